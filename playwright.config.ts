@@ -11,7 +11,7 @@ function chromiumPath() {
   }
 }
 
-export const E2E_PORT = 8080;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8080);
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `PORT=${E2E_PORT} npx tsx dev-backend/main.ts`,
+    command: `PORT=${E2E_PORT} DIST_DIR=${process.env.WEB_DIST ?? 'dist'} npx tsx dev-backend/main.ts`,
     url: `http://127.0.0.1:${E2E_PORT}/__probe`,
     reuseExistingServer: false,
     timeout: 60_000,
