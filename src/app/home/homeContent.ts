@@ -1,0 +1,63 @@
+// What the home tab makes of its content answers: the featured strip, the banner order and the
+// texts of a package card.
+
+export type LocalizedText = { en?: string; cn?: string };
+
+export type PackageProduct = {
+  id?: number | string;
+  featured?: number;
+  discountPct?: number | null;
+  imageUrLs?: { thumbUrl?: string } | null;
+  name?: LocalizedText | null;
+  price?: { price?: number | null } | null;
+} & Record<string, unknown>;
+
+export type Promotion = {
+  Id?: number | string;
+  displayOrder?: number;
+  listingImage?: string;
+} & Record<string, unknown>;
+
+export type MaintenanceStatus = { status?: unknown; message?: string | null } & Record<string, unknown>;
+
+/** The featured packages of a `Package.ProductList` answer, in the server's order. */
+export function featuredPackages(answer: unknown): PackageProduct[] {
+  const list = (answer as { productInfo?: unknown } | null)?.productInfo;
+  if (!Array.isArray(list)) return [];
+  return (list as PackageProduct[]).filter((product) => product?.featured === 1);
+}
+
+/** Banners in carousel order: ascending `displayOrder`, equal orders keep the server's order. */
+export function sortBanners(answer: unknown): Promotion[] {
+  if (!Array.isArray(answer)) return [];
+  return (answer as Promotion[])
+    .map((banner, index) => ({ banner, index }))
+    .sort((a, b) => (a.banner.displayOrder ?? 0) - (b.banner.displayOrder ?? 0) || a.index - b.index)
+    .map((entry) => entry.banner);
+}
+
+/** A package name in the interface language: the Chinese text for "zh_CN", else the English one. */
+export function localizedName(name: LocalizedText | null | undefined, language: string): string {
+  return (language === 'zh_CN' ? name?.cn : name?.en) ?? '';
+}
+
+/** The whole-number percentage of the discount badge, or null when there is no discount. */
+export function discountPercent(discountPct: number | null | undefined): number | null {
+  if (!discountPct) return null;
+  return Math.round(discountPct);
+}
+
+/** A ringgit amount with two decimals, rounded in whole cents (1.005 gives "1.01"). */
+export function formatAmount(amount: number | null | undefined): string {
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const cents = Math.round(Number(`${value}e2`));
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(cents);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** The language the header starts with: the user's `locale`, else the runtime's, else English. */
+export function initialLanguage(userLocale: unknown, runtimeLanguage: string | undefined): string {
+  if (typeof userLocale === 'string' && userLocale) return userLocale;
+  return runtimeLanguage || 'en_MY';
+}

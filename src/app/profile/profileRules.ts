@@ -1,0 +1,49 @@
+// Plain rules of the profile tab: the appointment counters and the patient card's lines.
+import dayjs from 'dayjs';
+
+export type PackageAppointment = { startDate?: string; status?: number | string } & Record<string, unknown>;
+
+export type AppointmentCounts = { upcoming: number; past: number; cancelled: number };
+
+const CANCELLED = 2;
+
+/**
+ * Counts the user's visits by calendar day in local time: upcoming (not cancelled, today or later),
+ * past (before today, cancelled ones included) and cancelled (whatever the date).
+ */
+export function countAppointments(answer: unknown, now: Date = new Date()): AppointmentCounts {
+  const counts: AppointmentCounts = { upcoming: 0, past: 0, cancelled: 0 };
+  if (!Array.isArray(answer)) return counts;
+  const today = dayjs(now).startOf('day');
+  for (const entry of answer as PackageAppointment[]) {
+    const cancelled = Number(entry?.status) === CANCELLED;
+    const day = dayjs(entry?.startDate).startOf('day');
+    if (cancelled) counts.cancelled += 1;
+    if (!day.isValid()) continue;
+    if (day.isBefore(today)) counts.past += 1;
+    else if (!cancelled) counts.upcoming += 1;
+  }
+  return counts;
+}
+
+export type PatientProfile = {
+  id?: number | string;
+  name?: string;
+  phonePrefix?: string;
+  phoneNumber?: string;
+  address?: string | null;
+  address2?: string | null;
+  address3?: string | null;
+  relationshipType?: string | null;
+} & Record<string, unknown>;
+
+/** The address line of a patient card, or null when the first address line is empty. */
+export function patientAddress(profile: PatientProfile): string | null {
+  if (!profile.address) return null;
+  return [profile.address, profile.address2, profile.address3].filter((part) => !!part).join(', ');
+}
+
+/** "(60)123456789" */
+export function patientPhone(profile: PatientProfile): string {
+  return `(${profile.phonePrefix ?? ''})${profile.phoneNumber ?? ''}`;
+}
