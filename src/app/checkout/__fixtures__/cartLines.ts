@@ -1,0 +1,40 @@
+// Cart lines as the server returns them, for the checkout tests.
+export const physioLine = {
+  id: 9001,
+  productId: 501,
+  productSku: 'PHY-01',
+  name: 'Home Physiotherapy',
+  imgUrl: 'https://img.example.com/physio.png',
+  price: 180,
+  quantity: 2,
+  preferedDate: '2027-01-05T15:00:00.000',
+  preferedTime: '2027-01-05T15:00:00.000',
+  patientId: 71,
+  patient: {
+    id: 71,
+    name: 'Aina Rahman',
+    phonePrefix: '+60',
+    phoneNumber: '123456789',
+    address: '12 Jalan Ampang',
+    address2: '',
+    address3: 'Kuala Lumpur',
+  },
+  relationshipType: 'Self',
+  relationshipTypeValue: 1,
+};
+
+export const nursingLine = {
+  id: 9002,
+  productId: 502,
+  productSku: 'NUR-02',
+  name: 'Wound Care Nursing',
+  imgUrl: 'https://img.example.com/nursing.png',
+  price: 95.5,
+  quantity: 1,
+  preferedDate: '2027-01-07T09:00:00.000',
+  preferedTime: '2027-01-07T09:00:00.000',
+  patientId: null,
+  patient: null,
+  relationshipType: '',
+  relationshipTypeValue: null,
+};
