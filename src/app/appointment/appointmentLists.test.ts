@@ -1,0 +1,126 @@
+import {
+  canRate,
+  formatVisitStart,
+  rowsForPage,
+  statusLabelKey,
+  whatsappContactAddress,
+  withDayHeadings,
+} from './appointmentLists';
+import type { AppointmentRow } from './appointmentLists';
+
+// 1 January 2027, 10:00 in Kuala Lumpur (the tests run with TZ=Asia/Kuala_Lumpur).
+const now = new Date('2027-01-01T10:00:00+08:00');
+
+let nextId = 1;
+function visit(startDate: string, status = 1, extra: Partial<AppointmentRow> = {}): AppointmentRow {
+  return { id: nextId++, startDate, status, packageName: 'Home Physiotherapy', ...extra };
+}
+
+const ids = (rows: AppointmentRow[]) => rows.map((row) => row.id);
+
+describe('statusLabelKey', () => {
+  it.each([
+    [0, 'Paid'],
+    [1, 'Confirmed'],
+    [2, 'Cancelled'],
+    [3, 'Completed'],
+    [4, 'Unknown'],
+    [-1, 'Unknown'],
+  ])('status %d reads %s', (status, label) => {
+    expect(statusLabelKey(status)).toBe(label);
+  });
+});
+
+describe('canRate', () => {
+  it.each([
+    ['completed without a comment', 3, undefined, true],
+    ['completed with an empty comment (stars only)', 3, '', true],
+    ['completed with a null comment', 3, null, true],
+    ['completed with a comment', 3, 'Lovely nurse', false],
+    ['confirmed', 1, undefined, false],
+    ['cancelled', 2, undefined, false],
+  ])('%s', (_case, status, comment, expected) => {
+    expect(canRate(visit('2027-01-01T12:00:00', status, { comment }))).toBe(expected);
+  });
+});
+
+describe('rowsForPage', () => {
+  const midnightToday = visit('2027-01-01T00:00:00');
+  const lastMinuteYesterday = visit('2026-12-31T23:59:00');
+  const inFiveDays = visit('2027-01-06T09:00:00');
+  const tomorrow = visit('2027-01-02T09:00:00');
+  const laterToday = visit('2027-01-01T16:00:00', 3);
+  const cancelledFuture = visit('2027-02-01T09:00:00', 2);
+  const cancelledPast = visit('2026-11-01T09:00:00', 2);
+  const unknownPast = visit('2026-12-01T09:00:00', 9);
+  const lastWeek = visit('2026-12-25T09:00:00', 3);
+  const all = [
+    midnightToday,
+    lastMinuteYesterday,
+    inFiveDays,
+    tomorrow,
+    laterToday,
+    cancelledFuture,
+    cancelledPast,
+    unknownPast,
+    lastWeek,
+  ];
+
+  it('Upcoming: today first, then the later days latest first, no cancelled visits', () => {
+    const upcoming = rowsForPage('upcoming', all, now);
+    expect(ids(upcoming.slice(0, 2)).sort()).toEqual(ids([midnightToday, laterToday]).sort());
+    expect(ids(upcoming.slice(2))).toEqual(ids([inFiveDays, tomorrow]));
+  });
+
+  it('Past: before today, latest first, unknown statuses kept, cancelled left out', () => {
+    expect(ids(rowsForPage('past', all, now))).toEqual(ids([lastMinuteYesterday, lastWeek, unknownPast]));
+  });
+
+  it('Cancelled: every cancelled visit, whatever its day, in the server order', () => {
+    expect(ids(rowsForPage('cancelled', all, now))).toEqual(ids([cancelledFuture, cancelledPast]));
+  });
+});
+
+describe('withDayHeadings', () => {
+  it('heads each new day, says Today for today and separates the days', () => {
+    const rows = [
+      visit('2027-01-01T16:00:00'),
+      visit('2027-01-01T11:00:00'),
+      visit('2027-01-06T09:00:00'),
+      visit('2027-01-02T09:00:00'),
+      visit('2027-01-02T15:00:00'),
+    ];
+    expect(withDayHeadings(rows, now).map(({ heading, gapAfter }) => ({ heading, gapAfter }))).toEqual([
+      { heading: { today: true, text: '01 Jan 2027' }, gapAfter: false },
+      { heading: null, gapAfter: true },
+      { heading: { today: false, text: '06 Jan 2027' }, gapAfter: true },
+      { heading: { today: false, text: '02 Jan 2027' }, gapAfter: false },
+      { heading: null, gapAfter: false },
+    ]);
+  });
+
+  it('gives a day two headings when it occurs in two separate runs', () => {
+    const rows = [visit('2026-12-20T09:00:00', 2), visit('2026-12-22T09:00:00', 2), visit('2026-12-20T15:00:00', 2)];
+    const headings = withDayHeadings(rows, now).map((item) => item.heading?.text ?? null);
+    expect(headings).toEqual(['20 Dec 2026', '22 Dec 2026', '20 Dec 2026']);
+  });
+
+  it('gives an empty list no headings', () => {
+    expect(withDayHeadings([], now)).toEqual([]);
+  });
+});
+
+describe('formatVisitStart', () => {
+  it('shows the day and the 24-hour time with its marker', () => {
+    expect(formatVisitStart('2027-01-05T14:30:00')).toEqual({ date: '05 Jan 2027', time: '14:30 PM' });
+    expect(formatVisitStart('2027-01-05T09:05:00')).toEqual({ date: '05 Jan 2027', time: '09:05 AM' });
+  });
+});
+
+describe('whatsappContactAddress', () => {
+  it('puts the encoded plus and the digits first and the other keys in order', () => {
+    expect(whatsappContactAddress('+60 12-345 6789')).toBe(
+      'https://api.whatsapp.com/send/?phone=%2B60123456789&text&type=phone_number&app_absent=0',
+    );
+  });
+});

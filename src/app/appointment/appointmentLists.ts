@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+
+/** What the appointment pages read of a booked package visit (`PackageAppointment`). */
+export type AppointmentRow = {
+  id: number;
+  startDate: string;
+  status: number;
+  packageName?: string;
+  patientName?: string;
+  refNo?: string;
+  imgUrl?: string;
+  comment?: string | null;
+};
+
+/** `AppointmentStatus`: the codes of a visit's `status`. */
+export const AppointmentStatus = {
+  Paid: 0,
+  Confirmed: 1,
+  Cancelled: 2,
+  Completed: 3,
+} as const;
+
+const STATUS_LABELS: Record<number, string> = {
+  [AppointmentStatus.Paid]: 'Paid',
+  [AppointmentStatus.Confirmed]: 'Confirmed',
+  [AppointmentStatus.Cancelled]: 'Cancelled',
+  [AppointmentStatus.Completed]: 'Completed',
+};
+
+/** The label key of a status code; any code outside the table reads "Unknown". */
+export function statusLabelKey(status: number): string {
+  return STATUS_LABELS[status] ?? 'Unknown';
+}
+
+/** A completed visit without a comment yet can be rated (stars alone do not count as rated). */
+export function canRate(row: AppointmentRow): boolean {
+  return row.status === AppointmentStatus.Completed && !row.comment;
+}
+
+export type AppointmentPageKey = 'upcoming' | 'past' | 'cancelled';
+
+const startOf = (row: AppointmentRow) => dayjs(row.startDate);
+const latestFirst = (a: AppointmentRow, b: AppointmentRow) => startOf(b).valueOf() - startOf(a).valueOf();
+
+/** The rows a page shows, in the page's order. `now` is the device's current time. */
+export function rowsForPage(page: AppointmentPageKey, rows: readonly AppointmentRow[], now: Date): AppointmentRow[] {
+  const today = dayjs(now).startOf('day');
+  const isBeforeToday = (row: AppointmentRow) => startOf(row).isBefore(today);
+  const isToday = (row: AppointmentRow) => startOf(row).isSame(today, 'day');
+  const active = rows.filter((row) => row.status !== AppointmentStatus.Cancelled);
+  switch (page) {
+    case 'upcoming': {
+      const coming = active.filter((row) => !isBeforeToday(row));
+      const todays = coming.filter(isToday);
+      const later = coming.filter((row) => !isToday(row)).sort(latestFirst);
+      return [...todays, ...later];
+    }
+    case 'past':
+      return active.filter(isBeforeToday).sort(latestFirst);
+    case 'cancelled':
+      return rows.filter((row) => row.status === AppointmentStatus.Cancelled);
+  }
+}
+
+export type DayHeading = { today: boolean; text: string };
+
+export type ListedAppointment = {
+  row: AppointmentRow;
+  /** Shown before the row when its day differs from the previous row's. */
+  heading: DayHeading | null;
+  /** A grey band after the row when the next row starts another day. */
+  gapAfter: boolean;
+};
+
+export const DAY_FORMAT = 'DD MMM YYYY';
+export const TIME_FORMAT = 'HH:mm A';
+
+const dayText = (row: AppointmentRow) => startOf(row).format(DAY_FORMAT);
+
+/** Day headings follow adjacency: a day that occurs in two separate runs gets two headings. */
+export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): ListedAppointment[] {
+  return rows.map((row, index) => {
+    const previous = index > 0 ? rows[index - 1] : undefined;
+    const next = rows[index + 1];
+    const text = dayText(row);
+    const heading =
+      !previous || dayText(previous) !== text ? { today: startOf(row).isSame(dayjs(now), 'day'), text } : null;
+    return { row, heading, gapAfter: next !== undefined && dayText(next) !== text };
+  });
+}
+
+/** The card's date and time of a visit's start ("14:30 PM": 24-hour clock with the marker). */
+export function formatVisitStart(startDate: string): { date: string; time: string } {
+  const start = dayjs(startDate);
+  return { date: start.format(DAY_FORMAT), time: start.format(TIME_FORMAT) };
+}
+
+/** WhatsApp's click-to-chat address for the support number, keys in the order the app uses. */
+export function whatsappContactAddress(supportNumber: string, host = 'https://api.whatsapp.com'): string {
+  const digits = supportNumber.replace(/\D/g, '');
+  return `${host.replace(/\/+$/, '')}/send/?phone=%2B${digits}&text&type=phone_number&app_absent=0`;
+}
