@@ -13,7 +13,7 @@ describe('splitAppointments', () => {
       { Id: 'old-cancel', Start: '2026-01-01T08:00:00', Status: 'CANCELLED' },
     ];
     const lists = splitAppointments(rows, NOW);
-    const ids = (list: { Id?: unknown }[]) => list.map((row) => row.Id);
+    const ids = (list: Record<string, unknown>[]) => list.map((row) => row.Id);
     expect(ids(lists.all)).toEqual(['old-cancel', 'yesterday', 'midnight', 'today-9', 'tomorrow', 'cancel']);
     // Today at 09:00 stays upcoming all day; exactly midnight is not later than the start of today.
     expect(ids(lists.upcoming)).toEqual(['today-9', 'tomorrow']);
