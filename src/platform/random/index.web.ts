@@ -1,0 +1,6 @@
+/** `count` cryptographically strong random bytes. */
+export function getRandomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}

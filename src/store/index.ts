@@ -1,0 +1,84 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { bindSession } from '@/api/server';
+import { Encryptor } from '@/utils/Encryptor';
+import { log } from '@/utils/log';
+
+import { Actions, UserActions } from './actions';
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootFlows } from './sagas';
+import { pickTokens } from './session';
+
+export type { RootState } from './rootReducer';
+export type { SessionUser, AuthTokens } from './slices/user';
+export { TOKEN_FIELDS, pickTokens, withoutTokens, isSignedIn } from './session';
+
+export type CreateStoreOptions = {
+  /** How long the restore may take before the screens show anyway (0 = no limit; tests pass 0). */
+  persistTimeout?: number;
+  /** The key-value store of the persisted item (the device's by default). */
+  storage?: Storage;
+  /** Whether the HTTP client reads its tokens from this store (true by default). */
+  bindHttpClient?: boolean;
+};
+
+/** Creates the store, starts the restore and the workers. */
+export function createAppStore({ persistTimeout = 5000, storage, bindHttpClient = true }: CreateStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(persistConfig({ timeout: persistTimeout, storage }), rootReducer);
+  const store = configureStore({
+    reducer,
+    // The worker runner is the only thing attached to dispatch.
+    middleware: () => new Tuple(sagaMiddleware),
+    devTools: false,
+  });
+  const persistor: Persistor = persistStore(store);
+  const task = sagaMiddleware.run(rootFlows);
+
+  if (bindHttpClient) {
+    bindSession({
+      getTokens: () => store.getState().user,
+      onTokensRefreshed: (tokens) => {
+        store.dispatch(UserActions.updateAction(tokens));
+        // Keep the stored token set in step with a server that rotates refresh tokens.
+        try {
+          store.dispatch(Actions.setToken(Encryptor.encrypt(pickTokens(store.getState().user))));
+        } catch (error) {
+          log.warn('setToken error', error);
+        }
+      },
+      onSessionExpired: () => {
+        store.dispatch(Actions.promptSessionExpired());
+      },
+    });
+  }
+
+  return { store, persistor, task };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type AppState = ReturnType<AppStore['getState']> & RootState;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+let appStore: ReturnType<typeof createAppStore> | null = null;
+
+/** The app's store, created on first use. */
+export function getAppStore() {
+  if (!appStore) appStore = createAppStore();
+  return appStore;
+}
+
+/** The app's store and restore handle; created on first use, so importing this module starts nothing. */
+export const store: AppStore = new Proxy({} as AppStore, {
+  get: (_target, name) => Reflect.get(getAppStore().store, name),
+});
+export const persistor: Persistor = new Proxy({} as Persistor, {
+  get: (_target, name) => Reflect.get(getAppStore().persistor, name),
+});

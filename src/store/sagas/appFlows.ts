@@ -1,0 +1,89 @@
+import axios from 'axios';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api';
+import { socialLogin, splash, statusBar } from '@/platform/device';
+import { Encryptor } from '@/utils/Encryptor';
+import { log } from '@/utils/log';
+
+import { Actions, OptionsActions, UserActions } from '../actions';
+import type { AppOptions, OptionItem } from '../slices/options';
+import type { SessionUser } from '../slices/user';
+
+export const SPLASH_DELAY_MS = 1500;
+
+/** The options body plus `Nationality`: its `nationality` list sorted by `Id` (stable). */
+export function withNationality(body: AppOptions | null | undefined): AppOptions {
+  const options: AppOptions = { ...(body ?? {}) };
+  const list = Array.isArray(options.nationality) ? options.nationality : [];
+  const idOf = (item: OptionItem) => {
+    const id = item?.Id ?? item?.id;
+    const number = Number(id);
+    return Number.isNaN(number) ? String(id ?? '') : number;
+  };
+  options.Nationality = list
+    .map((item, position) => ({ item, position }))
+    .sort((a, b) => {
+      const left = idOf(a.item);
+      const right = idOf(b.item);
+      if (left < right) return -1;
+      if (left > right) return 1;
+      return a.position - b.position;
+    })
+    .map(({ item }) => item);
+  return options;
+}
+
+function decryptTokens(text: string): Record<string, unknown> {
+  try {
+    return Encryptor.decrypt(text);
+  } catch (error) {
+    // A token written under an earlier key counts as no token.
+    log.warn('token decrypt failed', error);
+    return {};
+  }
+}
+
+export function* initAppFlow() {
+  try {
+    const tokenText: string = yield select(Actions.getToken);
+    const tokens = decryptTokens(tokenText);
+    const persistedUser: Record<string, unknown> = yield select(Actions.getPersistedUser);
+    const restored: SessionUser = { ...tokens, ...persistedUser };
+    yield put(UserActions.loginAction(restored));
+
+    socialLogin.init();
+    statusBar.setDarkContent();
+    // The splash timer runs on its own: neither the requests below nor a cancelled run delay it.
+    setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+
+    try {
+      const body: AppOptions = yield call(Api.Option.Index);
+      yield put(OptionsActions.setOptions(withNationality(body)));
+    } catch (error) {
+      log.warn('Option API Failed', error);
+    }
+
+    if (Object.keys(persistedUser ?? {}).length > 0) {
+      try {
+        const accessToken = typeof restored.accessToken === 'string' ? restored.accessToken : undefined;
+        const profile: Record<string, unknown> = yield call(Api.Me.Profile, accessToken);
+        yield put(UserActions.updateAction(profile));
+        yield put(Actions.setUser(profile));
+      } catch (error) {
+        log.warn('fetch user failed', error);
+        if (axios.isAxiosError(error) && error.response?.status === 401) {
+          yield put(Actions.promptSessionExpired());
+        }
+      }
+    }
+  } catch (error) {
+    log.error('initApp err', error);
+    // The window never stays on the splash screen.
+    splash.hide();
+  }
+}
+
+export function* appFlows() {
+  yield takeLatest(Actions.initApp.type, initAppFlow);
+}
