@@ -1,0 +1,5 @@
+import { get } from './request';
+
+export const HealthCareEducation = {
+  All: () => get('HealthcareEducation'),
+};

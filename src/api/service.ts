@@ -1,0 +1,7 @@
+import { get } from './request';
+import type { Query } from './request';
+
+/** Priced services of a category. */
+export const Service = {
+  List: (query: Query = {}) => get('HealthcareServiceCategory/servicelisting', query),
+};

@@ -1,0 +1,196 @@
+/**
+ * Shapes of the backend's requests and answers, typed as the server spells them. Records carry
+ * the fields the app reads; anything else the server sends stays reachable through the index
+ * signature.
+ */
+
+type Extra = { [key: string]: unknown };
+
+/** One page of a paged list. Pages are counted from 1. */
+export type PagedList<T = unknown> = {
+  Data: T[];
+  CurrentPage: number;
+  LastPage: number;
+  Total: number;
+};
+
+/** The body of a failed answer as callers read it (or plain text). */
+export type ApiErrorBody =
+  | {
+      Title?: string;
+      Message?: string;
+      errors?: string[];
+      error_description?: string;
+      [key: string]: unknown;
+    }
+  | string;
+
+/** One file of a multipart body. */
+export type UploadFile = { uri: string; type: string; name: string };
+
+/** A picture from the gallery picker. */
+export type PickedImage = { path: string; mime: string; filename?: string | null };
+
+/** A file from the document picker. */
+export type PickedDocument = { uri: string; type: string; name: string };
+
+export type AuthTokens = {
+  accessToken: string;
+  accessTokenExpiresAt: string;
+  refreshToken: string;
+  refreshTokenExpiresAt: string;
+};
+
+export type LoginAnswer = { data?: AuthTokens } & Extra;
+export type RefreshAnswer = { data?: AuthTokens } & Extra;
+
+export type UserProfile = {
+  id?: string | number;
+  name?: string;
+  email?: string;
+  contact_no?: string;
+  nationality?: string;
+} & Extra;
+
+export type LabeledOption = { Label: string; Id: string | number } & Extra;
+
+export type AppOptions = {
+  nationality?: LabeledOption[];
+  Country?: LabeledOption[];
+  MalaysiaState?: LabeledOption[];
+  Malls?: LabeledOption[];
+  InterestPreferences?: { Id: string | number; Title: string }[];
+} & Extra;
+
+export type MaintenanceStatus = { status?: boolean | null; message?: string | null } & Extra;
+
+export type Language = { code: string; label: string };
+
+export type LocalizedText = { en?: string; cn?: string } & Extra;
+
+export type Promotion = { id?: number; displayOrder?: number } & Extra;
+
+export type NotificationLog = { dateCreated?: string } & Extra;
+
+export type EnquiryTopic = { Id: string | number; Title: string };
+
+export type IdentityType = number;
+export type OtpMethod = number;
+
+export type PatientProfile = {
+  id?: number | string;
+  [key: string]: unknown;
+};
+
+export type PatientQueryResult = {
+  isExist?: boolean;
+  isFromDB?: boolean;
+  patient?: PatientProfile | null;
+} & Extra;
+
+export type ServiceAppointment = { Start?: string; Status?: string; RoomLink?: string } & Extra;
+
+export type PackageAppointment = {
+  id?: number;
+  startDate?: string;
+  status?: number;
+  comment?: string | null;
+  rating?: number | null;
+} & Extra;
+
+export type PackageVisitRequest = {
+  startDate: string;
+  startTime: string;
+  endTime: string;
+  packageId: string;
+  packageName: string;
+  imgUrl: string;
+  refno: string;
+  PaymentURL: string;
+  patientId: number | string | null;
+};
+
+export type AvailableDays = { data?: string } & Extra;
+export type DayTimeSlot = { start_Time?: string; disabled?: boolean } & Extra;
+
+export type PackageProduct = {
+  id: number;
+  featured?: number;
+  discountPct?: number | null;
+  imageUrLs?: { thumbUrl?: string }[] & Extra;
+  name?: LocalizedText;
+  price?: { price?: number } & Extra;
+} & Extra;
+
+export type ProductCategory = { id: number; name?: LocalizedText } & Extra;
+
+export type CartItem = {
+  id: number;
+  productId?: number;
+  productSku?: string;
+  name?: string;
+  imgUrl?: string;
+  price?: number;
+  quantity?: number;
+  preferedDate?: string;
+  preferedTime?: string;
+  patientId?: number | string | null;
+  patient?: PatientProfile | null;
+} & Extra;
+
+/** A cart line as the app sends it to `Cart.UpdateCart`; `quantity` is the new total. */
+export type CartLineUpdate = {
+  productSku: string;
+  name: string;
+  imgUrl: string;
+  price: number;
+  quantity: number;
+  preferedDate: string;
+  preferedTime: string;
+  productId: number;
+  patientId?: number | string;
+};
+
+export type CheckoutLine = {
+  sku: string;
+  qty: string;
+  date: string;
+  time: string;
+  productId: number;
+  patientId: number | string | null;
+};
+
+export type MemberOrder = { refNo: string } & Extra;
+
+export type HealthCareUnit = { id: number; name?: string; display_order?: number } & Extra;
+export type Specialty = { id: number | string; name: string };
+export type ServiceProvider = { id: number | string } & Extra;
+export type TimetableSlot = { id?: number; title?: string; start?: string; end?: string; IsHoliday?: boolean } & Extra;
+export type PublicHoliday = { Date: string };
+
+export type ConsentForm = { FormId: number | string; Title: string } & Extra;
+export type FormField = Extra;
+export type FormFieldAnswer = Extra;
+
+export type AppointmentCreateRequest = {
+  HealthcareId?: number | string | null;
+  VisitTypeId?: number | string | null;
+  Start?: string;
+  End?: string;
+  ServiceId?: number | string | null;
+  ServiceName?: string;
+  ServiceType?: number;
+  PatientId?: number | string | null;
+  FormSubmission?: { FormSubId: unknown }[];
+  ServiceDoctorId?: number | string | null;
+} & Extra;
+
+export type AppointmentCreateAnswer = { apptId?: number | string } & Extra;
+
+export type MerchantOutlet = {
+  Id: number | string;
+  LogoUrl?: string;
+  Name?: string;
+  LocationName?: string;
+  LotNo?: string;
+} & Extra;
