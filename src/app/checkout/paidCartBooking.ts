@@ -1,9 +1,10 @@
+import type { CartItem, PackageVisitRequest } from '@/api/types';
+
 import { buildVisitEntries, paidLineIds } from './checkoutBooking';
-import type { PaidLine, VisitEntry } from './checkoutBooking';
 
 export type PaidCartSteps = {
   /** Books the visits (`Appointment.Add_V2`). */
-  book: (visits: VisitEntry[]) => Promise<unknown>;
+  book: (visits: PackageVisitRequest[]) => Promise<unknown>;
   /** Removes the paid lines from the cart (`Cart.RemoveItem`). */
   removeLines: (ids: number[]) => Promise<unknown>;
 };
@@ -13,7 +14,7 @@ export type PaidCartResult =
   | { ok: false; step: 'book' | 'removeLines'; error: unknown };
 
 export type PaidCartBooking = {
-  readonly visits: readonly VisitEntry[];
+  readonly visits: readonly PackageVisitRequest[];
   readonly lineIds: readonly number[];
   /**
    * Runs the steps that have not succeeded yet: the booking once, then the cart clean-up. Calling
@@ -25,7 +26,7 @@ export type PaidCartBooking = {
 
 /** The booking of one approved payment: built once from the paid lines and the gateway's answer. */
 export function createPaidCartBooking(
-  lines: readonly PaidLine[],
+  lines: readonly CartItem[],
   refno: string,
   paymentUrl: string,
   steps: PaidCartSteps,
