@@ -1,4 +1,2 @@
 /** Sign-in, sign-up, sign-out, password and social sign-in watchers. */
-export function* authFlows(): Generator {
-  // The account workers are added here.
-}
+export { authWatchers as authFlows } from './auth';

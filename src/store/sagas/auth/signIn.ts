@@ -1,0 +1,121 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { Api } from '@/api';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Encryptor } from '@/utils/Encryptor';
+import { isTransportFailure } from '@/utils/apiError';
+import { log } from '@/utils/log';
+
+import { Actions, UserActions } from '../../actions';
+import { pickTokens, withoutTokens } from '../../session';
+import type { SessionUser } from '../../slices/user';
+import { signInCheck } from './checks';
+import { hasAnswer } from './failures';
+
+export type SignInPayload = { email: string; password: string };
+export type SignInMeta = { goBackOnSuccess?: boolean; fromSignUp?: boolean; Contact?: string };
+
+/** The login answer had no token record: the server refused the e-mail and password. */
+class SignInRefused extends Error {
+  constructor() {
+    super('sign-in refused');
+  }
+}
+
+function signInFailureMessage(error: unknown): string {
+  // A request that got no answer (offline, time-out) is not a wrong password.
+  if (isTransportFailure(error)) return 'Network Error';
+  if (error) return 'Username or password is incorrect';
+  return 'Network Error';
+}
+
+/** The e-mail sign-in, on "AUTH/signIn". */
+export function* signInWithEmail(action: PayloadAction<SignInPayload, string, SignInMeta>) {
+  const { email = '', password = '' } = action.payload ?? {};
+  const { goBackOnSuccess = false, fromSignUp = false, Contact = '' } = action.meta ?? {};
+
+  const check = signInCheck({ email, password });
+  if (check) {
+    yield put(Actions.signInFail({ message: check }));
+    return;
+  }
+
+  try {
+    const answer: { data?: Record<string, unknown> } | undefined = yield call(Api.Auth.Login, email, password);
+    if (!answer || !answer.data || typeof answer.data !== 'object') {
+      throw new SignInRefused();
+    }
+    const tokens = answer.data;
+    const profile: Record<string, unknown> | undefined = yield call(Api.Me.Profile, tokens.accessToken as string);
+    const record: SessionUser = { ...tokens, ...(profile ?? {}) };
+
+    yield put(UserActions.loginAction(record));
+    yield put(Actions.signInSuccess(record));
+
+    if (goBackOnSuccess) {
+      yield call([NavigationService, NavigationService.goBack]);
+    } else if (fromSignUp) {
+      yield put(Actions.signUpSuccess());
+      yield call([NavigationService, NavigationService.navigate], 'PhoneVerificationStep2', {
+        Contact,
+        fromSignUp: true,
+      });
+    } else {
+      yield call([NavigationService, NavigationService.navigate], 'HomeTab', { fromSignUp: false });
+    }
+  } catch (error) {
+    if (fromSignUp) yield put(Actions.signUpFail());
+    yield put(Actions.signInFail({ message: signInFailureMessage(error) }));
+  }
+}
+
+type SocialResult = { res?: Record<string, unknown>; user?: Record<string, unknown> };
+
+/** The outcome of a social sign-in, on "AUTH/signInWithOauthProviderSuccess". */
+export function* signInWithOauthProvider(action: PayloadAction<SocialResult>) {
+  const { res = {}, user = {} } = action.payload ?? {};
+  try {
+    if (user.onboarding_step === 'SocialAccountConfirmation') {
+      yield call([NavigationService, NavigationService.navigate], 'SocialAccountConfirmation', {
+        res,
+        access_token: res.access_token,
+        ...user,
+      });
+      return;
+    }
+    const record: SessionUser = { ...res, ...user };
+    yield put(UserActions.loginAction(record));
+    yield put(Actions.signInSuccess(record));
+    yield call([NavigationService, NavigationService.reset], 'Drawer');
+  } catch (error) {
+    if (hasAnswer(error)) {
+      const body = (error as { response?: { data?: { error_description?: unknown } } }).response?.data;
+      const description = body?.error_description;
+      yield put(Actions.signInFail({ message: typeof description === 'string' ? description : '' }));
+    } else {
+      yield put(Actions.signInFail({ message: 'Network Error' }));
+    }
+  }
+}
+
+/**
+ * Stores a successful sign-in, on "AUTH/signInSuccess": the token keys only encrypted in
+ * `PERSIST_SECURE`, the rest of the record in `PERSIST.user`.
+ */
+export function* persistSignIn(action: PayloadAction<SessionUser | undefined>) {
+  try {
+    const record = action.payload ?? {};
+    const text: string = yield call([Encryptor, Encryptor.encrypt], pickTokens(record));
+    yield put(Actions.setToken(text));
+    yield put(Actions.setUser(withoutTokens(record)));
+  } catch (error) {
+    log.error('setToken error', error);
+  }
+}
+
+export function* signInFlow() {
+  yield takeLatest(Actions.signIn.type, signInWithEmail);
+  yield takeLatest(Actions.signInWithOauthProviderSuccess.type, signInWithOauthProvider);
+  yield takeLatest(Actions.signInSuccess.type, persistSignIn);
+}
