@@ -1,0 +1,52 @@
+import React from 'react';
+import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  onPress?: () => void;
+  /** Shows a small spinner in place of the content; does not block presses by itself. */
+  loading?: boolean;
+  loadingColor?: string;
+  /** A touchable without visual feedback around a plain container. */
+  noFeedback?: boolean;
+  children?: React.ReactNode;
+};
+
+const noop = () => undefined;
+
+/** The kit's touchable: fades to 0.8 when pressed; `loading` swaps the content for a spinner. */
+export function Button({
+  onPress = noop,
+  loading = false,
+  loadingColor,
+  noFeedback = false,
+  children,
+  ...rest
+}: ButtonProps): React.ReactElement {
+  if (noFeedback) {
+    return (
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        disabled={rest.disabled}
+        accessibilityRole={rest.accessibilityRole ?? 'button'}
+        accessibilityLabel={rest.accessibilityLabel}
+        testID={rest.testID}
+      >
+        <View {...rest}>{children}</View>
+      </TouchableWithoutFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ disabled: !!rest.disabled, busy: loading, ...rest.accessibilityState }}
+      onPress={onPress}
+    >
+      {loading ? <ActivityIndicator size="small" color={loadingColor ?? '#F5F5F5'} /> : children}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

@@ -1,0 +1,87 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
+import type { RootStackParamList } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Keeps only the screens of a state: addresses never carry route parameters (they can hold
+ * personal records), and parameters typed into an address never reach a screen.
+ */
+function withoutParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params: _params, ...rest } = route as typeof route & { params?: object };
+      return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
+    }),
+  } as S;
+}
+
+/** Nested-screen instructions in params (`{screen, params}`), kept without any other value. */
+function onlyNested(params: unknown): object | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string') return undefined;
+  const nested = onlyNested(inner);
+  return nested ? { screen, params: nested } : { screen };
+}
+
+function forPath<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, ...rest } = route as typeof route & { params?: object };
+      if (rest.state) return { ...rest, state: forPath(rest.state as AnyState) };
+      const nested = onlyNested(params);
+      return nested ? { ...rest, params: nested } : rest;
+    }),
+  } as S;
+}
+
+const rootScreens = Object.fromEntries(
+  ROOT_ROUTES.filter((name) => name !== 'Drawer').map((name) => [name, name]),
+);
+
+const mainScreens = Object.fromEntries(
+  MAIN_ROUTES.filter((name) => name !== 'Tab').map((name) => [name, name === 'PDFViewer' ? 'stack/PDFViewer' : name]),
+);
+
+/**
+ * Browser addresses for the navigators: one path per route (its name), so the browser's back
+ * button walks the history and a reload opens the same screen again.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Drawer',
+    screens: {
+      ...rootScreens,
+      Drawer: {
+        path: '',
+        screens: {
+          DrawerStack: {
+            path: '',
+            initialRouteName: 'Tab',
+            screens: {
+              Tab: {
+                path: '',
+                screens: { HomeTab: '', AppointmentTab: 'AppointmentTab', ProfileTab: 'ProfileTab' },
+              },
+              ...mainScreens,
+            },
+          },
+        },
+      },
+    },
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    return state ? withoutParams(state) : state;
+  },
+  getPathFromState(state, options) {
+    return getPathFromState(forPath(state), options);
+  },
+};

@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import type React from 'react';
+
+import { placeholderFor } from './PlaceholderScreen';
+import type { MainRouteName, RootRouteName } from './routes';
+
+/** Gives the screen component of a route; read lazily so screens load only when first shown. */
+export type ScreenGetter = () => React.ComponentType<any>;
+
+/** Every route with a screen of its own (the `Drawer` route holds the drawer navigator). */
+export type ScreenRouteName = Exclude<RootRouteName, 'Drawer'> | MainRouteName;
+
+export type ScreenRegistry = Record<ScreenRouteName, ScreenGetter>;
+
+const placeholder =
+  (name: string): ScreenGetter =>
+  () =>
+    placeholderFor(name);
+
+/**
+ * The one table from route name to screen. A feature plugs its screen in by changing its route's
+ * line, e.g. `Login: () => require('@/auth/Login').Login,`. `PDFViewer` serves the root and the
+ * main stack; `VoucherMain` shows the `MyVoucher` screen.
+ */
+export const screens: ScreenRegistry = {
+  // Root stack
+  Login: placeholder('Login'),
+  Register: placeholder('Register'),
+  SetPassword: placeholder('SetPassword'),
+  ForgotPassword: placeholder('ForgotPassword'),
+  ResetPassword: placeholder('ResetPassword'),
+  MigrationWelcome: placeholder('MigrationWelcome'),
+  MigrationConfirmation: placeholder('MigrationConfirmation'),
+  SocialAccountConfirmation: placeholder('SocialAccountConfirmation'),
+  WebView: placeholder('WebView'),
+  PDFViewer: placeholder('PDFViewer'),
+  // Main stack
+  Tab: () => require('./PlaceholderTabs').PlaceholderTabs,
+  HomeSearch: placeholder('HomeSearch'),
+  MyActivity: placeholder('MyActivity'),
+  MyVoucher: placeholder('MyVoucher'),
+  MyVoucherDetail: placeholder('MyVoucherDetail'),
+  MyVoucherDescription: placeholder('MyVoucherDescription'),
+  MyTransaction: placeholder('MyTransaction'),
+  MyTransactionSelectMall: placeholder('MyTransactionSelectMall'),
+  MyTransactionMerchant: placeholder('MyTransactionMerchant'),
+  MyTransactionSaved: placeholder('MyTransactionSaved'),
+  MyTransactionDetail: placeholder('MyTransactionDetail'),
+  MyTransactionCapture: placeholder('MyTransactionCapture'),
+  MyTransactionUploadSuccess: placeholder('MyTransactionUploadSuccess'),
+  MyTransactionUseSuccess: placeholder('MyTransactionUseSuccess'),
+  ContactUs: placeholder('ContactUs'),
+  ProfileEdit: placeholder('ProfileEdit'),
+  ProfileInterests: placeholder('ProfileInterests'),
+  ProfileInterestedItems: placeholder('ProfileInterestedItems'),
+  ProfileSavedItems: placeholder('ProfileSavedItems'),
+  ProfileUsedVouchers: placeholder('ProfileUsedVouchers'),
+  ProfileReceipts: placeholder('ProfileReceipts'),
+  ProfilePoints: placeholder('ProfilePoints'),
+  PatientProfileCheck: placeholder('PatientProfileCheck'),
+  ProfilePatientDetail: placeholder('ProfilePatientDetail'),
+  ProfilePatientNew: placeholder('ProfilePatientNew'),
+  PatientList: placeholder('PatientList'),
+  PhoneVerificationStep1: placeholder('PhoneVerificationStep1'),
+  PhoneVerificationStep2: placeholder('PhoneVerificationStep2'),
+  Project: placeholder('Project'),
+  ProjectDetail: placeholder('ProjectDetail'),
+  ProjectForm: placeholder('ProjectForm'),
+  Voucher: placeholder('Voucher'),
+  VoucherListingExclusive: placeholder('VoucherListingExclusive'),
+  VoucherListing: placeholder('VoucherListing'),
+  VoucherDetail: placeholder('VoucherDetail'),
+  VoucherSuccess: placeholder('VoucherSuccess'),
+  Event: placeholder('Event'),
+  EventDetail: placeholder('EventDetail'),
+  EventForm: placeholder('EventForm'),
+  Service: placeholder('Service'),
+  ServiceDetail: placeholder('ServiceDetail'),
+  ServiceDone: placeholder('ServiceDone'),
+  PaymentMethod: placeholder('PaymentMethod'),
+  PaymentMethodBankTransfer: placeholder('PaymentMethodBankTransfer'),
+  Notification: placeholder('Notification'),
+  NotificationDetail: placeholder('NotificationDetail'),
+  AddressVerification: placeholder('AddressVerification'),
+  AddressEdit: placeholder('AddressEdit'),
+  WebPaymentView: placeholder('WebPaymentView'),
+  ImagesView: placeholder('ImagesView'),
+  Introduction: placeholder('Introduction'),
+  Faq: placeholder('Faq'),
+  EnquiryFeedback: placeholder('EnquiryFeedback'),
+  Done: placeholder('Done'),
+  AppointmentDone: placeholder('AppointmentDone'),
+  UserJourney: placeholder('UserJourney'),
+  UserJourneyConsentForm: placeholder('UserJourneyConsentForm'),
+  AppointmentCallMock: placeholder('AppointmentCallMock'),
+  Filter: placeholder('Filter'),
+  FilterSectionList: placeholder('FilterSectionList'),
+  NewVersion: placeholder('NewVersion'),
+  VideoCallTestRoom: placeholder('VideoCallTestRoom'),
+  VideoCallRoom: placeholder('VideoCallRoom'),
+  VideoCallGuestRoom: placeholder('VideoCallGuestRoom'),
+  VideoCallRoomChat: placeholder('VideoCallRoomChat'),
+  TeleContactUs: placeholder('TeleContactUs'),
+  RescheduleDetail: placeholder('RescheduleDetail'),
+  ServiceProvider: placeholder('ServiceProvider'),
+  ServiceProviderDetail: placeholder('ServiceProviderDetail'),
+  ServiceConfirmation: placeholder('ServiceConfirmation'),
+  ContactUsScreen: placeholder('ContactUsScreen'),
+  NewPatientProfileCheck: placeholder('NewPatientProfileCheck'),
+  VoucherMain: () => screens.MyVoucher(),
+  PackagesListing: placeholder('PackagesListing'),
+  PackageDetails: placeholder('PackageDetails'),
+  MyCart: placeholder('MyCart'),
+  Calendar: placeholder('Calendar'),
+  HTMLViewer: placeholder('HTMLViewer'),
+  WebView2: placeholder('WebView2'),
+  CheckOutSummary: placeholder('CheckOutSummary'),
+  RatingandFeedback: placeholder('RatingandFeedback'),
+  Transaction: placeholder('Transaction'),
+  TransactionDetail: placeholder('TransactionDetail'),
+  AppointmentDetail: placeholder('AppointmentDetail'),
+  PromotionDetail: placeholder('PromotionDetail'),
+  MyRating: placeholder('MyRating'),
+  Maintainance: placeholder('Maintainance'),
+  OTPMethod: placeholder('OTPMethod'),
+};
