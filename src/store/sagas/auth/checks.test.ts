@@ -28,7 +28,14 @@ describe('signInCheck', () => {
 describe('signUpCheck', () => {
   it('reports only the first failing check', () => {
     expect(
-      signUpCheck({ ...GOOD, fullName: '', email: 'x', password: '', passwordConfirmation: '', phoneNumber: '1' }),
+      signUpCheck({
+        ...GOOD,
+        fullName: '',
+        email: 'x',
+        password: '',
+        passwordConfirmation: '',
+        phoneNumber: '1',
+      }),
     ).toBe('Name is empty');
   });
 
@@ -37,7 +44,10 @@ describe('signUpCheck', () => {
     [{ email: 'aina@' }, 'Invalid email format'],
     [{ password: '' }, 'Password is empty'],
     [{ passwordConfirmation: '' }, 'Password confirmation is empty'],
-    [{ password: 'Abcdef1_', passwordConfirmation: 'Abcdef1_' }, 'Password needs special character, eg. ~!@#$^*()?,.{}|=-'],
+    [
+      { password: 'Abcdef1_', passwordConfirmation: 'Abcdef1_' },
+      'Password needs special character, eg. ~!@#$^*()?,.{}|=-',
+    ],
     [{ password: 'Abcdefghijklmn1!' }, 'Password needs to be between 8 to 15 characters.'],
     [{ passwordConfirmation: 'abcdef1!' }, 'Password and password confirmation does not match'],
     [{ phoneNumber: '12' }, 'Invalid mobile number format'],
@@ -60,7 +70,10 @@ describe('resetPasswordCheck', () => {
     [{}, null],
     [{ otp: '' }, 'Please fill in all fields.'],
     [{ passwordConfirmation: '' }, 'Please fill in all fields.'],
-    [{ password: 'abcdef1!', passwordConfirmation: 'abcdef1!' }, 'Password needs at least 1 upper case letter.'],
+    [
+      { password: 'abcdef1!', passwordConfirmation: 'abcdef1!' },
+      'Password needs at least 1 upper case letter.',
+    ],
     [{ passwordConfirmation: 'ABcdef1!' }, 'Password and confirmation does not match.'],
   ])('%j → %j', (change, message) => {
     expect(resetPasswordCheck({ ...form, ...change })).toBe(message);

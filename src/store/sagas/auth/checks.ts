@@ -53,7 +53,12 @@ export function signUpCheck(form: SignUpForm): string | null {
   return null;
 }
 
-export type ResetPasswordForm = { email: string; password: string; passwordConfirmation: string; otp: string };
+export type ResetPasswordForm = {
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  otp: string;
+};
 
 export function resetPasswordCheck(form: ResetPasswordForm): string | null {
   if (!form.password || !form.passwordConfirmation || !form.otp) return 'Please fill in all fields.';

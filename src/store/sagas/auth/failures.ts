@@ -22,7 +22,8 @@ export function alertRequestFailure(error: unknown, { logPrefix }: { logPrefix?:
     return;
   }
   showAlert(HICCUP);
-  if (logPrefix) log.warn(logPrefix, getApiErrorBody(error) ?? (isTransportFailure(error) ? 'no answer' : error));
+  if (logPrefix)
+    log.warn(logPrefix, getApiErrorBody(error) ?? (isTransportFailure(error) ? 'no answer' : error));
 }
 
 /** The answer's `Message`, when the failure carried an answer with one. */

@@ -104,7 +104,10 @@ describe('e-mail sign-in', () => {
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();
     } else if (expected === 'verification') {
-      expect(navigate).toHaveBeenCalledWith('PhoneVerificationStep2', { Contact: '60123456789', fromSignUp: true });
+      expect(navigate).toHaveBeenCalledWith('PhoneVerificationStep2', {
+        Contact: '60123456789',
+        fromSignUp: true,
+      });
       expect(store.getState().AUTH.signUp).toMatchObject({ isLoading: false, data: {} });
       expect(goBack).not.toHaveBeenCalled();
     } else {
@@ -191,7 +194,10 @@ describe('social sign-in', () => {
   it('keeps the three social token fields only encrypted', async () => {
     const { store, persistor } = start();
     store.dispatch(
-      Actions.signInWithOauthProviderSuccess({ res, user: { id: 9, name: 'Tan Mei Ling', onboarding_step: 'Done' } }),
+      Actions.signInWithOauthProviderSuccess({
+        res,
+        user: { id: 9, name: 'Tan Mei Ling', onboarding_step: 'Done' },
+      }),
     );
     await waitFor(() => expect(store.getState().PERSIST_SECURE.token).not.toBe(''));
     expect(store.getState().user).toEqual({ ...res, id: 9, name: 'Tan Mei Ling', onboarding_step: 'Done' });
@@ -208,7 +214,11 @@ describe('social sign-in', () => {
     const user = { id: 9, email: 'mei@example.com', onboarding_step: 'SocialAccountConfirmation' };
     store.dispatch(Actions.signInWithOauthProviderSuccess({ res, user }));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(navigate).toHaveBeenCalledWith('SocialAccountConfirmation', { res, access_token: 'social-789', ...user });
+    expect(navigate).toHaveBeenCalledWith('SocialAccountConfirmation', {
+      res,
+      access_token: 'social-789',
+      ...user,
+    });
     expect(store.getState().user).toEqual({});
     expect(store.getState().PERSIST_SECURE.token).toBe('');
   });
@@ -220,7 +230,9 @@ describe('sign-out', () => {
     store.dispatch(signIn('patient@example.com', 'Passw0rd!'));
     await waitFor(() => expect(store.getState().PERSIST_SECURE.token).not.toBe(''));
     store.dispatch(Actions.fetchPatientProfilesSuccess([{ id: 1, name: 'Aina Rahman' }]));
-    store.dispatch(Actions.fetchAppointmentsSuccess({ all: [{ id: 3 }], upcoming: [{ id: 3 }], past: [], cancelled: [] }));
+    store.dispatch(
+      Actions.fetchAppointmentsSuccess({ all: [{ id: 3 }], upcoming: [{ id: 3 }], past: [], cancelled: [] }),
+    );
 
     store.dispatch(UserActions.logoutAction());
 

@@ -42,12 +42,19 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
   }
 
   try {
-    const answer: { data?: Record<string, unknown> } | undefined = yield call(Api.Auth.Login, email, password);
+    const answer: { data?: Record<string, unknown> } | undefined = yield call(
+      Api.Auth.Login,
+      email,
+      password,
+    );
     if (!answer || !answer.data || typeof answer.data !== 'object') {
       throw new SignInRefused();
     }
     const tokens = answer.data;
-    const profile: Record<string, unknown> | undefined = yield call(Api.Me.Profile, tokens.accessToken as string);
+    const profile: Record<string, unknown> | undefined = yield call(
+      Api.Me.Profile,
+      tokens.accessToken as string,
+    );
     const record: SessionUser = { ...tokens, ...(profile ?? {}) };
 
     yield put(UserActions.loginAction(record));

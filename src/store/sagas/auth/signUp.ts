@@ -42,7 +42,9 @@ export function* signUp(action: PayloadAction<Partial<SignUpForm> | undefined>) 
       nationality: form.nationality,
     });
     if (result) {
-      yield put(Actions.signIn({ email: form.email, password: form.password }, { Contact, fromSignUp: true }));
+      yield put(
+        Actions.signIn({ email: form.email, password: form.password }, { Contact, fromSignUp: true }),
+      );
     } else {
       yield put(Actions.signUpFail());
       showAlert(HICCUP);
