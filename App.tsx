@@ -1,10 +1,101 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The root component: providers, the restore hold and the key step of the start-up.
+// The label runtime loads first, then the gestures, the navigators and the actions index.
+import '@/utils/i18n';
+import 'react-native-gesture-handler';
 
-export default function App() {
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '@/platform/alert';
+import { getAppStore, type AppStore } from '@/store';
+import { Actions } from '@/store/actions';
+import { Encryptor } from '@/utils/Encryptor';
+import { log } from '@/utils/log';
+import { deleteSecretKey, loadOrCreateSecretKey } from '@/utils/secretKey';
+
+/** Loads or creates the local key (one retry after deleting the entry) and hands it to Encryptor. */
+export async function mountSecretKey(): Promise<void> {
+  let secretKey = await loadOrCreateSecretKey();
+  if (!secretKey) {
+    await deleteSecretKey();
+    secretKey = await loadOrCreateSecretKey();
+  }
+  try {
+    Encryptor.setEncryptionKey(secretKey);
+  } catch (error) {
+    log.error('setEncryptionKey error', error);
+    Encryptor.setEncryptionKey('');
+  }
+}
+
+/** Resolves once the persisted state has been read back. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+const started = new WeakSet<object>();
+
+function HomePlaceholder() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>KVR</Text>
+    <View style={styles.placeholder} testID="home.placeholder">
+      <Text accessibilityRole="header">Home</Text>
     </View>
   );
 }
+
+export type AppRootProps = { store: AppStore; persistor: Persistor };
+
+/** The providers around the navigators; `App` hands it the app's store. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  useEffect(() => {
+    // Once per store: the key and the restore run side by side, initApp waits for both.
+    if (started.has(store)) return;
+    started.add(store);
+    mountSecretKey()
+      .catch((error) => log.error('secret key mount failed', error))
+      .then(() => whenRestored(persistor))
+      .then(() => store.dispatch(Actions.initApp()));
+  }, [store, persistor]);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ActionSheetProvider>
+            <SafeAreaProvider>
+              <HomePlaceholder />
+              <AlertHost />
+            </SafeAreaProvider>
+          </ActionSheetProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default function App() {
+  const [{ store, persistor }] = useState(getAppStore);
+  return <AppRoot store={store} persistor={persistor} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The app's one console logger. Whatever it is given passes through `redact` first, so tokens,
 // passwords, one-time codes, keys and Authorization headers never reach the console.
 
