@@ -1,0 +1,46 @@
+// A small reader for the HTML of package descriptions: paragraphs, line-break tags and list
+// items become blocks of plain text; the text's own line breaks stay spaces, as in a browser.
+
+export type HtmlBlock = { kind: 'paragraph' | 'item'; text: string };
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  '#39': "'",
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    const lower = name.toLowerCase();
+    if (lower in ENTITIES) return ENTITIES[lower]!;
+    if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16) || 32);
+    if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)) || 32);
+    return whole;
+  });
+}
+
+const BLOCK_BREAK = '\u0000';
+const ITEM_MARK = '\u0001';
+
+/** The description's blocks of text, in order; empty for an empty or tag-only text. */
+export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
+  if (!html) return [];
+  const marked = html
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<li[^>]*>/gi, `${BLOCK_BREAK}${ITEM_MARK}`)
+    .replace(/<br\s*\/?>/gi, BLOCK_BREAK)
+    .replace(/<\/?(p|div|ul|ol|li|h[1-6]|tr|table)[^>]*>/gi, BLOCK_BREAK)
+    .replace(/<[^>]*>/g, '');
+  return marked
+    .split(BLOCK_BREAK)
+    .map((chunk) => {
+      const item = chunk.startsWith(ITEM_MARK);
+      const text = decodeEntities(chunk.replace(ITEM_MARK, '')).replace(/\s+/g, ' ').trim();
+      return { kind: item ? ('item' as const) : ('paragraph' as const), text };
+    })
+    .filter((block) => block.text.length > 0);
+}
