@@ -16,9 +16,9 @@ export function sendOtpCall(call: OtpCall): Promise<unknown> {
     case 'PatientProfile.Add':
       return Api.PatientProfile.Add(call.record);
     case 'PatientProfile.Update':
-      return Api.PatientProfile.Update(call.id, call.record);
+      return Api.PatientProfile.Update(call.id ?? '', call.record);
     case 'PatientProfile.Link':
-      return Api.PatientProfile.Link(call.patientId, call.relationshipType);
+      return Api.PatientProfile.Link(call.patientId ?? '', call.relationshipType);
   }
 }
 

@@ -1,0 +1,341 @@
+import React, { useState } from 'react';
+import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header, PrimaryButton, SelectField } from '@/components';
+import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/country/countries';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+
+import { CallingCodePicker } from './CallingCodePicker';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
+import {
+  countryRows,
+  genderRows,
+  hasStateList,
+  nationalityRows,
+  relationshipRows,
+  stateRows,
+  type PatientOptions,
+} from './optionRows';
+import { PatientBirthDateField } from './PatientBirthDateField';
+import {
+  buildNewPatientRecord,
+  canProceedNewPatient,
+  isValidMobileNumber,
+  newPatientContact,
+  type NewPatientForm,
+} from './patientRecord';
+import type { NewPatientProfileCheckParams } from './types';
+
+type Route = RouteProp<{ NewPatientProfileCheck: NewPatientProfileCheckParams | undefined }, 'NewPatientProfileCheck'>;
+
+/** The form's identity rows: there is no MRN row, so a carried MRN shows an empty type. */
+const NEW_IDENTITY_ROWS: SelectRow[] = [
+  { label: 'Select', value: '' },
+  { label: 'NRIC', value: 'nric' },
+  { label: 'Passport Number', value: 'passport' },
+];
+
+const choiceValue = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** A new patient profile after the lookup found nobody; added once its code is verified. */
+export function NewPatientProfileCheck() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { t } = useLabels();
+  const options = useAppSelector((state) => state.options as PatientOptions | undefined);
+  const identityType = isIdentityChoice(route.params?.fromAppointmentIdentityType)
+    ? route.params.fromAppointmentIdentityType
+    : '';
+  const identityNumber = route.params?.fromAppointmentIdentityNo ?? '';
+
+  const [relationship, setRelationship] = useState<string | number>(0);
+  const [name, setName] = useState('');
+  const [country, setCountry] = useState<CountrySelection>(MALAYSIA);
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState<string | null>(null);
+  const [nationality, setNationality] = useState<string | number>('');
+  const [gender, setGender] = useState<string | number>('');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [addressCountry, setAddressCountry] = useState('');
+  const [address, setAddress] = useState('');
+  const [address2, setAddress2] = useState('');
+  const [address3, setAddress3] = useState('');
+  const [postcode, setPostcode] = useState('');
+  const [state, setState] = useState('');
+  const [city, setCity] = useState('');
+
+  const form: NewPatientForm = {
+    relationship,
+    name,
+    identityType,
+    identityNumber,
+    callingCode: callingCodeOf(country),
+    mobile,
+    email,
+    nationality,
+    gender,
+    dateOfBirth,
+    country: addressCountry,
+    address,
+    address2,
+    address3,
+    postcode,
+    state,
+    city,
+  };
+
+  const onProceed = () => {
+    const record = buildNewPatientRecord(form);
+    if (!isValidMobileNumber(mobile)) {
+      showAlert(t('Invalid mobile number'), t('Please enter a valid mobile number.'));
+      return;
+    }
+    navigation.navigate('OTPMethod', {
+      Contact: newPatientContact(form),
+      fromPatientQuery: true,
+      patientQueryParams: record,
+    });
+  };
+
+  const states = stateRows(options, addressCountry, t);
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="newPatient.screen">
+      <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <FieldGroup>
+              <FieldLabel label="Relationship" required />
+              <SelectField
+                items={relationshipRows(options, t)}
+                value={relationship}
+                setValue={(v: unknown) => setRelationship(choiceValue(v) || 0)}
+                placeholder="Select"
+                style={formStyles.select}
+                testID="newPatient.relationship"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Full Name" required />
+              <FieldInput
+                value={name}
+                onChangeText={setName}
+                placeholder="Enter patient full name"
+                accessibilityLabel="Patient Full Name"
+                autoCorrect={false}
+                testID="newPatient.name"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Identity Type" required />
+              <SelectField
+                items={NEW_IDENTITY_ROWS}
+                value={identityType}
+                setValue={() => undefined}
+                placeholder=""
+                disable
+                style={formStyles.selectLocked}
+                testID="newPatient.identityType"
+              />
+            </FieldGroup>
+            {identityType ? (
+              <FieldGroup>
+                <FieldInput
+                  value={identityNumber}
+                  onChangeText={() => undefined}
+                  locked
+                  maxLength={identityType === 'nric' ? NRIC_MAX_LENGTH : undefined}
+                  keyboardType={identityType === 'nric' ? 'number-pad' : 'default'}
+                  placeholder={`Insert your ${identityType === 'mrn' ? '' : identityLabel(identityType)}`}
+                  accessibilityLabel="Identity Number"
+                  testID="newPatient.identityNumber"
+                />
+              </FieldGroup>
+            ) : null}
+            <FieldGroup>
+              <FieldLabel label="Contact Person Mobile Number" required />
+              <View style={formStyles.phoneCard}>
+                <CallingCodePicker value={country} onChange={setCountry} testID="newPatient.callingCode" />
+                <FieldInput
+                  value={mobile}
+                  onChangeText={setMobile}
+                  placeholder="123456789"
+                  accessibilityLabel="Contact Person Mobile Number"
+                  keyboardType="number-pad"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  style={formStyles.phoneInput}
+                  testID="newPatient.mobile"
+                />
+              </View>
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Contact Person Email" />
+              <FieldInput
+                value={email ?? ''}
+                onChangeText={setEmail}
+                placeholder="Enter your e-mail"
+                accessibilityLabel="Contact Person Email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="newPatient.email"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Nationality" />
+              <SelectField
+                items={nationalityRows(options, t)}
+                value={nationality}
+                setValue={(v: unknown) => setNationality(choiceValue(v))}
+                placeholder="Select"
+                style={formStyles.select}
+                testID="newPatient.nationality"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Gender" required />
+              <SelectField
+                items={genderRows(options, t)}
+                value={gender}
+                setValue={(v: unknown) => setGender(choiceValue(v))}
+                placeholder="Select"
+                style={formStyles.select}
+                testID="newPatient.gender"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Date of Birth" required />
+              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} testID="newPatient.dob" />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Country" />
+              <SelectField
+                items={countryRows(options, t)}
+                value={addressCountry}
+                setValue={(v: unknown) => setAddressCountry(typeof v === 'string' ? v : '')}
+                placeholder="Select Country"
+                style={formStyles.select}
+                testID="newPatient.country"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 1" required />
+              <FieldInput
+                value={address}
+                onChangeText={setAddress}
+                placeholder="Enter your Address 1"
+                translatePlaceholder
+                accessibilityLabel="Address 1"
+                testID="newPatient.address1"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 2" />
+              <FieldInput
+                value={address2}
+                onChangeText={setAddress2}
+                placeholder="Enter your Address 2"
+                translatePlaceholder
+                accessibilityLabel="Address 2"
+                testID="newPatient.address2"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 3" />
+              <FieldInput
+                value={address3}
+                onChangeText={setAddress3}
+                placeholder="Enter your Address 3"
+                translatePlaceholder
+                accessibilityLabel="Address 3"
+                testID="newPatient.address3"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="PostCode" />
+              <FieldInput
+                value={postcode}
+                onChangeText={setPostcode}
+                placeholder="Enter your postcode"
+                translatePlaceholder
+                accessibilityLabel="PostCode"
+                keyboardType="number-pad"
+                testID="newPatient.postcode"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="State" />
+              {hasStateList(addressCountry) ? (
+                <SelectField
+                  items={states}
+                  value={state}
+                  setValue={(v: unknown) => setState(typeof v === 'string' ? v : String(v ?? ''))}
+                  placeholder="Select State"
+                  style={formStyles.select}
+                  testID="newPatient.state"
+                />
+              ) : (
+                <FieldInput
+                  value={state}
+                  onChangeText={setState}
+                  placeholder="Enter your state"
+                  translatePlaceholder
+                  accessibilityLabel="State"
+                  testID="newPatient.state"
+                />
+              )}
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="City" />
+              <FieldInput
+                value={city}
+                onChangeText={setCity}
+                placeholder="Enter patient City"
+                translatePlaceholder
+                accessibilityLabel="City"
+                style={styles.city}
+                testID="newPatient.city"
+              />
+            </FieldGroup>
+          </ScrollView>
+          <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+            <PrimaryButton
+              label="Proceed"
+              onPress={onProceed}
+              disabled={!canProceedNewPatient(form)}
+              testID="newPatient.proceed"
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+export default NewPatientProfileCheck;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  form: { padding: 20 },
+  city: { fontSize: 14 },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+});

@@ -1,0 +1,266 @@
+import React, { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import type { PatientProfile } from '@/api/types';
+import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { useAppSelector } from '@/store';
+import { getApiErrorBody } from '@/utils/apiError';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+
+import { toShownDate } from './dates';
+import {
+  cleanIdentityNumber,
+  foundPatientOtpParams,
+  IDENTITY_CODES,
+  IDENTITY_ROWS,
+  identityLabel,
+  isIdentityChoice,
+  maskedContactOf,
+  NRIC_MAX_LENGTH,
+  readLookupAnswer,
+  type IdentityChoice,
+} from './identity';
+import { relationshipRows, type PatientOptions } from './optionRows';
+
+type Found = { patient: PatientProfile; isExistPatient: boolean; isDBPatient: boolean };
+
+/** The door to a new patient profile: look a patient up by NRIC, passport or MRN. */
+export function PatientProfileCheck() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { t } = useLabels();
+  const options = useAppSelector((state) => state.options as PatientOptions | undefined);
+
+  const [choice, setChoice] = useState<IdentityChoice | ''>('');
+  const [number, setNumber] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [found, setFound] = useState<Found | undefined>();
+  const [relationship, setRelationship] = useState<string | number>(0);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [notFoundShown, setNotFoundShown] = useState(false);
+
+  const relationships = relationshipRows(options, t);
+  const hasRelationship = relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
+
+  const onNext = async () => {
+    if (!choice || !number || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const answer = await Api.PatientProfile.Query(IDENTITY_CODES[choice], number);
+      const outcome = readLookupAnswer(answer);
+      if (outcome.kind === 'found') {
+        setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
+        setSheetShown(true);
+      } else if (outcome.kind === 'notFound') {
+        setNotFoundShown(true);
+      }
+    } catch (error) {
+      log.warn('patient query error', getApiErrorBody(error) ?? error);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onCreate = () => {
+    setNotFoundShown(false);
+    if (!isIdentityChoice(choice)) return;
+    navigation.navigate('NewPatientProfileCheck', {
+      fromAppointmentIdentityNo: number,
+      fromAppointmentIdentityType: choice,
+    });
+  };
+
+  const onAddProfile = () => {
+    if (!found || !hasRelationship) return;
+    setSheetShown(false);
+    navigation.navigate(
+      'OTPMethod',
+      foundPatientOtpParams(found.patient, relationship, {
+        isExistPatient: found.isExistPatient,
+        isDBPatient: found.isDBPatient,
+      }),
+    );
+  };
+
+  const patient = found?.patient;
+  const patientName = typeof patient?.name === 'string' ? patient.name : '';
+
+  return (
+    <View style={styles.screen} testID="patientCheck.screen">
+      <Header title="Patient Verification" withSeparator />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Image source={IMAGES.verify} style={styles.illustration} resizeMode="contain" />
+          <Text xl style={styles.bold}>
+            Verify Patient Profile
+          </Text>
+          <Text style={styles.grey}>Please insert your Identity Number to verify patient profile</Text>
+          <Text lg style={styles.label}>
+            Identity Type
+          </Text>
+          <SelectField
+            items={IDENTITY_ROWS}
+            value={choice}
+            setValue={(value: unknown) => setChoice(isIdentityChoice(value) ? value : '')}
+            placeholder="Select"
+            testID="patientCheck.identityType"
+          />
+          {choice ? (
+            <TextInput
+              value={number}
+              onChangeText={(text) => setNumber(cleanIdentityNumber(text, choice))}
+              keyboardType={choice === 'nric' ? 'number-pad' : 'default'}
+              maxLength={choice === 'nric' ? NRIC_MAX_LENGTH : undefined}
+              placeholder={`Insert your ${identityLabel(choice)}`}
+              placeholderTextColor="#C7C7CD"
+              accessibilityLabel={`Insert your ${identityLabel(choice)}`}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.input}
+              testID="patientCheck.number"
+            />
+          ) : null}
+        </ScrollView>
+        <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+          <PrimaryButton
+            label="Next"
+            onPress={onNext}
+            loading={busy}
+            disabled={!choice || !number}
+            testID="patientCheck.next"
+          />
+        </View>
+      </KeyboardAvoidingView>
+
+      <Modal visible={notFoundShown} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.dim}>
+          <View style={styles.dialog} accessibilityRole="alert" testID="patientCheck.notFound">
+            <Image source={IMAGES.noResult} style={styles.dialogPicture} resizeMode="contain" />
+            <Text lg style={[styles.bold, styles.centred]}>
+              It seems like you have not signed up as a patient yet
+            </Text>
+            <Text style={[styles.grey, styles.centred]}>Would you like to create a profile now?</Text>
+            <View style={styles.dialogButtons}>
+              <PrimaryButton
+                label="No"
+                onPress={() => setNotFoundShown(false)}
+                style={styles.dialogButton}
+                buttonStyle={{ backgroundColor: '#adb5bd' }}
+                testID="patientCheck.notFound.no"
+              />
+              <PrimaryButton label="Yes" onPress={onCreate} style={styles.dialogButton} testID="patientCheck.notFound.yes" />
+            </View>
+          </View>
+        </View>
+      </Modal>
+
+      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+        <View style={styles.sheetDim}>
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="patientCheck.found">
+            <Image source={IMAGES.done} style={styles.dialogPicture} resizeMode="contain" />
+            <Text xl style={[styles.bold, styles.centred]}>
+              Patient Profile Found
+            </Text>
+            <Text style={[styles.grey, styles.centred]}>
+              We have successfully located the patient profile associated with the identication number you provided.
+            </Text>
+            <Text lg style={styles.label} translate={false}>
+              {`${t('Patient Details')}:`}
+            </Text>
+            <View style={styles.details}>
+              <DetailRow label={t('Patient Details')} value={patientName} testID="patientCheck.found.name" />
+              <DetailRow label={t('Date of birth')} value={toShownDate(patient?.dateOfBirth)} testID="patientCheck.found.dob" />
+              <DetailRow label={t('Contact Number')} value={maskedContactOf(patient)} testID="patientCheck.found.contact" />
+            </View>
+            <Text lg style={styles.label}>
+              Relationship
+            </Text>
+            <SelectField
+              items={relationships}
+              value={relationship}
+              setValue={(value: unknown) =>
+                setRelationship(typeof value === 'number' || (typeof value === 'string' && value) ? value : 0)
+              }
+              placeholder="Select"
+              testID="patientCheck.relationship"
+            />
+            <PrimaryButton
+              label="Add Profile"
+              onPress={onAddProfile}
+              disabled={!hasRelationship}
+              style={styles.addProfile}
+              testID="patientCheck.addProfile"
+            />
+            <Pressable
+              onPress={() => setSheetShown(false)}
+              accessibilityRole="link"
+              accessibilityLabel={t('Cancel')}
+              testID="patientCheck.found.cancel"
+            >
+              <Text lg style={styles.cancel}>
+                Cancel
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text translate={false} style={styles.detailLabel}>{`${label}:`}</Text>
+      <Text translate={false} style={styles.detailValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export default PatientProfileCheck;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  form: { padding: 20 },
+  illustration: { width: 160, height: 120, alignSelf: 'center', marginBottom: 16 },
+  bold: { fontWeight: 'bold', color: '#000', marginBottom: 6 },
+  grey: { color: '#6c757d', marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  label: { fontWeight: '600', marginTop: 12, marginBottom: 6 },
+  input: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#dee2e6',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 14,
+    color: '#000',
+  },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
+  dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
+  dialogButtons: { flexDirection: 'row', marginTop: 12 },
+  dialogButton: { flex: 1, marginHorizontal: 6 },
+  sheetDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  details: { backgroundColor: '#f1f3f5', borderRadius: 8, padding: 12 },
+  detailRow: { flexDirection: 'row', marginVertical: 3 },
+  detailLabel: { color: '#6c757d', width: 130 },
+  detailValue: { flex: 1, color: '#000' },
+  addProfile: { marginTop: 20 },
+  cancel: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+});

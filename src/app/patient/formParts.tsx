@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { Text } from '@/components';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+import { stripHtmlTags } from '@/utils/stripHtmlTags';
+
+/** A field label, with the red "*" of a required field. */
+export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
+  const { t } = useLabels();
+  return (
+    <Text lg translate={false} style={styles.label}>
+      {t(label)}
+      {required ? <Text translate={false} style={styles.star}>{` ${t('*')}`}</Text> : null}
+    </Text>
+  );
+}
+
+type FieldInputProps = Omit<TextInputProps, 'onChangeText'> & {
+  /** Receives the typed text with tags removed. */
+  onChangeText: (text: string) => void;
+  locked?: boolean;
+  /** Shown (and used as the accessibility label) as given, or translated when `translatePlaceholder`. */
+  placeholder?: string;
+  translatePlaceholder?: boolean;
+  accessibilityLabel: string;
+};
+
+/** A text entry of the patient forms: typed text passes through `stripHtmlTags`. */
+export function FieldInput({
+  onChangeText,
+  locked = false,
+  placeholder,
+  translatePlaceholder = false,
+  style,
+  ...rest
+}: FieldInputProps) {
+  const { t } = useLabels();
+  const shown = placeholder && translatePlaceholder ? t(placeholder) : placeholder;
+  return (
+    <TextInput
+      {...rest}
+      editable={!locked && rest.editable !== false}
+      placeholder={shown}
+      placeholderTextColor="#c8c8ca"
+      onChangeText={(text) => onChangeText(stripHtmlTags(text))}
+      style={[styles.input, locked && styles.locked, style]}
+    />
+  );
+}
+
+export function FieldGroup({ children }: { children: React.ReactNode }) {
+  return <View style={styles.group}>{children}</View>;
+}
+
+export const formStyles = StyleSheet.create({
+  select: {
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#dee2e6',
+  },
+  selectLocked: {
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: '#D1D1D1',
+    borderWidth: 1,
+    borderColor: '#D1D1D1',
+  },
+  phoneCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#dee2e6',
+    backgroundColor: '#fff',
+  },
+  phoneInput: { flex: 1, borderWidth: 0, marginLeft: 4 },
+});
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '600', color: '#000', marginBottom: 6 },
+  star: { color: Colors.orlentaRed },
+  group: { marginBottom: 14 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#dee2e6',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 14,
+    color: '#000',
+    backgroundColor: '#fff',
+  },
+  locked: { backgroundColor: '#D1D1D1', color: '#868686', borderColor: '#D1D1D1' },
+});
