@@ -7,7 +7,7 @@ import { NavigationService } from './NavigationService';
 import { navigationRef } from './navigationRef';
 import { placeholderFor } from './PlaceholderScreen';
 import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
-import type { ScreenRegistry, ScreenRouteName } from './screens';
+import type { ScreenRegistry } from './screens';
 
 // Every route shows a plain screen with its name; the tabs are the stand-in tab navigator.
 const registry = Object.fromEntries(
@@ -24,9 +24,17 @@ async function mountApp() {
   await screen.findByTestId('placeholder.HomeTab');
 }
 
+/** Runs a navigation and lets its transition finish. */
 function act_(fn: () => void) {
-  act(() => fn());
+  act(() => {
+    fn();
+    jest.runOnlyPendingTimers();
+  });
+  act(() => jest.runOnlyPendingTimers());
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The main stack's routes, as [name, params]. */
 function mainStack(): [string, unknown][] {

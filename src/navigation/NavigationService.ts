@@ -88,15 +88,16 @@ export const NavigationService = {
     if (key) {
       const found = findRouteByKey(rootState(nav), key);
       if (found && found.route.name === name) {
+        // The stacks' router reads `key` and returns to exactly that route.
         nav.dispatch({
-          ...CommonActions.navigate({ name, params, pop: true }),
+          type: 'NAVIGATE',
           payload: { name, params, pop: true, key },
           target: found.navigator.key,
-        } as unknown as CommonActions.Action);
+        });
         return;
       }
     }
-    nav.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   /** Replaces the current screen of the focused stack with the named route. */

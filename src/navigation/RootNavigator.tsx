@@ -28,7 +28,12 @@ function resetPasswordOptions(title: string): StackNavigationOptions {
     headerShadowVisible: false,
     headerTintColor: 'black',
     headerLeft: ({ onPress }) => (
-      <Button onPress={onPress} accessibilityLabel="Back" style={{ paddingHorizontal: 10 }}>
+      <Button
+        onPress={onPress}
+        accessibilityLabel="Back"
+        testID="resetPassword.header.back"
+        style={{ paddingHorizontal: 10 }}
+      >
         <Ionicons name="chevron-back" size={24} color="black" />
       </Button>
     ),
