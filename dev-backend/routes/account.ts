@@ -85,7 +85,9 @@ onSeed((world) => {
 // ---- helpers other modules use ----
 
 export function findUserByEmail(email: string | null | undefined): DevUser | undefined {
-  const wanted = String(email ?? '').trim().toLowerCase();
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
   if (!wanted) return undefined;
   return accounts().users.find((user) => user.email.toLowerCase() === wanted);
 }

@@ -57,7 +57,12 @@ export function serializeParams(params: Record<string, unknown> | undefined | nu
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) {
       if (item === undefined || item === null) continue;
-      const text = item instanceof Date ? item.toISOString() : typeof item === 'object' ? JSON.stringify(item) : String(item);
+      const text =
+        item instanceof Date
+          ? item.toISOString()
+          : typeof item === 'object'
+            ? JSON.stringify(item)
+            : String(item);
       parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
     }
   }
@@ -67,7 +72,8 @@ export function serializeParams(params: Record<string, unknown> | undefined | nu
 /** Builds a path whose interpolated values are each one percent-encoded segment: apiPath`Package/${id}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   return strings.reduce(
-    (path, text, index) => path + text + (index < values.length ? encodeURIComponent(String(values[index] ?? '')) : ''),
+    (path, text, index) =>
+      path + text + (index < values.length ? encodeURIComponent(String(values[index] ?? '')) : ''),
     '',
   );
 }
@@ -115,14 +121,18 @@ function readTokens(body: unknown): RefreshedTokens | null {
 class SessionChangedError extends Error {}
 
 function startRefresh(refreshToken: string): RefreshCycle {
-  const started: RefreshCycle = { prompted: false, outcome: Promise.resolve(null as unknown as RefreshedTokens) };
+  const started: RefreshCycle = {
+    prompted: false,
+    outcome: Promise.resolve(null as unknown as RefreshedTokens),
+  };
   started.outcome = (async () => {
     try {
       const body = await callRefreshOperation(refreshToken);
       const tokens = readTokens(body);
       if (!tokens) throw new Error('refresh answer without data');
       // A sign-out (or another sign-in) while the refresh ran: its outcome changes nothing.
-      if (textToken(session?.getTokens().refreshToken) !== refreshToken) throw new SessionChangedError('session changed');
+      if (textToken(session?.getTokens().refreshToken) !== refreshToken)
+        throw new SessionChangedError('session changed');
       session?.onTokensRefreshed(tokens);
       return tokens;
     } catch (error) {

@@ -27,7 +27,11 @@ export type CreateStoreOptions = {
 };
 
 /** Creates the store, starts the restore and the workers. */
-export function createAppStore({ persistTimeout = 5000, storage, bindHttpClient = true }: CreateStoreOptions = {}) {
+export function createAppStore({
+  persistTimeout = 5000,
+  storage,
+  bindHttpClient = true,
+}: CreateStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(persistConfig({ timeout: persistTimeout, storage }), rootReducer);
   const store = configureStore({
@@ -57,7 +61,10 @@ export function createAppStore({ persistTimeout = 5000, storage, bindHttpClient 
     });
   }
 
-  return { store, persistor, task };
+  /** Runs a further worker on the store's runner (tests watch actions with it). */
+  const runFlow = sagaMiddleware.run;
+
+  return { store, persistor, task, runFlow };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

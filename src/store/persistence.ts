@@ -8,7 +8,9 @@ export const PERSIST_VERSION = 1;
 /** The only keys read back at launch. */
 export const PERSISTED_KEYS = ['PERSIST', 'PERSIST_SECURE'] as const;
 
-export function persistConfig(options: { timeout?: number; storage?: Storage } = {}): PersistConfig<RootState> {
+export function persistConfig(
+  options: { timeout?: number; storage?: Storage } = {},
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,

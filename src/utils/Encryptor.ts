@@ -22,7 +22,8 @@ export const Encryptor = {
       key = null;
       return;
     }
-    if (!/^[0-9a-f]{64}$/i.test(secretKey)) throw new Error('Encryption key must be 64 hexadecimal characters');
+    if (!/^[0-9a-f]{64}$/i.test(secretKey))
+      throw new Error('Encryption key must be 64 hexadecimal characters');
     key = hexToBytes(secretKey.toLowerCase());
   },
 

@@ -17,7 +17,8 @@ const environments: { production: Environment; staging: Environment } = {
 };
 
 function webOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location)
+    return window.location.origin;
   return 'http://127.0.0.1:8080';
 }
 

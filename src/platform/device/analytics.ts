@@ -1,7 +1,11 @@
 // The analytics and crash-reporting layer. No SDK is bundled yet: events are kept in memory so the
 // start sequence is observable; a vendor SDK plugs in here without touching the callers.
 
-export type AnalyticsOptions = { crashReporting: boolean; logging: boolean; logLevel: 'debug' | 'info' | 'warn' };
+export type AnalyticsOptions = {
+  crashReporting: boolean;
+  logging: boolean;
+  logLevel: 'debug' | 'info' | 'warn';
+};
 
 export type AnalyticsCall =
   | { kind: 'start'; options: AnalyticsOptions; keys: [string, string] }

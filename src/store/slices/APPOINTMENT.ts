@@ -64,6 +64,7 @@ export const APPOINTMENTActions = {
   setAppointmentFormData: consent.actions.setAppointmentFormData,
   clearAppointmentFormData: consent.actions.clearAppointmentFormData,
   setAppointmentSubmissionStatus: consent.actions.setAppointmentSubmissionStatus,
-  getAppointmentFormData: (state: RootState, formKey: string) => state.APPOINTMENT.consent?.forms?.[formKey] || {},
+  getAppointmentFormData: (state: RootState, formKey: string) =>
+    state.APPOINTMENT.consent?.forms?.[formKey] || {},
   getAppointmentSubmissionStatus: (state: RootState) => state.APPOINTMENT.consent?.submitted || {},
 };

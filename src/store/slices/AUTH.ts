@@ -69,7 +69,13 @@ export type PasswordFlags = {
 
 const validatePasswordSlice = createSlice({
   name: 'AUTH',
-  initialState: { special: false, uppercase: false, lowercase: false, number: false, length: false } as PasswordFlags,
+  initialState: {
+    special: false,
+    uppercase: false,
+    lowercase: false,
+    number: false,
+    length: false,
+  } as PasswordFlags,
   reducers: {
     updateValidatePassword: (state, action: { payload: Partial<PasswordFlags> }) => {
       Object.assign(state, action.payload);

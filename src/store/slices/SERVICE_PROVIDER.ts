@@ -104,7 +104,8 @@ const filter = createSlice({
         for (const field of keep) next[field] = state[field];
         return next as ServiceProviderFilter;
       },
-      prepare: (payload?: { except?: (keyof ServiceProviderFilter)[] }, meta?: Meta) => prepare(payload, meta),
+      prepare: (payload?: { except?: (keyof ServiceProviderFilter)[] }, meta?: Meta) =>
+        prepare(payload, meta),
     },
     serviceProvidersSetFilters: {
       reducer: (state, action: PayloadAction<Partial<ServiceProviderFilter>, string, Meta>) => {
