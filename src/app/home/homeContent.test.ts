@@ -5,6 +5,7 @@ import {
   initialLanguage,
   localizedName,
   sortBanners,
+  thumbnailOf,
 } from './homeContent';
 
 describe('featuredPackages', () => {
@@ -71,6 +72,17 @@ describe('package card texts', () => {
     [0.1 + 0.2, '0.30'],
   ])('price %p shows %p', (price, expected) => {
     expect(formatAmount(price)).toBe(expected);
+  });
+});
+
+describe('thumbnailOf', () => {
+  it.each([
+    [{ imageUrLs: { thumbUrl: 'a.png' } }, 'a.png'],
+    [{ imageUrLs: [{ thumbUrl: 'b.png' }] }, 'b.png'],
+    [{ imageUrLs: [] }, undefined],
+    [{}, undefined],
+  ])('reads the picture of %j', (product, expected) => {
+    expect(thumbnailOf(product)).toBe(expected);
   });
 });
 

@@ -7,7 +7,7 @@ export type PackageProduct = {
   id?: number | string;
   featured?: number;
   discountPct?: number | null;
-  imageUrLs?: { thumbUrl?: string } | null;
+  imageUrLs?: { thumbUrl?: string | null } | { thumbUrl?: string | null }[] | null;
   name?: LocalizedText | null;
   price?: { price?: number | null } | null;
 } & Record<string, unknown>;
@@ -34,6 +34,13 @@ export function sortBanners(answer: unknown): Promotion[] {
     .map((banner, index) => ({ banner, index }))
     .sort((a, b) => (a.banner.displayOrder ?? 0) - (b.banner.displayOrder ?? 0) || a.index - b.index)
     .map((entry) => entry.banner);
+}
+
+/** The card picture of a package; the server sends one picture record (some answers a list of them). */
+export function thumbnailOf(product: PackageProduct): string | undefined {
+  const pictures = product.imageUrLs;
+  const first = Array.isArray(pictures) ? pictures[0] : pictures;
+  return first?.thumbUrl || undefined;
 }
 
 /** A package name in the interface language: the Chinese text for "zh_CN", else the English one. */

@@ -1,0 +1,171 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { Api } from '@/api';
+import { Text } from '@/components/Text';
+import { isSignedIn, useAppSelector } from '@/store';
+import { LOGO_ASPECT_RATIO } from '@/utils/dimensions';
+import { changeLanguage, getLanguage, useLabels } from '@/utils/i18n';
+import { log } from '@/utils/log';
+
+import { initialLanguage } from './homeContent';
+import { LOGO } from './homeArt';
+
+const TURQUOISE = '#65c7c7';
+const PRIMARY = '#ed1c24';
+
+type Language = { code: string; label: string };
+
+export type NavBarProps = {
+  /** The home tab's full header (contact, bell and language); without it only the logo and a white cart. */
+  isHomeTab?: boolean;
+  onCartPress: () => void;
+  onContactPress?: () => void;
+  onBellPress?: () => void;
+};
+
+/** The home header: the logo, then the cart, contact, notification and language buttons. */
+export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellPress }: NavBarProps) {
+  const { t } = useLabels();
+  const user = useAppSelector((state) => state.user);
+  const signedIn = isSignedIn(user);
+  const [languages, setLanguages] = useState<Language[]>([]);
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState(() => initialLanguage(user?.locale, getLanguage()));
+
+  useEffect(() => {
+    Api.Option.GetLanguages().then(
+      (answer) => setLanguages(Array.isArray(answer) ? answer : []),
+      (error) => log.warn('Error fetching languages:', error),
+    );
+  }, []);
+
+  const pick = async (code: string) => {
+    setSelected(code);
+    try {
+      if (signedIn) await Api.Me.UpdateProfileLanguage(code);
+      await changeLanguage(code);
+    } catch (error) {
+      log.warn('Error updating language:', error);
+    } finally {
+      setOpen(false);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="home.navbar">
+      <Image
+        source={LOGO}
+        accessibilityIgnoresInvertColors
+        style={{ width: 100, height: 90 / LOGO_ASPECT_RATIO }}
+        resizeMode="contain"
+        accessibilityLabel="Logo"
+      />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Cart')}
+          testID="home.cart"
+          onPress={onCartPress}
+          style={styles.action}
+        >
+          <Ionicons name="cart-outline" size={30} color={isHomeTab ? TURQUOISE : '#ffffff'} />
+        </Pressable>
+        {isHomeTab ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Contact Us')}
+              testID="home.contact"
+              onPress={onContactPress}
+              style={styles.action}
+            >
+              <View style={styles.contactPicture}>
+                <Ionicons name="call" size={17} color="#ffffff" />
+              </View>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Notifications')}
+              testID="home.bell"
+              onPress={onBellPress}
+              style={styles.action}
+            >
+              <Ionicons name="notifications-outline" size={28} color="#65c7c7" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Language')}
+              testID="home.language"
+              onPress={() => setOpen(true)}
+              style={styles.action}
+            >
+              <Ionicons name="language" size={25} color={TURQUOISE} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.veil}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.card} role="dialog" accessibilityLabel={t('Language')}>
+            <ScrollView>
+              {languages.map((language, index) => (
+                <Pressable
+                  key={language.code}
+                  accessibilityRole="button"
+                  accessibilityLabel={language.label}
+                  accessibilityState={{ selected: language.code === selected }}
+                  testID={`home.language.${language.code}`}
+                  onPress={() => pick(language.code)}
+                  style={[styles.languageRow, index < languages.length - 1 && styles.divider]}
+                >
+                  <Text
+                    translate={false}
+                    numberOfLines={1}
+                    style={[styles.languageLabel, { color: language.code === selected ? PRIMARY : '#8e8e8e' }]}
+                  >
+                    {language.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 12, padding: 2 },
+  contactPicture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: TURQUOISE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: '#ffffff', borderRadius: 20, maxHeight: 400, overflow: 'hidden' },
+  languageRow: { padding: 20 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#aeaeae' },
+  languageLabel: { fontSize: 18 },
+});
+
+export default NavBar;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { Text } from '@/components/Text';
+import { useLabels } from '@/utils/i18n';
+
+const TURQUOISE = '#65c7c7';
+
+export const PATIENT_PROFILE_PROMPT = 'Would you like to set up your patient profile now?';
+
+/** The offer to set up a patient profile, over a veil. */
+export function PatientProfilePrompt({
+  visible,
+  onYes,
+  onNo,
+}: {
+  visible: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}) {
+  const { t } = useLabels();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+      <View style={styles.veil}>
+        <View style={styles.card} role="dialog" accessibilityLabel={t(PATIENT_PROFILE_PROMPT)} testID="home.prompt">
+          <View style={styles.picture}>
+            <Ionicons name="person-add-outline" size={110} color={TURQUOISE} />
+          </View>
+          <Text style={styles.text}>{PATIENT_PROFILE_PROMPT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Yes')}
+            testID="home.prompt.yes"
+            onPress={onYes}
+            style={[styles.button, { backgroundColor: TURQUOISE }]}
+          >
+            <Text style={styles.buttonText}>Yes</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('No, I would like to do it later')}
+            testID="home.prompt.no"
+            onPress={onNo}
+            style={[styles.button, { backgroundColor: '#cecece' }]}
+          >
+            <Text style={styles.buttonText}>No, I would like to do it later</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'center' },
+  picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
+  button: { alignSelf: 'stretch', borderRadius: 25, paddingVertical: 12, marginTop: 10, alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15, textAlign: 'center' },
+});
+
+export default PatientProfilePrompt;

@@ -1,0 +1,67 @@
+import React, { useEffect, useEffectEvent } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import { Api } from '@/api';
+import { Text } from '@/components/Text';
+
+import { isReturnToForeground } from '../home/appStateRules';
+
+export const DEFAULT_MAINTENANCE_MESSAGE = 'We are upgrading Orlenta Home Healthcare App for you. Thank you';
+
+type MaintenanceParams = { status?: unknown; message?: string | null } | undefined;
+
+/**
+ * The maintenance notice. It has no control of its own: every return of the app to the
+ * foreground asks again, and once the server reports no maintenance the tabs take its place.
+ */
+export function Maintainance(): React.ReactElement {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as MaintenanceParams;
+  const message = params?.message || DEFAULT_MAINTENANCE_MESSAGE;
+
+  const recheck = useEffectEvent(async () => {
+    try {
+      const answer = await Api.Option.Maintenance();
+      // Replacing the notice keeps it out of the history: back never leads to it again.
+      if (!answer || !answer.status) navigation.dispatch(StackActions.replace('Tab'));
+    } catch {
+      // The notice stays.
+    }
+  });
+
+  useEffect(() => {
+    let last: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = last;
+      last = next;
+      if (isReturnToForeground(previous, next)) recheck();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="maintenance.screen">
+      <View style={styles.logo}>
+        <MaterialCommunityIcons name="hospital-building" size={120} color="#65c7c7" />
+      </View>
+      <View style={styles.drawing}>
+        <MaterialCommunityIcons name="tools" size={160} color="#ed1c24" />
+      </View>
+      <Text translate={false} style={styles.message} testID="maintenance.message">
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eefafb' },
+  logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
+  drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
+  message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },
+});
+
+export default Maintainance;

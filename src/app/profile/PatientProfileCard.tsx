@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { Text } from '@/components/Text';
+import { useLabels } from '@/utils/i18n';
+
+import { patientAddress, patientPhone, type PatientProfile } from './profileRules';
+
+const TURQUOISE = '#65c7c7';
+
+/** The card of one patient profile: name, phone, address (when set) and relationship. */
+export function PatientProfileCard({ profile, onPress }: { profile: PatientProfile; onPress?: () => void }) {
+  const { t } = useLabels();
+  const address = patientAddress(profile);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={profile.name ?? ''}
+      testID={`profile.patient.${profile.id ?? 'first'}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <Text translate={false} style={styles.name}>
+        {profile.name ?? ''}
+      </Text>
+      <Text translate={false} style={styles.line}>
+        {patientPhone(profile)}
+      </Text>
+      {address !== null ? (
+        <View style={styles.row}>
+          <Ionicons name="location-outline" size={16} color={TURQUOISE} />
+          <Text translate={false} style={styles.rowText}>{`${t('Address')}: ${address}`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Ionicons name="link-outline" size={16} color={TURQUOISE} />
+        <Text translate={false} style={styles.rowText}>{`${t('Relationship')}: ${profile.relationshipType ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    padding: 15,
+    marginHorizontal: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  name: { fontWeight: '700', fontSize: 16, color: TURQUOISE, marginBottom: 4 },
+  line: { color: '#333333', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rowText: { marginLeft: 6, color: '#333333', flex: 1 },
+});
+
+export default PatientProfileCard;

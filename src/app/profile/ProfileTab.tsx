@@ -1,0 +1,394 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { Api } from '@/api';
+import { Text } from '@/components/Text';
+import { showAlert } from '@/platform/alert';
+import { Actions, UserActions } from '@/store/actions';
+import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens } from '@/store';
+import { config } from '@/utils/config';
+import { SCREEN_HEIGHT, TAB_BAR_HEIGHT } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
+import { log } from '@/utils/log';
+
+import { APP_VERSION } from '../home/homeChecks';
+import { PatientProfileCard } from './PatientProfileCard';
+import { countAppointments, type AppointmentCounts, type PatientProfile } from './profileRules';
+
+const TURQUOISE = '#65c7c7';
+const PRIMARY_RED = '#dd1f26';
+
+type Counts = Record<keyof AppointmentCounts, string>;
+const COUNTERS: (keyof AppointmentCounts)[] = ['upcoming', 'past', 'cancelled'];
+
+/** The account home: the user, appointment counters, first patient, menu and the app version. */
+export function ProfileTab(): React.ReactElement {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { t, language } = useLabels();
+  const user = useAppSelector((state) => state.user);
+  const signedIn = isSignedIn(user);
+  const patients = useAppSelector(Actions.getPatientProfilesState) as {
+    isLoading?: boolean;
+    data?: PatientProfile[];
+  };
+  const [refreshing, setRefreshing] = useState(false);
+  const [counts, setCounts] = useState<Counts>({ upcoming: '', past: '', cancelled: '' });
+  const [agreementsOpen, setAgreementsOpen] = useState(false);
+
+  const loadCounters = () => {
+    for (const counter of COUNTERS) {
+      Api.Appointment.All_v2().then(
+        (answer) => setCounts((current) => ({ ...current, [counter]: String(countAppointments(answer)[counter]) })),
+        (error) => log.warn('error fetch appointments', error),
+      );
+    }
+  };
+
+  /** The screen's profile read: merged when signed in, then the spinner clears. */
+  const readProfile = async () => {
+    try {
+      const profile = await Api.Me.Profile(user?.accessToken);
+      if (isSignedIn(user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+      setRefreshing(false);
+    } catch {
+      // Not reported; a pull's spinner stays until the next successful read.
+    }
+  };
+
+  // The header's own read, once.
+  const readProfileForHeader = useEffectEvent(() => {
+    Api.Me.Profile(user?.accessToken).then(
+      (profile) => dispatch(UserActions.updateAction(profile as Record<string, unknown>)),
+      (error) => log.warn('error fetch profile', error),
+    );
+  });
+  useEffect(() => {
+    readProfileForHeader();
+  }, []);
+
+  // Every change of the signed-in state, and the creation.
+  const onSignedInChange = useEffectEvent((now: boolean) => {
+    if (now) dispatch(Actions.fetchPatientProfiles());
+    loadCounters();
+  });
+  const onFocus = useEffectEvent(() => {
+    readProfile();
+    loadCounters();
+  });
+  useEffect(() => {
+    onSignedInChange(signedIn);
+  }, [signedIn]);
+
+  // Every time the tab gains focus (the creation included).
+  useEffect(() => {
+    if (focused) onFocus();
+  }, [focused]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (!signedIn) {
+      setRefreshing(false);
+      return;
+    }
+    readProfile();
+    dispatch(Actions.fetchPatientProfiles());
+    loadCounters();
+  };
+
+  const confirmLogout = () =>
+    showAlert(t('Are you sure you want to logout?'), '', [
+      { text: t('Confirm'), style: 'destructive', onPress: () => dispatch(UserActions.logoutAction()) },
+      { text: t('Cancel'), style: 'cancel' },
+    ]);
+
+  const firstPatient = patients?.data?.[0];
+  const picture = typeof user?.profileImg === 'string' && user.profileImg ? user.profileImg : config.placeholders.profilePicture;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
+
+  return (
+    <ScrollView
+      testID="profile.screen"
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={signedIn ? t('Edit Profile') : t('Login / Register')}
+        testID="profile.header"
+        style={styles.header}
+        onPress={() => (signedIn ? navigation.navigate('ProfileEdit', withoutTokens(user)) : navigation.navigate('Login'))}
+      >
+        <View style={styles.headerBackground} />
+        <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="Profile picture" />
+        {typeof user?.displayName === 'string' && user.displayName ? (
+          <Text translate={false} style={styles.name}>
+            {user.displayName}
+          </Text>
+        ) : (
+          <Text style={styles.name}>Guest</Text>
+        )}
+        {signedIn ? (
+          <View style={styles.contacts}>
+            <Ionicons name="call-outline" size={14} color="#ffffff" />
+            <Text translate={false} numberOfLines={1} style={styles.contactText}>
+              {text(user.phoneNumber, 'Contact Number')}
+            </Text>
+            <Text translate={false} style={styles.contactText}>
+              |
+            </Text>
+            <Ionicons name="mail-outline" size={14} color="#ffffff" />
+            <Text translate={false} numberOfLines={1} style={styles.contactText}>
+              {text(user.username, 'Email')}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+
+      {signedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Appointments')}
+          testID="profile.counters"
+          style={styles.counters}
+          onPress={() => navigation.navigate('AppointmentTab')}
+        >
+          {COUNTERS.map((counter) => (
+            <View key={counter} style={styles.counter}>
+              <Text translate={false} style={styles.count} testID={`profile.counters.${counter}`}>
+                {counts[counter] || '0'}
+              </Text>
+              <Text style={styles.countLabel}>{COUNTER_LABELS[counter]}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
+
+      {signedIn && user.isPhoneNoValidate !== true ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Verify your mobile number')}
+            testID="profile.verifyPhone"
+            onPress={() => navigation.navigate('PhoneVerificationStep2')}
+            style={styles.verifyBanner}
+          >
+            <Ionicons name="shield-checkmark-outline" size={36} color="#ffffff" />
+            <Text translate={false} style={styles.verifyText}>
+              {language === 'zh_CN' ? '验证您的手机号码' : 'Verify your mobile number'}
+            </Text>
+            <Ionicons name="chevron-forward-outline" size={22} color="#ffffff" />
+          </Pressable>
+          <View style={styles.divider} />
+        </>
+      ) : (
+        <View style={styles.gap} />
+      )}
+
+      {signedIn ? (
+        <View style={styles.patients} testID="profile.patients">
+          {firstPatient ? (
+            <>
+              <SectionRow title="Patient Profiles" onViewAll={() => navigation.navigate('PatientList', { isListOnly: true })} />
+              <PatientProfileCard
+                profile={firstPatient}
+                onPress={() => navigation.navigate('ProfilePatientDetail', { profile: firstPatient, viewOnly: true })}
+              />
+            </>
+          ) : patients?.isLoading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator color={TURQUOISE} />
+            </View>
+          ) : (
+            <>
+              <SectionRow title="Patient Profiles" />
+              <View style={styles.empty}>
+                <Ionicons name="search-outline" size={100} color="#c9ced6" style={styles.emptyPicture} />
+                <Text style={styles.emptyText}>There is no patient profile at the moment.</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Add Patient Profile')}
+                  testID="profile.addPatient"
+                  onPress={() => navigation.navigate('PatientProfileCheck')}
+                >
+                  <Text style={styles.addPatient}>Add Patient Profile</Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+        </View>
+      ) : null}
+
+      <View style={styles.menu} testID="profile.menu">
+        {signedIn ? (
+          <>
+            <MenuItem icon="receipt-outline" label="My Transaction History" onPress={() => navigation.navigate('Transaction')} />
+            <MenuItem icon="calendar-outline" label="My Appointment History" onPress={() => navigation.navigate('AppointmentTab')} />
+            <MenuItem icon="star-outline" label="My Rating and Feedback" onPress={() => navigation.navigate('MyRating')} />
+          </>
+        ) : null}
+        <MenuItem
+          icon="document-text-outline"
+          label="Agreements & Disclaimers"
+          open={agreementsOpen}
+          onPress={() => setAgreementsOpen((open) => !open)}
+        />
+        {agreementsOpen ? (
+          <View style={styles.indented}>
+            <MenuItem
+              icon="document-outline"
+              label="Terms of Use"
+              onPress={() => navigation.navigate('PDFViewer', { source: config.termsUrl, title: 'Terms of Use' })}
+            />
+            <MenuItem
+              icon="shield-outline"
+              label="Privacy Policy"
+              onPress={() =>
+                navigation.navigate('PDFViewer', { source: config.privacyPolicyUrl, title: 'Privacy Policy' })
+              }
+            />
+          </View>
+        ) : null}
+        <MenuItem icon="help-circle-outline" label="FAQ" onPress={() => navigation.navigate('Faq')} />
+        {signedIn ? (
+          <MenuItem icon="log-out-outline" label="Logout" onPress={confirmLogout} />
+        ) : (
+          <MenuItem icon="log-in-outline" label="Login / Register" onPress={() => navigation.navigate('Login')} />
+        )}
+      </View>
+
+      <View style={styles.footer} testID="profile.footer">
+        <Text translate={false} style={styles.footerText}>{`${t('App Version')} ${APP_VERSION}`}</Text>
+        <Text translate={false} style={styles.poweredBy}>
+          Powered by Orlenta Healthcare Group
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const COUNTER_LABELS: Record<keyof AppointmentCounts, string> = {
+  upcoming: 'Upcoming',
+  past: 'Past',
+  cancelled: 'Cancelled',
+};
+
+function SectionRow({ title, onViewAll }: { title: string; onViewAll?: () => void }) {
+  const { t } = useLabels();
+  return (
+    <View style={styles.sectionRow}>
+      <Text role="heading" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {onViewAll ? (
+        <Pressable accessibilityRole="link" accessibilityLabel={t('View All')} testID="profile.patients.viewAll" onPress={onViewAll}>
+          <Text style={styles.viewAll}>View All</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One row of the profile menu. */
+export function ProfileMenuItem({
+  icon,
+  label,
+  onPress,
+  open = false,
+}: {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  open?: boolean;
+}) {
+  const { t } = useLabels();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={styles.menuItem}>
+      <Ionicons name={icon} size={22} color={TURQUOISE} />
+      <Text style={styles.menuLabel}>{label}</Text>
+      <Ionicons name={open ? 'chevron-down-outline' : 'chevron-forward-outline'} size={20} color={PRIMARY_RED} />
+    </Pressable>
+  );
+}
+const MenuItem = ProfileMenuItem;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: TAB_BAR_HEIGHT, minHeight: SCREEN_HEIGHT + TAB_BAR_HEIGHT },
+  header: { height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  headerBackground: { ...StyleSheet.absoluteFill, backgroundColor: TURQUOISE },
+  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#e9ecef', borderWidth: 3, borderColor: '#ffffff' },
+  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10 },
+  contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
+  contactText: { color: '#ffffff', marginHorizontal: 4, fontSize: 13, flexShrink: 1 },
+  counters: {
+    flexDirection: 'row',
+    width: '80%',
+    alignSelf: 'center',
+    marginTop: -30,
+    borderRadius: 30,
+    paddingVertical: 12,
+    backgroundColor: '#d8fff9',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  counter: { flex: 1, alignItems: 'center' },
+  count: { fontWeight: '700', fontSize: 17, color: '#119591' },
+  countLabel: { color: '#3db3ac', marginTop: 2 },
+  verifyBanner: {
+    height: 100,
+    marginTop: 20,
+    marginHorizontal: 20,
+    borderRadius: 15,
+    backgroundColor: '#ed1c24',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  verifyText: { flex: 1, color: '#ffffff', fontSize: 17, fontWeight: '700', marginHorizontal: 12 },
+  divider: { height: 12, backgroundColor: '#f4f5f9', marginTop: 20 },
+  gap: { height: 40 },
+  patients: { paddingVertical: 16 },
+  loading: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: PRIMARY_RED },
+  viewAll: { color: TURQUOISE, fontWeight: '600' },
+  empty: { alignItems: 'center', paddingHorizontal: 20 },
+  emptyPicture: { width: 140, height: 140, textAlign: 'center', lineHeight: 140 },
+  emptyText: { color: '#8e8e8e', marginVertical: 8, textAlign: 'center' },
+  addPatient: { fontWeight: '700', color: PRIMARY_RED, fontSize: 15, padding: 8 },
+  menu: { backgroundColor: '#E4F8FF', paddingVertical: 16, paddingHorizontal: 20 },
+  indented: { paddingLeft: 24 },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  menuLabel: { flex: 1, marginLeft: 12, fontWeight: '500', fontSize: 15, color: '#222222' },
+  footer: { alignItems: 'center', paddingVertical: 20 },
+  footerText: { color: '#7c7c7c' },
+  poweredBy: { color: '#7c7c7c', fontSize: 9, marginTop: 4 },
+});
+
+export default ProfileTab;
