@@ -1,0 +1,17 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** Fills its space with a small activity indicator at the centre. */
+export function LoadingView({ testID = 'loading' }: { testID?: string }): React.ReactElement {
+  return (
+    <View style={styles.fill} testID={testID} accessibilityLabel="Loading">
+      <ActivityIndicator size="small" color="rgba(0,0,0,0.3)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LoadingView;

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { SelectPanel } from './SelectPanel';
+import type { SelectItem, SelectValue } from './SelectPanel';
+import { Text } from './Text';
+
+export type { SelectItem, SelectValue } from './SelectPanel';
+
+export type SelectFieldProps = {
+  items: SelectItem[];
+  value?: SelectValue;
+  setValue: (value: SelectValue) => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  disable?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** Empty, zero or missing counts as "nothing chosen". */
+const isSet = (value: SelectValue | undefined) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The dropdown field: shows the current choice; a press opens the choice panel in a modal layer. */
+export function SelectField({
+  items,
+  value,
+  setValue,
+  placeholder = '',
+  style,
+  labelStyle,
+  disable = false,
+  testID = 'selectField',
+  accessibilityLabel,
+}: SelectFieldProps): React.ReactElement {
+  const [open, setOpen] = useState(false);
+  const chosen = isSet(value);
+  const label = chosen ? (items.find((item) => item.value === value)?.label ?? '') : placeholder;
+  const color = chosen ? (disable ? '#868686' : '#000') : '#C7C7CD';
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityState={{ disabled: disable, expanded: open }}
+        disabled={disable}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+        testID={testID}
+      >
+        <Text translate={false} numberOfLines={1} style={[styles.label, labelStyle, { color }]}>
+          {label}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color="#888" />
+      </TouchableOpacity>
+      {open ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+          <View style={styles.layer}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+              accessibilityLabel="Close"
+              testID={`${testID}.backdrop`}
+            />
+            <View style={styles.panel} testID={`${testID}.panel`} role="dialog">
+              <SelectPanel
+                items={items}
+                value={value}
+                setValue={setValue}
+                close={() => setOpen(false)}
+                testID={testID}
+              />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1 },
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: 20, maxHeight: 400, overflow: 'hidden' },
+});
+
+export default SelectField;

@@ -1,0 +1,18 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { BackButton } from './BackButton';
+export { LoadingView } from './LoadingView';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderTitle } from './HeaderTitle';
+export { SectionTitle } from './SectionTitle';
+export { SectionHeader } from './SectionHeader';
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Card } from './Card';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { SelectField } from './SelectField';
+export type { SelectFieldProps, SelectItem, SelectValue } from './SelectField';
+export { promptSignIn } from './promptSignIn';

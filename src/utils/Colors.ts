@@ -1,0 +1,101 @@
+type Rgba = { r: number; g: number; b: number; a: number };
+
+const NAMED: Record<string, string> = {
+  black: '#000000',
+  white: '#ffffff',
+  red: '#ff0000',
+  green: '#008000',
+  blue: '#0000ff',
+  gray: '#808080',
+  grey: '#808080',
+  transparent: '#00000000',
+};
+
+function parseColor(input: string): Rgba | null {
+  const text = (NAMED[input.trim().toLowerCase()] ?? input).trim();
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
+  if (hex) {
+    let digits = hex[1]!;
+    if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
+    const n = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+    return { r: n(0), g: n(2), b: n(4), a: digits.length === 8 ? n(6) / 255 : 1 };
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text);
+  if (rgb) {
+    return { r: Number(rgb[1]), g: Number(rgb[2]), b: Number(rgb[3]), a: rgb[4] === undefined ? 1 : Number(rgb[4]) };
+  }
+  return null;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
+function toText({ r, g, b, a }: Rgba): string {
+  const [R, G, B] = [r, g, b].map((v) => Math.round(clamp(v, 0, 255)));
+  return a >= 1 ? `rgb(${R}, ${G}, ${B})` : `rgba(${R}, ${G}, ${B}, ${round(clamp(a, 0, 1))})`;
+}
+
+/** The colour with the given opacity (0 to 1); without an amount (or 0) the colour unchanged. */
+export function alpha(color: string, amount?: number): string {
+  if (!amount) return color;
+  const parsed = parseColor(color);
+  return parsed ? toText({ ...parsed, a: clamp(amount, 0, 1) }) : color;
+}
+
+/** The colour darkened by the ratio (its lightness times 1 − ratio); without a ratio unchanged. */
+export function darken(color: string, ratio?: number): string {
+  if (!ratio) return color;
+  const parsed = parseColor(color);
+  if (!parsed) return color;
+  // In HSL, scaling the lightness down towards black keeps hue and saturation: for l <= 0.5 every
+  // channel scales by the same factor; above it the channels move towards the grey axis.
+  const { r, g, b, a } = parsed;
+  const max = Math.max(r, g, b) / 255;
+  const min = Math.min(r, g, b) / 255;
+  const l = (max + min) / 2;
+  const target = clamp(l * (1 - ratio), 0, 1);
+  if (l === 0) return toText(parsed);
+  const s = max === min ? 0 : l > 0.5 ? (max - min) / (2 - max - min) : (max - min) / (max + min);
+  const hue = hueOf(r / 255, g / 255, b / 255, max, min);
+  return toText({ ...hslToRgb(hue, s, target), a });
+}
+
+function hueOf(r: number, g: number, b: number, max: number, min: number): number {
+  if (max === min) return 0;
+  const d = max - min;
+  let h: number;
+  if (max === r) h = (g - b) / d + (g < b ? 6 : 0);
+  else if (max === g) h = (b - r) / d + 2;
+  else h = (r - g) / d + 4;
+  return h / 6;
+}
+
+function hslToRgb(h: number, s: number, l: number): { r: number; g: number; b: number } {
+  if (s === 0) return { r: l * 255, g: l * 255, b: l * 255 };
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const channel = (t: number) => {
+    let x = t;
+    if (x < 0) x += 1;
+    if (x > 1) x -= 1;
+    if (x < 1 / 6) return p + (q - p) * 6 * x;
+    if (x < 1 / 2) return q;
+    if (x < 2 / 3) return p + (q - p) * (2 / 3 - x) * 6;
+    return p;
+  };
+  return { r: channel(h + 1 / 3) * 255, g: channel(h) * 255, b: channel(h - 1 / 3) * 255 };
+}
+
+/** The app's palette. */
+export const Colors = {
+  primaryRed: '#dd1f26',
+  turquoise: '#65c7c7',
+  gold: '#9c8062',
+  black: 'black',
+  orlentaRed: '#ed1c24',
+  lightGray: '#989898',
+  alpha,
+  darken,
+};
+
+export default Colors;

@@ -1,0 +1,36 @@
+/** The app's theme record: colours and the two shadow looks. */
+export const theme = {
+  dark: false,
+  colors: {
+    /** Start and end of the brand gradient. */
+    gradient: ['#d94a68', '#d61e3e'] as [string, string],
+    background: '#fff',
+    border: '#9a9a9a',
+    card: '#fff',
+    text: '#000',
+    notification: '#d00000',
+    primary: '#ed1c24',
+    secondary: '#ffffff',
+    success: '#7eff64',
+    error: '#ff6a64',
+  },
+  /** The card look used by `Card` and many inputs. */
+  shadow: {
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    elevation: 1,
+  },
+  textInputShadow: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    elevation: 5,
+  },
+};
+
+export type Theme = typeof theme;
+
+export default theme;
