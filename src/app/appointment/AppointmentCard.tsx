@@ -1,0 +1,130 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
+
+import { canRate, formatVisitStart, statusLabelKey } from './appointmentLists';
+import type { AppointmentRow } from './appointmentLists';
+
+export type AppointmentCardProps = {
+  row: AppointmentRow;
+  testID: string;
+  /** Pages that offer ratings (Upcoming and Past). */
+  showRate: boolean;
+  onPress: (row: AppointmentRow) => void;
+  onRate: (row: AppointmentRow) => void;
+  /** Upcoming only: the three-dot button, with the touch's page coordinates. */
+  onMenu?: (pageX: number, pageY: number) => void;
+};
+
+export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu }: AppointmentCardProps) {
+  const start = formatVisitStart(row.startDate);
+  const openMenu = (event: GestureResponderEvent) => onMenu?.(event.nativeEvent.pageX, event.nativeEvent.pageY);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.packageName ?? ''}
+      testID={testID}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        {row.imgUrl ? <Image source={{ uri: row.imgUrl }} style={styles.picture} /> : <View style={styles.picture} />}
+        <View style={styles.titles}>
+          <Text translate={false} style={styles.packageName}>
+            {row.packageName ?? ''}
+          </Text>
+          <Text md translate={false}>
+            <Text md>Patient</Text>
+            <Text md translate={false}>{`: ${row.patientName ?? ''}`}</Text>
+          </Text>
+        </View>
+        {onMenu ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            testID={`${testID}.menu`}
+            hitSlop={10}
+            onPress={openMenu}
+            style={styles.menuButton}
+          >
+            <Ionicons name="ellipsis-vertical" size={18} color="#6c757d" />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Text md translate={false} style={styles.line}>
+        <Text md>Order ID</Text>
+        <Text md translate={false}>{`:${row.refNo ?? ''}`}</Text>
+      </Text>
+
+      <View style={styles.when}>
+        <Ionicons name="calendar-outline" size={14} color={Colors.turquoise} />
+        <Text md translate={false} style={styles.whenText} testID={`${testID}.date`}>
+          {start.date}
+        </Text>
+        <Ionicons name="time-outline" size={14} color={Colors.turquoise} />
+        <Text md translate={false} style={styles.whenText} testID={`${testID}.time`}>
+          {start.time}
+        </Text>
+      </View>
+
+      <View style={styles.bottom}>
+        <Text md translate={false} style={styles.line}>
+          <Text md>Status</Text>
+          <Text md translate={false}>
+            :
+          </Text>
+          <Text md style={styles.status} testID={`${testID}.status`}>
+            {statusLabelKey(row.status)}
+          </Text>
+        </Text>
+        {showRate && canRate(row) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rate"
+            testID={`${testID}.rate`}
+            onPress={() => onRate(row)}
+            style={styles.rate}
+          >
+            <Text md style={styles.rateText}>
+              Rate
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dee2e6',
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  pressed: { opacity: 0.8 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#e2f5f5' },
+  titles: { flex: 1, marginLeft: 10 },
+  packageName: { fontWeight: 'bold', fontSize: 16 },
+  menuButton: { alignSelf: 'flex-start', padding: 2 },
+  line: { marginTop: 6 },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  whenText: { marginLeft: 4, marginRight: 14 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { color: Colors.turquoise, fontWeight: 'bold' },
+  rate: { backgroundColor: '#2f80ed', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 6, marginTop: 6 },
+  rateText: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,113 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
+import { log } from '@/utils/log';
+
+import { AppointmentCard } from './AppointmentCard';
+import { rowsForPage, withDayHeadings } from './appointmentLists';
+import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';
+
+export type AppointmentPageProps = {
+  page: AppointmentPageKey;
+  signedIn: boolean;
+  /** Changes each time the tab gains focus: the page loads again. */
+  focusCount: number;
+  width?: number;
+  onOpen: (row: AppointmentRow) => void;
+  onRate: (row: AppointmentRow) => void;
+  /** Upcoming only: the row menu. */
+  onMenu?: (pageX: number, pageY: number) => void;
+};
+
+const PAGE_NAMES: Record<AppointmentPageKey, string> = {
+  upcoming: 'UpcomingAppointmentList',
+  past: 'PastAppointmentList',
+  cancelled: 'CancelledAppointmentList',
+};
+
+/** One page of the appointment tab: its own rows, loaded on focus, sign-in and pull-to-refresh. */
+export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onRate, onMenu }: AppointmentPageProps) {
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<AppointmentRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const all = await Api.Appointment.All_v2();
+      setRows(rowsForPage(page, Array.isArray(all) ? (all as AppointmentRow[]) : [], new Date()));
+    } catch (error) {
+      log.error(PAGE_NAMES[page], 'loading the appointments failed', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [page]);
+
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+
+  // Each focus of the tab loads the page again while the user is signed in.
+  useEffect(() => {
+    if (focusCount > 0 && signedInNow.current) void load();
+  }, [focusCount, load]);
+
+  // Signing in loads the page; signing out forgets its rows, so the next person to sign in on
+  // this device never sees the previous user's visits.
+  const signedInBefore = useRef(signedIn);
+  useEffect(() => {
+    if (signedInBefore.current === signedIn) return;
+    signedInBefore.current = signedIn;
+    if (signedIn) void load();
+    else setRows([]);
+  }, [signedIn, load]);
+
+  const listed = signedIn ? withDayHeadings(rows, new Date()) : [];
+  const testID = `appointment.page.${page}`;
+
+  return (
+    <ScrollView
+      style={[styles.page, width !== undefined && { width }]}
+      contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+    >
+      {listed.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>There is nothing at this moment</Text>
+        </View>
+      ) : (
+        listed.map(({ row, heading, gapAfter }) => (
+          <Fragment key={row.id}>
+            {heading ? (
+              <Text style={styles.heading} translate={heading.today} testID={`${testID}.heading`}>
+                {heading.today ? 'Today' : heading.text}
+              </Text>
+            ) : null}
+            <AppointmentCard
+              row={row}
+              testID={`${testID}.row.${row.id}`}
+              showRate={page !== 'cancelled'}
+              onPress={onOpen}
+              onRate={onRate}
+              onMenu={page === 'upcoming' ? onMenu : undefined}
+            />
+            {gapAfter ? <View style={styles.gap} /> : null}
+          </Fragment>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.lightGray, textAlign: 'center' },
+  heading: { fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
+  gap: { height: 10, backgroundColor: '#f7f7f7', marginTop: 6 },
+});

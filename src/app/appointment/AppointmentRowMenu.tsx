@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
+import { config } from '@/utils/config';
+import { log } from '@/utils/log';
+
+import { whatsappContactAddress } from './appointmentLists';
+
+const reschedulePicture = require('./reschedule.png');
+
+export type RowMenuState = { visible: boolean; contact: boolean; x: number; y: number };
+
+export const CLOSED_MENU: RowMenuState = { visible: false, contact: false, x: 0, y: 0 };
+
+type Props = {
+  state: RowMenuState;
+  /** "Cancellation" or "Reschedule": both lead to the contact dialog. */
+  onContact: () => void;
+  /** Every way of closing goes back to menu mode. */
+  onClose: () => void;
+};
+
+/** The support team's WhatsApp chat; the address carries nothing of the appointment. */
+export function openSupportChat() {
+  const address = whatsappContactAddress(config.supportWhatsappNumber, config.whatsappChatHost);
+  Linking.openURL(address).catch((error: unknown) => log.warn('AppointmentContactDialog', 'cannot open', error));
+}
+
+/** The three-dot menu of an upcoming visit, and the contact dialog its entries lead to. */
+export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
+  return (
+    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={onClose}>
+      {state.contact ? (
+        <AppointmentContactDialog onClose={onClose} />
+      ) : (
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" testID="appointment.menu.backdrop">
+          <View style={[styles.popup, { top: state.y, left: state.x / 1.6 }]} testID="appointment.menu">
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancellation" onPress={onContact} style={styles.entry}>
+              <Ionicons name="close" size={18} color="#333" />
+              <Text style={styles.entryText}>Cancellation</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Reschedule" onPress={onContact} style={styles.entry}>
+              <Ionicons name="arrow-redo-outline" size={18} color="#333" />
+              <Text style={styles.entryText}>Reschedule</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      )}
+    </Modal>
+  );
+}
+
+export function AppointmentContactDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.cover}>
+      <View style={styles.dialog} testID="appointment.contact" accessibilityRole="alert">
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={10}>
+          <Ionicons name="close" size={24} color="#333" />
+        </Pressable>
+        <Image source={reschedulePicture} style={styles.picture} />
+        <Text style={styles.message}>Kindly contact us for assistance</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Direct Me to WhatsApp"
+          style={[styles.button, styles.whatsapp]}
+          onPress={() => {
+            openSupportChat();
+            onClose();
+          }}
+        >
+          <Ionicons name="logo-whatsapp" size={20} color="#ffffff" />
+          <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="OK" style={styles.button} onPress={onClose}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  popup: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingVertical: 4,
+    minWidth: 160,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  entryText: { marginLeft: 10 },
+  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
+  close: { position: 'absolute', top: 10, right: 10 },
+  picture: { width: 150, height: 150, marginTop: 10 },
+  message: { fontWeight: 'bold', marginVertical: 14, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.turquoise,
+    borderRadius: 24,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
+  whatsapp: { gap: 8 },
+  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+});

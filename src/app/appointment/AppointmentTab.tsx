@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { SegmentedTabBar } from '@/components/SegmentedTabBar';
+import type { SegmentRoute } from '@/components/SegmentedTabBar';
+import { isSignedIn, useAppSelector } from '@/store';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+
+import { AppointmentPage } from './AppointmentPage';
+import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';
+import { AppointmentRowMenu, CLOSED_MENU } from './AppointmentRowMenu';
+import type { RowMenuState } from './AppointmentRowMenu';
+
+type Navigation = { navigate: (name: string, params?: unknown) => void };
+
+const PAGES: { key: AppointmentPageKey; title: string }[] = [
+  { key: 'upcoming', title: 'Upcoming' },
+  { key: 'past', title: 'Past' },
+  { key: 'cancelled', title: 'Cancelled' },
+];
+
+/** The booked package visits on three pages: Upcoming, Past and Cancelled. */
+export function AppointmentTab() {
+  const navigation = useNavigation<Navigation>();
+  const { width } = useWindowDimensions();
+  const { t } = useLabels();
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+
+  const [index, setIndex] = useState(0);
+  const [focusCount, setFocusCount] = useState(0);
+  const [menu, setMenu] = useState<RowMenuState>(CLOSED_MENU);
+  const pager = useRef<ScrollView>(null);
+
+  const routes: SegmentRoute[] = useMemo(
+    () => PAGES.map((page, routeIndex) => ({ key: page.key, title: t(page.title), routeIndex })),
+    [t],
+  );
+
+  // Every return to the tab loads all three pages again.
+  useFocusEffect(
+    useCallback(() => {
+      setFocusCount((count) => count + 1);
+    }, []),
+  );
+
+  const jumpTo = (key: string) => {
+    const next = Math.max(
+      0,
+      routes.findIndex((route) => route.key === key),
+    );
+    setIndex(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const settled = Math.round(x / width);
+    if (Math.abs(x - settled * width) < 2 && settled !== index && settled >= 0 && settled < routes.length) {
+      setIndex(settled);
+    }
+  };
+
+  const openDetail = (row: AppointmentRow) => navigation.navigate('AppointmentDetail', row.id);
+  const openRating = (row: AppointmentRow) => navigation.navigate('RatingandFeedback', row);
+  const openMenu = (x: number, y: number) => setMenu({ visible: true, contact: false, x, y });
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+      <Header title="Appointment Booking" color="#ffffff" hideBackButton style={styles.header} />
+      <View style={styles.panel}>
+        <SegmentedTabBar
+          testID="appointment.tabs"
+          navigationState={{ index, routes }}
+          jumpTo={jumpTo}
+          tabBarContainerStyle={styles.tabBar}
+        />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          style={styles.pager}
+        >
+          {PAGES.map((page) => (
+            <AppointmentPage
+              key={page.key}
+              page={page.key}
+              width={width}
+              signedIn={signedIn}
+              focusCount={focusCount}
+              onOpen={openDetail}
+              onRate={openRating}
+              onMenu={page.key === 'upcoming' ? openMenu : undefined}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <AppointmentRowMenu
+        state={menu}
+        onContact={() => setMenu((current) => ({ ...current, contact: true }))}
+        onClose={() => setMenu(CLOSED_MENU)}
+      />
+    </ImageBackground>
+  );
+}
+
+export default AppointmentTab;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  header: { backgroundColor: 'transparent' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+    marginTop: 10,
+  },
+  tabBar: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
+import type { FakeAnswer, SentRequest } from '@/api/testing';
+import { NavigationService } from '@/navigation/NavigationService';
+import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import type { ScreenRegistry } from '@/navigation/screens';
+import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
+import { setLabelTableFetcher } from '@/utils/i18n';
+
+import { nursingLine, physioLine } from './__fixtures__/cartLines';
+
+const registry = Object.fromEntries(
+  [...ROOT_ROUTES, ...MAIN_ROUTES]
+    .filter((name) => name !== 'Drawer')
+    .map((name) => [
+      name,
+      name === 'Tab'
+        ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
+        : name === 'CheckOutSummary'
+          ? () => require('./CheckOutSummary').CheckOutSummary
+          : () => placeholderFor(name),
+    ]),
+) as ScreenRegistry;
+
+const PAGE = '<html><body><form action="https://pay.example.com">Pay</form></body></html>';
+let sent: SentRequest[] = [];
+const checkouts = () => sent.filter((request) => request.path === 'rizozerointegration/RequestPayment');
+
+function backend(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  sent = installFakeTransport(answer);
+}
+
+async function openSummary(params: object) {
+  render(<RootNavigator registry={registry} />);
+  await screen.findByTestId('placeholder.HomeTab');
+  act(() => NavigationService.navigate('CheckOutSummary', params));
+  await screen.findByText('Confirmation Details');
+}
+
+const currentRoute = () => NavigationService.getCurrentRoute();
+
+beforeAll(() => setLabelTableFetcher(async () => ({})));
+afterEach(() => {
+  uninstallFakeTransport();
+  clearAlerts();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('CheckOutSummary', () => {
+  it('shows every line with its slot and patient, and totals all lines shown', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    await openSummary([physioLine, nursingLine]);
+
+    const first = within(screen.getByTestId('checkout.line.9001'));
+    expect(first.getByText('Home Physiotherapy')).toBeTruthy();
+    expect(first.getByText('RM 180.00')).toBeTruthy();
+    expect(first.getByText('x2')).toBeTruthy();
+    expect(first.getByText('05 Jan 2027')).toBeTruthy();
+    expect(first.getByText('03:00 PM')).toBeTruthy();
+    expect(first.getByText('Aina Rahman | (+60)123456789')).toBeTruthy();
+    expect(first.getByText(': 12 Jalan Ampang, , Kuala Lumpur ')).toBeTruthy();
+    expect(first.getByText(': Self')).toBeTruthy();
+
+    // A line without a patient has no patient part.
+    expect(screen.queryByTestId('checkout.line.9002.patient')).toBeNull();
+    expect(within(screen.getByTestId('checkout.line.9002')).queryByText('Patient Details')).toBeNull();
+
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 455.50');
+  });
+
+  it('shows the lines handed back by the patient picker', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    await openSummary({ data: [nursingLine] });
+    expect(screen.getByTestId('checkout.line.9002')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.line.9001')).toBeNull();
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 95.50');
+  });
+
+  it('checks out once however often "Checkout" is pressed, then opens the gateway page with the lines', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    backend(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await openSummary([physioLine, nursingLine]);
+
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await act(async () => answer({ status: 200, data: PAGE, headers: { 'content-type': 'text/html' } }));
+
+    await waitFor(() => expect(currentRoute()?.routeName).toBe('WebView2'));
+    expect(checkouts()).toHaveLength(1);
+    expect(checkouts()[0]!.body).toEqual({
+      cartArr: [
+        {
+          sku: 'PHY-01',
+          qty: '2',
+          date: '2027-01-05T15:00:00.000',
+          time: '2027-01-05T15:00:00.000',
+          productId: 501,
+          patientId: 71,
+        },
+        { sku: 'NUR-02', qty: '1', date: '2027-01-07T09:00:00.000', time: '2027-01-07T09:00:00.000', productId: 502 },
+      ],
+    });
+    expect(currentRoute()?.params).toEqual({ res: PAGE, data: [physioLine, nursingLine] });
+  });
+
+  it('stays on the summary without a message when the checkout fails', async () => {
+    backend(() => ({ status: 500, data: { Message: 'Gateway down' } }));
+    await openSummary([physioLine]);
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
+    expect(currentRoute()?.routeName).toBe('CheckOutSummary');
+    expect(getShownAlerts()).toHaveLength(0);
+  });
+
+  it('sends an empty cartArr for no lines and shows RM 0.00', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    await openSummary([]);
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 0.00');
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    expect(checkouts()[0]!.body).toEqual({ cartArr: [] });
+  });
+
+  it('opens the patient picker in the cart-summary mode, and the read-only profile with the relationship', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    await openSummary([physioLine, nursingLine]);
+
+    fireEvent.press(screen.getByTestId('checkout.line.9001.changePatient'));
+    await waitFor(() => expect(currentRoute()?.routeName).toBe('PatientList'));
+    expect(currentRoute()?.params).toEqual({
+      fromAppointment: true,
+      fromCartSummary: true,
+      data: physioLine,
+      cartData: [physioLine, nursingLine],
+    });
+
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(currentRoute()?.routeName).toBe('CheckOutSummary'));
+    fireEvent.press(screen.getByTestId('checkout.line.9001.patient'));
+    await waitFor(() => expect(currentRoute()?.routeName).toBe('ProfilePatientDetail'));
+    expect(currentRoute()?.params).toEqual({
+      profile: { ...physioLine.patient, relationshipTypeValue: 1 },
+      viewOnly: true,
+      fromCheckout: true,
+    });
+  });
+});

@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import type { CartItem, CheckoutLine, PatientProfile } from '@/api/types';
+import { formatLinesTotal } from '@/app/package';
+import { Header } from '@/components/Header';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+
+import { BusyOverlay } from './BusyOverlay';
+import { buildCheckoutEntries } from './checkoutBooking';
+import { summaryLines } from './checkoutSummary';
+import { CheckoutItemCard } from './CheckoutItemCard';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** What the gateway page is opened with. */
+export type WebView2Params = { res: string; data: CartItem[] };
+
+/** The lines to pay with their patients, the total, and "Checkout" to the payment gateway. */
+export function CheckOutSummary() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const lines = useMemo(() => summaryLines(route.params), [route.params]);
+  const [busy, setBusy] = useState(false);
+  const checkingOut = useRef(false);
+
+  const checkout = async () => {
+    // A second press while the gateway page is being requested starts no second payment.
+    if (checkingOut.current) return;
+    checkingOut.current = true;
+    setBusy(true);
+    try {
+      // A line without a patient sends no `patientId` at all.
+      const cartArr = buildCheckoutEntries(lines) as CheckoutLine[];
+      const page: unknown = await Api.Cart.Checkout({ cartArr });
+      if (typeof page !== 'string' || page.length === 0) throw new Error('The gateway page is not HTML text');
+      const params: WebView2Params = { res: page, data: lines };
+      navigation.navigate('WebView2', params);
+    } catch (error) {
+      log.error('CheckOutSummary', 'checkout failed', error);
+    } finally {
+      checkingOut.current = false;
+      setBusy(false);
+    }
+  };
+
+  const changePatient = (line: CartItem) =>
+    navigation.navigate('PatientList', { fromAppointment: true, fromCartSummary: true, data: line, cartData: lines });
+
+  const viewPatient = (_line: CartItem, profile: PatientProfile) =>
+    navigation.navigate('ProfilePatientDetail', { profile, viewOnly: true, fromCheckout: true });
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+      <Header title="Appointment Summary" color="#ffffff" style={styles.header} />
+      <View style={styles.sheet}>
+        <Text style={styles.heading}>Confirmation Details</Text>
+        <View style={styles.notice}>
+          <Ionicons name="information-circle" size={18} color="#ffffff" />
+          <Text style={styles.noticeText}>Kindly confirm the order(s) below.</Text>
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="checkout.lines">
+          {lines.map((line) => (
+            <CheckoutItemCard
+              key={line.id}
+              line={line}
+              onChangePatient={changePatient}
+              onViewPatient={viewPatient}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.summary, { paddingBottom: 16 + insets.bottom }]}>
+          <Text xl style={styles.summaryTitle}>
+            Order Summary
+          </Text>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>Total</Text>
+            <Text translate={false} style={styles.total} testID="checkout.total">
+              {formatLinesTotal(lines)}
+            </Text>
+          </View>
+          <PrimaryButton label="Checkout" onPress={checkout} loading={busy} testID="checkout.submit" />
+        </View>
+      </View>
+      <BusyOverlay visible={busy} />
+    </ImageBackground>
+  );
+}
+
+export default CheckOutSummary;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  header: { backgroundColor: 'transparent' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  heading: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 16, margin: 16 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#A5A5A5',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  noticeText: { color: '#ffffff', marginLeft: 8 },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 10 },
+  summary: { borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  summaryTitle: { fontWeight: 'bold' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { color: '#8a8a8a' },
+  total: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text } from './Text';
+import { Colors } from '@/utils/Colors';
+
+export type SegmentRoute = { key: string; title: string; routeIndex: number };
+
+export type SegmentedTabBarProps = {
+  /** The pager's state: the shown page and its routes (each with its position in `routeIndex`). */
+  navigationState: { index: number; routes: readonly SegmentRoute[] };
+  /** Switches the pager to the page of this key. */
+  jumpTo: (key: string) => void;
+  /** Merged into the bar's own container. */
+  tabBarContainerStyle?: StyleProp<ViewStyle>;
+  // Pager bars are handed these too; this bar draws its own segments and uses none of them.
+  indicatorStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A light-grey segmented bar: the shown page's segment is filled turquoise. */
+export function SegmentedTabBar({ navigationState, jumpTo, tabBarContainerStyle, testID }: SegmentedTabBarProps) {
+  const { index, routes } = navigationState;
+  return (
+    <View style={[styles.strip, tabBarContainerStyle]} testID={testID}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {routes.map((route, position) => {
+          const active = route.routeIndex === index;
+          const divided = !active && position < routes.length - 1;
+          return (
+            <View key={route.key} style={styles.segmentCell}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={route.title}
+                testID={testID ? `${testID}.${route.key}` : undefined}
+                onPress={() => jumpTo(route.key)}
+                android_ripple={{ color: '#ffffff' }}
+                style={({ pressed }) => [styles.segment, active && styles.active, pressed && styles.pressed]}
+              >
+                <Text numberOfLines={1} style={active ? styles.activeLabel : styles.label}>
+                  {route.title}
+                </Text>
+              </Pressable>
+              {divided ? <View style={styles.divider} /> : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#efefef',
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  segmentCell: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, borderRadius: 8 },
+  active: { backgroundColor: Colors.turquoise },
+  pressed: { opacity: 0.8 },
+  label: { color: Colors.turquoise, fontSize: 14, fontWeight: '400' },
+  activeLabel: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#00000029', marginVertical: 6 },
+});
