@@ -24,11 +24,11 @@ const placeholder =
  */
 export const screens: ScreenRegistry = {
   // Root stack
-  Login: placeholder('Login'),
-  Register: placeholder('Register'),
+  Login: () => require('@/auth/Login').Login,
+  Register: () => require('@/auth/Register').Register,
   SetPassword: placeholder('SetPassword'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  ResetPassword: placeholder('ResetPassword'),
+  ForgotPassword: () => require('@/auth/ForgotPassword').ForgotPassword,
+  ResetPassword: () => require('@/auth/ResetPassword').ResetPassword,
   MigrationWelcome: placeholder('MigrationWelcome'),
   MigrationConfirmation: placeholder('MigrationConfirmation'),
   SocialAccountConfirmation: placeholder('SocialAccountConfirmation'),

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The dev backend's seeded account. */
+export const SEEDED_USER = {
+  email: 'patient@example.com',
+  password: 'Passw0rd!',
+  name: 'Aina Rahman',
+} as const;
+
+export type Credentials = { email?: string; password?: string };
+
+/**
+ * Signs in on the `Login` screen: opens it by its address when it is not already shown, types the
+ * e-mail and password and waits until the screen has closed.
+ */
+export async function signInThroughUi(
+  page: Page,
+  { email = SEEDED_USER.email, password = SEEDED_USER.password }: Credentials = {},
+) {
+  const login = page.getByTestId('login');
+  if (!(await login.isVisible())) {
+    await page.goto('/Login');
+    await expect(login).toBeVisible();
+  }
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await expect(login).toBeHidden();
+}
+
+/**
+ * Starts a test signed in as the seeded user (or the given account), then opens `path` (the home
+ * tab by default). The session is stored as the app stores it, so later page loads stay signed in.
+ */
+export async function seedSignedIn(page: Page, path = '/', credentials: Credentials = {}) {
+  await page.goto('/Login');
+  await signInThroughUi(page, credentials);
+  if (path !== '/') await page.goto(path);
+  else await expect(page.getByTestId('login')).toBeHidden();
+}

@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Actions, getForgotPasswordState } from '@/store/actions';
+import { IMAGES } from '@/utils/images';
+
+import { AuthBackdrop } from './AuthBackdrop';
+import { authStyles } from './authStyles';
+import { AuthErrorMessage, AuthFormInput } from './components';
+
+const errorMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Asks for a password reset code for the typed address; the worker then opens `ResetPassword`. */
+export function ForgotPassword(): React.ReactElement {
+  const dispatch = useAppDispatch();
+  const { isLoading, error } = useAppSelector(getForgotPasswordState);
+  const message = errorMessage(error);
+  const [email, setEmail] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(Actions.forgotPasswordFormClearErrorMessage());
+    }, [dispatch]),
+  );
+
+  const onChange = (text: string) => {
+    if (message) dispatch(Actions.forgotPasswordFormClearErrorMessage());
+    setEmail(text);
+  };
+
+  const send = () => dispatch(Actions.forgotPassword({ email }));
+
+  return (
+    <KeyboardAvoidingView
+      style={authStyles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="forgotPassword"
+    >
+      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthBackdrop testID="forgotPassword" tab="Forgot Password" />
+        <View style={authStyles.panel}>
+          <Image
+            source={IMAGES.auth.forgotPassword}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Forgot password"
+          />
+          <Text lg style={styles.line}>
+            Please enter your registered email
+          </Text>
+          <Text lg style={[styles.line, styles.lastLine]}>
+            address to receive your password.
+          </Text>
+          <AuthFormInput
+            testID="forgotPassword.email"
+            data={{
+              label: 'Email',
+              inputProps: {
+                placeholder: 'name@example.com',
+                keyboardType: 'email-address',
+                autoComplete: 'email',
+                value: email,
+                onChangeText: onChange,
+                onSubmitEditing: send,
+              },
+            }}
+          />
+          {message ? <AuthErrorMessage text={message} testID="forgotPassword.error" /> : null}
+          <PrimaryButton
+            label="Send"
+            onPress={send}
+            loading={isLoading}
+            style={authStyles.button}
+            testID="forgotPassword.submit"
+          />
+        </View>
+        {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', width: 96, height: 96, marginBottom: 16 },
+  line: { textAlign: 'center', color: '#333' },
+  lastLine: { marginBottom: 20 },
+});
+
+export default ForgotPassword;

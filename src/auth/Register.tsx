@@ -1,0 +1,310 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
+import { DateOfBirthField } from '@/components/DateOfBirthField';
+import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
+import type { RootStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Actions, getSignUpState } from '@/store/actions';
+import { Colors } from '@/utils/Colors';
+import { SCREEN_HEIGHT } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
+import { stripHtmlTags } from '@/utils/stripHtmlTags';
+import { theme } from '@/utils/theme';
+
+import { AuthBackdrop } from './AuthBackdrop';
+import { authStyles } from './authStyles';
+import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
+
+const CONSENT_ALERT = 'Please agree to the TERMS OF USE and PRIVACY POLICY';
+const GENDERS = [
+  { label: 'Please Select', value: '' },
+  { label: 'Male', value: 'Male' },
+  { label: 'Female', value: 'Female' },
+];
+
+type OptionItem = { label?: string; id?: string | number };
+
+const errorMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** E-mail sign-up. The workers check, create the account, sign it in and open the verification. */
+export function Register(): React.ReactElement {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { t } = useLabels();
+  const { isLoading, error } = useAppSelector(getSignUpState);
+  const nationalities = useAppSelector(
+    (state) => (state.options as { Nationality?: OptionItem[] }).Nationality,
+  );
+  const contentUrl = useAppSelector(
+    (state) => (state.options as { contentUrl?: { terms?: string; privacy?: string } }).contentUrl,
+  );
+  const message = errorMessage(error);
+
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [countryCode, setCountryCode] = useState<CountrySelection>(MALAYSIA);
+  const [dob, setDob] = useState('');
+  const [nationality, setNationality] = useState<string | number>('');
+  const [gender, setGender] = useState('');
+  const [consent, setConsent] = useState(false);
+
+  const scroll = useRef<ScrollView>(null);
+  const topBand = SCREEN_HEIGHT * 0.2 + (Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 20) : 0);
+  const scrollTo = (extra: number) => () => scroll.current?.scrollTo({ y: topBand + extra, animated: true });
+
+  useEffect(() => {
+    dispatch(Actions.validatePassword(''));
+    dispatch(Actions.signUpFormClearErrorMessage());
+  }, [dispatch]);
+
+  /** Free text is cleaned of tags while typed; the two password fields keep what was typed. */
+  const change =
+    (set: (text: string) => void, { clean = true }: { clean?: boolean } = {}) =>
+    (typed: string) => {
+      const text = clean ? stripHtmlTags(typed) : typed;
+      if (message) dispatch(Actions.signUpFormClearErrorMessage());
+      set(text);
+      return text;
+    };
+
+  const onPasswordChange = (typed: string) => {
+    const text = change(setPassword, { clean: false })(typed);
+    dispatch(Actions.validatePassword(text));
+  };
+
+  const openDocument = (uri: string | undefined, title: string) => {
+    if (!uri) return;
+    navigation.navigate('WebView', { uri, title });
+  };
+
+  const register = () => {
+    if (!consent) {
+      showAlert(CONSENT_ALERT);
+      return;
+    }
+    dispatch(
+      Actions.signUp({
+        fullName,
+        email,
+        password,
+        passwordConfirmation,
+        phoneNumber,
+        countryCode,
+        gender,
+        nationality,
+        dob,
+        hasConsented: consent,
+      }),
+    );
+  };
+
+  const nationalityItems = [
+    { label: t('Select Nationality'), value: '' },
+    ...(nationalities ?? []).map((item) => ({ label: t(String(item.label ?? '')), value: item.id ?? '' })),
+  ];
+
+  return (
+    <View style={authStyles.screen} testID="register">
+      <ScrollView ref={scroll} contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthBackdrop testID="register" />
+        <View style={authStyles.panel}>
+          <AuthTitle text="Sign Up" />
+          <AuthSubtitle text="Fill in your email to begin." />
+          <AuthFormInput
+            testID="register.fullName"
+            data={{
+              label: 'Full Name',
+              inputProps: {
+                placeholder: 'Full Name',
+                value: fullName,
+                onChangeText: change(setFullName),
+                onFocus: scrollTo(0),
+                autoCapitalize: 'words',
+              },
+            }}
+          />
+          <AuthFormInput
+            testID="register.email"
+            data={{
+              label: 'Email',
+              inputProps: {
+                placeholder: 'name@example.com',
+                keyboardType: 'email-address',
+                value: email,
+                onChangeText: change(setEmail),
+                onFocus: scrollTo(0),
+              },
+            }}
+          />
+          <AuthFormInput
+            testID="register.password"
+            canTogglePassword
+            data={{
+              label: 'Password',
+              showPasswordPolicy: true,
+              inputProps: {
+                placeholder: '********',
+                secureTextEntry: true,
+                value: password,
+                onChangeText: onPasswordChange,
+                onFocus: scrollTo(198),
+              },
+            }}
+          />
+          <AuthFormInput
+            testID="register.passwordConfirmation"
+            canTogglePassword
+            data={{
+              label: 'Confirm Password',
+              inputProps: {
+                placeholder: 'Both password need to match',
+                secureTextEntry: true,
+                value: passwordConfirmation,
+                onChangeText: change(setPasswordConfirmation, { clean: false }),
+                onFocus: scrollTo(396),
+              },
+            }}
+          />
+
+          <Text lg style={styles.label}>
+            Mobile Number
+          </Text>
+          <Card touchable={false} style={styles.phoneRow}>
+            <CountryPicker value={countryCode} onSelect={setCountryCode} testID="register.country" />
+            <TextInput
+              value={phoneNumber}
+              onChangeText={change(setPhoneNumber)}
+              onFocus={scrollTo(396)}
+              placeholder="123456789"
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={t('Mobile Number')}
+              testID="register.phoneNumber"
+              style={styles.phoneInput}
+            />
+          </Card>
+
+          <Text lg style={styles.label}>
+            Date of Birth
+          </Text>
+          <DateOfBirthField
+            value={dob}
+            setValue={setDob}
+            placeholder="DD-MM-YYYY"
+            style={styles.box}
+            testID="register.dob"
+            accessibilityLabel={t('Date of Birth')}
+          />
+
+          <Text lg style={styles.label}>
+            Nationality
+          </Text>
+          <SelectField
+            items={nationalityItems}
+            value={nationality}
+            setValue={(value: unknown) => setNationality((value as string | number) ?? '')}
+            placeholder="Please Select"
+            style={styles.box}
+            testID="register.nationality"
+          />
+
+          <Text lg style={styles.label}>
+            Gender
+          </Text>
+          <SelectField
+            items={GENDERS}
+            value={gender}
+            setValue={(value: unknown) => setGender(String(value ?? ''))}
+            placeholder="Please Select"
+            style={styles.box}
+            testID="register.gender"
+          />
+
+          <AuthErrorMessage text={message} testID="register.error" />
+
+          <View style={styles.consent}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: consent }}
+              accessibilityLabel={t('I agree to the')}
+              testID="register.consent"
+              onPress={() => setConsent((value) => !value)}
+              style={styles.tick}
+            >
+              <Ionicons
+                name={consent ? 'checkmark-circle-outline' : 'ellipse-outline'}
+                size={24}
+                color={consent ? theme.colors.primary : '#9c9c9c'}
+              />
+            </TouchableOpacity>
+            <Text translate={false} md style={styles.consentText}>
+              {`${t('I agree to the')} `}
+              <Text
+                md
+                accessibilityRole="link"
+                testID="register.terms"
+                onPress={() => openDocument(contentUrl?.terms, 'Terms of Use')}
+                style={styles.link}
+              >
+                TERMS OF USE
+              </Text>
+              {` ${t('and to the processing of my personal data in accordance to the')} `}
+              <Text
+                md
+                accessibilityRole="link"
+                testID="register.privacy"
+                onPress={() => openDocument(contentUrl?.privacy, 'Privacy Policy')}
+                style={styles.link}
+              >
+                PRIVACY POLICY
+              </Text>
+            </Text>
+          </View>
+
+          <PrimaryButton
+            label="Register"
+            onPress={register}
+            loading={isLoading}
+            style={authStyles.button}
+            testID="register.submit"
+          />
+        </View>
+        <KeyboardSpacer />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6, fontWeight: '600' },
+  phoneRow: { height: 42, flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: '#000' },
+  box: {
+    height: 42,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    justifyContent: 'space-between',
+  },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  tick: { marginRight: 8, paddingTop: 2 },
+  consentText: { flex: 1, lineHeight: 18, color: '#333' },
+  link: { color: Colors.primaryRed, fontWeight: 'bold' },
+});
+
+export default Register;

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { installFakeTransport, uninstallFakeTransport, type FakeHandler } from '@/api/testing';
+import { NavigationService } from '@/navigation/NavigationService';
+import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import type { ScreenRegistry } from '@/navigation/screens';
+import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+import { createAppStore } from '@/store';
+import { Colors } from '@/utils/Colors';
+import { Encryptor } from '@/utils/Encryptor';
+import { log } from '@/utils/log';
+
+jest.mock('@/platform/random', () => require('@/platform/random/fake'));
+
+const OWN: Partial<ScreenRegistry> = {
+  Login: () => require('./Login').Login,
+  Register: () => require('./Register').Register,
+  ForgotPassword: () => require('./ForgotPassword').ForgotPassword,
+  ResetPassword: () => require('./ResetPassword').ResetPassword,
+};
+
+const registry = Object.fromEntries(
+  [...ROOT_ROUTES, ...MAIN_ROUTES]
+    .filter((name) => name !== 'Drawer')
+    .map((name) => [
+      name,
+      OWN[name as keyof ScreenRegistry] ??
+        (name === 'Tab'
+          ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
+          : () => placeholderFor(name)),
+    ]),
+) as ScreenRegistry;
+
+const backend: FakeHandler = (request) => {
+  if (request.path === 'account/login') {
+    const { password } = request.body as { password: string };
+    return password === 'Passw0rd!'
+      ? { status: 200, data: { data: { accessToken: 'a', refreshToken: 'r' } } }
+      : { status: 400, data: { Message: 'Invalid credentials' } };
+  }
+  if (request.path === 'user/currentloginuser') return { status: 200, data: { id: 1, name: 'Aina Rahman' } };
+  return { status: 200, data: {} };
+};
+
+async function openApp(route: string, params?: Record<string, unknown>) {
+  installFakeTransport(backend);
+  const { store } = createAppStore({ persistTimeout: 0 });
+  render(
+    <Provider store={store}>
+      <RootNavigator registry={registry} />
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder.HomeTab');
+  act(() => NavigationService.navigate(route, params));
+  return store;
+}
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearAlerts();
+  Encryptor.setEncryptionKey('c3'.repeat(32));
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  uninstallFakeTransport();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('Login', () => {
+  it('shows the check message in red under the form and clears it on typing', async () => {
+    await openApp('Login');
+    fireEvent.press(await screen.findByTestId('login.submit'));
+    expect(await screen.findByText('Invalid email format')).toBeTruthy();
+    expect(colorOf('login.error')).toBe(Colors.primaryRed);
+
+    fireEvent.changeText(screen.getByTestId('login.email'), 'p');
+    expect(screen.queryByTestId('login.error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('login.email'), 'patient@example.com');
+    fireEvent(screen.getByTestId('login.email'), 'submitEditing');
+    expect(await screen.findByText('Password is empty')).toBeTruthy();
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it('returns to the screen that asked for the sign-in', async () => {
+    const store = await openApp('PackageDetails');
+    await screen.findByTestId('placeholder.PackageDetails');
+    act(() => NavigationService.navigate('Login', { goBackOnSuccess: true }));
+    fireEvent.changeText(await screen.findByTestId('login.email'), 'patient@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Passw0rd!');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('PackageDetails'));
+    expect(store.getState().user).toMatchObject({ name: 'Aina Rahman' });
+  });
+
+  it('opens the home tab after a sign-in from elsewhere', async () => {
+    await openApp('Login');
+    fireEvent.changeText(await screen.findByTestId('login.email'), 'patient@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Passw0rd!');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('HomeTab'));
+  });
+});
+
+describe('Register', () => {
+  it('asks for the consent before anything is checked', async () => {
+    const store = await openApp('Register');
+    fireEvent.press(await screen.findByTestId('register.submit'));
+    expect(getShownAlerts().map((a) => a.title)).toEqual([
+      'Please agree to the TERMS OF USE and PRIVACY POLICY',
+    ]);
+    pressAlertButton('OK');
+    expect(store.getState().AUTH.signUp.isLoading).toBe(false);
+    expect(screen.queryByTestId('register.error')).toBeNull();
+  });
+
+  it('shows the first failing check in red and clears it on typing', async () => {
+    await openApp('Register');
+    fireEvent.press(await screen.findByTestId('register.consent'));
+    fireEvent.press(screen.getByTestId('register.submit'));
+    expect(await screen.findByText('Name is empty')).toBeTruthy();
+    expect(colorOf('register.error')).toBe(Colors.primaryRed);
+    fireEvent.changeText(screen.getByTestId('register.fullName'), 'L');
+    expect(screen.queryByTestId('register.error')).toBeNull();
+  });
+
+  it('cleans tags out of the name but keeps the password as typed for the checklist', async () => {
+    const store = await openApp('Register');
+    fireEvent.changeText(await screen.findByTestId('register.fullName'), 'Lee<b>Wei</b><br/>Ming');
+    expect(screen.getByTestId('register.fullName').props.value).toBe('LeeWei\nMing');
+
+    fireEvent.changeText(screen.getByTestId('register.password'), 'Abcdefg1!+');
+    expect(store.getState().AUTH.validatePassword).toEqual({
+      special: false,
+      uppercase: true,
+      lowercase: true,
+      number: true,
+      length: true,
+    });
+    expect(screen.getByTestId('passwordPolicy.special').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('passwordPolicy.length').props.accessibilityState).toEqual({ checked: true });
+
+    fireEvent.changeText(screen.getByTestId('register.password'), 'Ab<x>cdef1!');
+    expect(screen.getByTestId('register.password').props.value).toBe('Ab<x>cdef1!');
+    fireEvent.changeText(screen.getByTestId('register.passwordConfirmation'), 'Zz');
+    expect(store.getState().AUTH.validatePassword.uppercase).toBe(true);
+  });
+});
+
+describe('password recovery', () => {
+  it('ResetPassword shows the address, starts with grey rules and checks the code', async () => {
+    const store = await openApp('ResetPassword', { email: 'Patient@Example.com' });
+    expect(await screen.findByTestId('resetPassword.email')).toHaveTextContent('Patient@Example.com');
+    expect(Object.values(store.getState().AUTH.validatePassword).some(Boolean)).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'Newpass1!');
+    fireEvent.changeText(screen.getByTestId('resetPassword.passwordConfirmation'), 'Newpass1!');
+    fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    expect(await screen.findByText('Please fill in all fields.')).toBeTruthy();
+    expect(colorOf('resetPassword.error')).toBe(Colors.primaryRed);
+    fireEvent.changeText(screen.getByTestId('resetPassword.otp'), '1');
+    expect(screen.queryByTestId('resetPassword.error')).toBeNull();
+  });
+
+  it('ForgotPassword refuses a malformed address without a request', async () => {
+    await openApp('ForgotPassword');
+    fireEvent.press(await screen.findByTestId('forgotPassword.submit'));
+    expect(await screen.findByText('Invalid email format')).toBeTruthy();
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('ForgotPassword');
+  });
+});

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { useAppSelector } from '@/store';
+import { getValidatePasswordState } from '@/store/actions';
+
+import { AUTH_COLORS } from './authColors';
+
+type Flag = 'special' | 'uppercase' | 'lowercase' | 'number' | 'length';
+
+/** The checklist rows, in order; the first label has no closing parenthesis. */
+export const CHECKLIST_ROWS: readonly { flag: Flag; label: string }[] = [
+  { flag: 'special', label: 'At least one special character (eg: ~!@#$^*()?,.{}|=-' },
+  { flag: 'uppercase', label: 'At least one uppercase letter' },
+  { flag: 'lowercase', label: 'At least one lowercase letter' },
+  { flag: 'number', label: 'At least one number' },
+  { flag: 'length', label: 'Between 8-15 characters' },
+];
+
+/** The live password rules: a row turns green while its rule holds. */
+export function PasswordPolicyChecklist(): React.ReactElement {
+  const flags = useAppSelector(getValidatePasswordState) as Partial<Record<Flag, boolean>> | undefined;
+  return (
+    <View style={styles.list} testID="passwordPolicy">
+      {CHECKLIST_ROWS.map(({ flag, label }) => {
+        const met = Boolean(flags?.[flag]);
+        const color = met ? AUTH_COLORS.ruleMet : AUTH_COLORS.muted;
+        return (
+          <View
+            key={flag}
+            style={styles.row}
+            testID={`passwordPolicy.${flag}`}
+            accessibilityState={{ checked: met }}
+            accessibilityRole="text"
+          >
+            <Ionicons name="checkmark-circle-outline" size={20} color={color} />
+            <Text md numberOfLines={1} style={[styles.text, { color }]}>
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  text: { marginLeft: 6, flexShrink: 1 },
+});

@@ -1,0 +1,2 @@
+export * from './countries';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
