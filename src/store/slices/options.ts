@@ -3,8 +3,12 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 /** One entry of a lookup list; some lists spell the keys in upper case. */
 export type OptionItem = { label?: string; id?: string | number; Label?: string; Id?: string | number };
 
-/** A state of the origin-address list. */
-export type StateOption = OptionItem & { country?: string | number; countryId?: string | number };
+/** A state of the origin-address list, with the country it belongs to. */
+export type StateOption = OptionItem & {
+  stateCode?: string;
+  stateName?: string;
+  stateCountry?: { countryCode?: string; [field: string]: unknown };
+};
 
 /** The lookup lists of `user/options`, plus `Nationality` sorted by `Id`. */
 export type AppOptions = {

@@ -1,0 +1,46 @@
+import { select, take } from 'redux-saga/effects';
+
+import { Actions } from './actions';
+import { createAppStore } from './index';
+import type { RootState } from './rootReducer';
+
+describe('createAppStore', () => {
+  it('a worker triggered by an action reads the state that already holds its change', async () => {
+    const { store, runFlow } = createAppStore({ persistTimeout: 0, bindHttpClient: false });
+    const seen: unknown[] = [];
+    runFlow(function* watch() {
+      yield take(Actions.searchServiceProviders.type);
+      const state: RootState = yield select();
+      seen.push(state.SERVICE_PROVIDER.filter.keyword);
+    });
+    store.dispatch(Actions.searchServiceProviders({ keyword: 'lim' }));
+    expect(seen).toEqual(['lim']);
+  });
+
+  it('persists only PERSIST and PERSIST_SECURE, under "root" version 1', async () => {
+    const written: Record<string, string> = {};
+    const storage = {
+      getItem: async (key: string) => written[key] ?? null,
+      setItem: async (key: string, value: string) => {
+        written[key] = value;
+      },
+      removeItem: async (key: string) => {
+        delete written[key];
+      },
+    };
+    const { store, persistor } = createAppStore({ persistTimeout: 0, storage, bindHttpClient: false });
+    await new Promise<void>((done) => {
+      const check = () => persistor.getState().bootstrapped && done();
+      persistor.subscribe(check);
+      check();
+    });
+    store.dispatch(Actions.setUser({ displayName: 'Aina' }));
+    store.dispatch(Actions.signIn({ email: 'e', password: 'p' }));
+    store.dispatch(Actions.fetchPatientProfilesSuccess([{ id: 1 }]));
+    await persistor.flush();
+    const item = JSON.parse(written['persist:root']!) as Record<string, string>;
+    expect(Object.keys(item).sort()).toEqual(['PERSIST', 'PERSIST_SECURE', '_persist']);
+    expect(JSON.parse(item.PERSIST!)).toEqual({ user: { displayName: 'Aina' } });
+    expect(JSON.parse(item._persist!)).toMatchObject({ version: 1 });
+  });
+});
