@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, signInThroughUi } from './helpers';
+import { SEEDED_USER, seedSignedIn, signInThroughUi } from './helpers';
 
 // The whole package road: a guest opens a featured package, signs in, buys two visits of it,
 // pays on the gateway page and finds both visits on the appointment tab; and the same road with
@@ -64,14 +64,14 @@ async function walkToGateway(page: Page, shot: Shot, prefix: string) {
   await signInThroughUi(page);
   await expect(addToCart).toBeVisible();
 
-  await page.getByRole('button', { name: 'Increase quantity' }).click();
-  await expect(page.getByTestId('packageDetails.quantity')).toHaveText('2');
+  await page.getByTestId('package.quantity.plus').click();
+  await expect(page.getByTestId('package.quantity.value')).toHaveText('2');
   await shot(`${prefix}-05-quantity-2`);
   await addToCart.click();
 
   // Tuesday 5 January 2027, 3:00 PM.
   await expect(page.getByText('Select Preferred Date and Time').first()).toBeVisible();
-  await page.getByTestId('calendar.day.2027-01-05').click();
+  await page.getByTestId('calendar.day_2027-01-05').click();
   await page.getByRole('button', { name: '3:00 PM' }).click();
   await shot(`${prefix}-06-day-and-hour`);
   await page.getByRole('button', { name: 'Next' }).click();
@@ -79,26 +79,28 @@ async function walkToGateway(page: Page, shot: Shot, prefix: string) {
   await expect(page.getByText('Please select a Patient Profile')).toBeVisible();
   await page.getByText(PATIENT).click();
   await shot(`${prefix}-07-patient`);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('patientList.next').click();
   await expect(page.getByText('Added to cart succesfully')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Cart' }).click();
+  await shot(`${prefix}-08-added-to-cart`);
+  await page.getByTestId('patientList.added.cart').click();
 
   await expect(page.getByText('My Cart')).toBeVisible();
-  await expect(page.getByText(PACKAGE)).toBeVisible();
-  await shot(`${prefix}-08-cart`);
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByTestId('cart.lines').getByText(PACKAGE)).toBeVisible();
+  await expect(page.getByTestId('cart.total')).toHaveText('RM 360.00');
+  await shot(`${prefix}-09-cart`);
+  await page.getByTestId('cart.checkout').click();
 
   await expect(page.getByText('Confirmation Details')).toBeVisible();
   await expect(page.getByTestId('checkout.total')).toHaveText('RM 360.00');
   await expect(page.getByText(`${PATIENT} | (60)112223333`)).toBeVisible();
   await expect(page.getByText('05 Jan 2027')).toBeVisible();
   await expect(page.getByText('03:00 PM')).toBeVisible();
-  await shot(`${prefix}-09-summary`);
+  await shot(`${prefix}-10-summary`);
   await page.getByTestId('checkout.submit').click();
 
   const gateway = page.frameLocator('[data-testid="gateway.frame"]');
   await expect(gateway.getByRole('button', { name: 'Pay' })).toBeVisible();
-  await shot(`${prefix}-10-gateway`);
+  await shot(`${prefix}-11-gateway`);
   return gateway;
 }
 
@@ -117,7 +119,7 @@ test.describe('checkout on the gateway page', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     const success = alertDialog(page, 'Payment Success');
     await expect(success).toBeVisible();
-    await shot('checkout-pay-11-payment-success');
+    await shot('checkout-pay-12-payment-success');
     await success.getByRole('button', { name: 'OK' }).click();
 
     const upcoming = page.getByTestId('appointment.page.upcoming');
@@ -125,7 +127,7 @@ test.describe('checkout on the gateway page', () => {
     await expect(upcoming.getByText(`: ${PATIENT}`)).toHaveCount(2);
     await expect(upcoming.getByText('05 Jan 2027').first()).toBeVisible();
     await expect(upcoming.getByText('15:00 PM')).toHaveCount(2);
-    await shot('checkout-pay-12-upcoming');
+    await shot('checkout-pay-13-upcoming');
 
     const requests = await backendRequests(page);
     expect(count(requests, 'POST', '/api/mobile/rizozerointegration/RequestPayment')).toBe(1);
@@ -148,7 +150,7 @@ test.describe('checkout on the gateway page', () => {
     await expect(failed).toBeVisible();
     await expect(failed).toContainText('Failed');
     await expect(page.getByText('Confirmation Details')).toBeVisible();
-    await shot('checkout-fail-11-payment-failed');
+    await shot('checkout-fail-12-payment-failed');
     await failed.getByRole('button', { name: 'OK' }).click();
 
     const requests = await backendRequests(page);
@@ -157,6 +159,75 @@ test.describe('checkout on the gateway page', () => {
     const cart = await cartOf(page, token);
     expect(cart).toHaveLength(1);
     expect(cart[0]).toMatchObject({ name: PACKAGE, quantity: 2 });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the appointment tab', () => {
+  test('lists the seeded visits on Past and Cancelled and leads to WhatsApp from the contact dialog', async ({
+    page,
+    shot,
+    pageErrors,
+  }) => {
+    const token = await addPatientProfile(page);
+    // One upcoming visit, booked straight through the API, for the row menu.
+    const booked = await page.request.post('/api/mobile/Appointment/v2/add', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: [
+        {
+          startDate: '2027-01-01',
+          startTime: '14:30:00',
+          endTime: '15:30:00',
+          packageId: '2',
+          packageName: PACKAGE,
+          imgUrl: '',
+          refno: 'KVR-E2E-1',
+          PaymentURL: '',
+          patientId: null,
+        },
+      ],
+    });
+    expect(booked.ok()).toBe(true);
+
+    await seedSignedIn(page);
+    await page.getByTestId('tabbar.AppointmentTab').click();
+    const upcoming = page.getByTestId('appointment.page.upcoming');
+    await expect(upcoming.getByText('Today')).toBeVisible();
+    await expect(upcoming.getByText('14:30 PM')).toBeVisible();
+    await shot('appointments-01-upcoming');
+
+    await page.getByRole('tab', { name: 'Past' }).click();
+    const past = page.getByTestId('appointment.page.past');
+    await expect(past.getByText('18 Dec 2026')).toBeInViewport();
+    await expect(past.getByRole('button', { name: 'Rate' })).toHaveCount(1);
+    await expect(past.getByText('Completed')).toHaveCount(2);
+    await shot('appointments-02-past');
+
+    await page.getByRole('tab', { name: 'Cancelled' }).click();
+    const cancelled = page.getByTestId('appointment.page.cancelled');
+    await expect(cancelled.getByText('Elderly Care Visit')).toBeInViewport();
+    await expect(cancelled.getByText('Cancelled', { exact: true })).toBeVisible();
+    await shot('appointments-03-cancelled');
+
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await expect(upcoming.getByText('14:30 PM')).toBeInViewport();
+    await upcoming.getByRole('button', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Reschedule' })).toBeVisible();
+    await shot('appointments-04-row-menu');
+    await page.getByRole('button', { name: 'Reschedule' }).click();
+    await expect(page.getByText('Kindly contact us for assistance')).toBeVisible();
+    await shot('appointments-05-contact-dialog');
+
+    // The chat site is outside the test world: answer it locally.
+    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Direct Me to WhatsApp' }).click();
+    const chat = await popup;
+    await chat.waitForLoadState();
+    expect(chat.url()).toContain('/send/?phone=%2B');
+    expect(chat.url()).toContain('&text&type=phone_number&app_absent=0');
+    await chat.close();
+    await expect(page.getByText('Kindly contact us for assistance')).toBeHidden();
     expect(pageErrors).toEqual([]);
   });
 });
