@@ -4,10 +4,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { SelectPanel } from './SelectPanel';
-import type { SelectItem, SelectValue } from './SelectPanel';
+import type { SelectItem, SelectValue } from './selectTypes';
 import { Text } from './Text';
 
-export type { SelectItem, SelectValue } from './SelectPanel';
+export type { SelectItem, SelectValue } from './selectTypes';
 
 export type SelectFieldProps = {
   items: SelectItem[];

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { PrimaryButton } from './PrimaryButton';
-import type { SelectPanelProps, SelectValue } from './SelectPanel';
+import type { SelectPanelProps, SelectValue } from './selectTypes';
 
-export type { SelectItem, SelectValue, SelectPanelProps } from './SelectPanel';
+export type { SelectItem, SelectPanelProps, SelectValue } from './selectTypes';
 
 /** The choice panel as a wheel: turning it chooses at once; "Select" closes the panel. */
 export function SelectPanel({ items, value, setValue, close, testID }: SelectPanelProps): React.ReactElement {
