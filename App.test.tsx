@@ -16,6 +16,12 @@ import { generateKey } from '@/utils/secretKey';
 
 setLabelTableFetcher(() => Promise.resolve({}));
 
+// The start-up is tested here; the navigators and the home tab have their own tests.
+jest.mock('@/navigation/RootNavigator', () => {
+  const { Text } = jest.requireActual('react-native') as { Text: React.ComponentType<{ children: string }> };
+  return { RootNavigator: () => <Text>Home</Text> };
+});
+
 const TOKENS = {
   accessToken: 'stored-access',
   accessTokenExpiresAt: '2027-01-01T03:00:00.000Z',

@@ -5,13 +5,14 @@ import 'react-native-gesture-handler';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { getAppStore, type AppStore } from '@/store';
 import { Actions } from '@/store/actions';
@@ -52,14 +53,6 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 
 const started = new WeakSet<object>();
 
-function HomePlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="home.placeholder">
-      <Text accessibilityRole="header">Home</Text>
-    </View>
-  );
-}
-
 export type AppRootProps = { store: AppStore; persistor: Persistor };
 
 /** The providers around the navigators; `App` hands it the app's store. */
@@ -80,7 +73,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
         <GestureHandlerRootView style={styles.fill}>
           <ActionSheetProvider>
             <SafeAreaProvider>
-              <HomePlaceholder />
+              <RootNavigator />
               <AlertHost />
             </SafeAreaProvider>
           </ActionSheetProvider>
@@ -97,5 +90,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
