@@ -1,0 +1,293 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar as MonthCalendar } from 'react-native-calendars';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { Api } from '@/api';
+import type { DayTimeSlot } from '@/api/types';
+import { BackButton, Button, PrimaryButton, Text } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/utils/Colors';
+import { config } from '@/utils/config';
+import { SCREEN_WIDTH } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+
+import {
+  AVAILABLE_COLOR,
+  DAY_FORMAT,
+  DISABLED_TEXT_COLOR,
+  MAX_PAGE,
+  availableDaysFrom,
+  dayMarks,
+  hourLabel,
+  hourList,
+  isLeftArrowDisabled,
+  isRightArrowDisabled,
+  monthShownOf,
+  newCartLine,
+  openingMonth,
+  slotLabel,
+  slotRange,
+  tomorrowOf,
+  type CalendarOrder,
+} from './dayRules';
+
+export type CalendarParams = CalendarOrder & {
+  isReschedule?: boolean;
+  appointmentData?: { id?: number | string; provider?: { id?: number | string | null } | null } | null;
+};
+
+export const NOTICE_LABEL =
+  'Please note that the time and date of your order placement is tentative until confirmed by Orlenta Home Healthcare for urgent orders, please contact us at ';
+export const NOTICE_HOURS = ' (9am - 9pm).';
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+function errorBody(error: unknown): Record<string, unknown> | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+}
+
+const HOUR_BUTTON_WIDTH = (SCREEN_WIDTH - 70) / 4;
+
+/** The preferred day and hour of a package visit; or, in the reschedule mode, a new slot. */
+export function Calendar(): React.ReactElement {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CalendarParams;
+  const { t } = useLabels();
+  const reschedule = params.isReschedule === true;
+  const providerId = reschedule ? (params.appointmentData?.provider?.id ?? null) : null;
+  const usesAvailability = reschedule && providerId != null && providerId !== '';
+
+  const [now] = useState<Dayjs>(() => dayjs());
+  const [page, setPage] = useState(1);
+  const [shown, setShown] = useState(() => monthShownOf(now));
+  const [selectedDay, setSelectedDay] = useState('');
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [slots, setSlots] = useState<DayTimeSlot[] | null>(null);
+  const [available, setAvailable] = useState<Set<string> | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [slotBusy, setSlotBusy] = useState(false);
+
+  // The provider's days, on mount and for every month shown.
+  useEffect(() => {
+    if (!usesAvailability) return undefined;
+    let alive = true;
+    setBusy(true);
+    Api.Appointment.Timetable(providerId, shown.month, shown.year)
+      .then((answer) => {
+        if (alive) setAvailable(availableDaysFrom(answer?.data, dayjs()));
+      })
+      
+      .catch((error: unknown) => log.warn('error fetch Timetable', errorBody(error)?.Message ?? error))
+      .finally(() => {
+        if (alive) setBusy(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [usesAvailability, providerId, shown.month, shown.year]);
+
+  const marks = useMemo(() => {
+    if (usesAvailability && !available) return {};
+    return dayMarks(now, selectedDay, usesAvailability ? available : null);
+  }, [now, selectedDay, usesAvailability, available]);
+
+  const hours = useMemo(() => (selectedDay ? hourList(selectedDay) : []), [selectedDay]);
+
+  const chosenHour: Dayjs | undefined = !usesAvailability && highlighted !== null ? hours[highlighted] : undefined;
+  const chosenSlot: DayTimeSlot | undefined =
+    usesAvailability && highlighted !== null ? (slots ?? [])[highlighted] : undefined;
+  const hasChoice = Boolean(selectedDay) && (usesAvailability ? Boolean(chosenSlot) : Boolean(chosenHour));
+
+  const loadSlots = useCallback(
+    (day: string) => {
+      setSlotBusy(true);
+      Api.Appointment.TimeSlot(providerId, day)
+        .then((answer) => setSlots((Array.isArray(answer) ? answer : []).filter((slot) => !slot?.disabled)))
+        .catch((error: unknown) => log.warn('error fetch Timeslot', errorBody(error)?.Message ?? error))
+        .finally(() => setSlotBusy(false));
+    },
+    [providerId],
+  );
+
+  const onDayPress = (day: { dateString: string }) => {
+    setSelectedDay(day.dateString);
+    if (usesAvailability) loadSlots(day.dateString);
+  };
+
+  const changeMonth = (step: 1 | -1, move: () => void) => {
+    const next = page + step;
+    if (next < 1 || next > MAX_PAGE) return;
+    setPage(next);
+    setSelectedDay('');
+    move();
+  };
+
+  const next = async () => {
+    if (!hasChoice) return;
+    if (!reschedule) {
+      if (!chosenHour) return;
+      navigation.navigate('PatientList', { fromAppointment: true, data: newCartLine(params, chosenHour) });
+      return;
+    }
+    const start = usesAvailability ? (chosenSlot?.start_Time ?? '') : (chosenHour?.format('HH:mm:ss') ?? '');
+    const { startTime, endTime } = slotRange(start);
+    setBusy(true);
+    try {
+      await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
+      showAlert('', 'Appointment Reschedule Successfully');
+      navigation.goBack();
+    } catch (error) {
+      const errors = errorBody(error)?.errors;
+      if (errors !== undefined && errors !== null) showAlert(String(errors));
+      else showAlert(t('An unexpected hiccup occurred.'));
+      log.warn('error reschedule', errors);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const renderTimes = () => {
+    if (!selectedDay) return null;
+    if (usesAvailability) {
+      if (slotBusy || slots === null) {
+        return <ActivityIndicator size="small" color={Colors.orlentaRed} style={styles.slotBusy} />;
+      }
+      if (slots.length === 0) {
+        return (
+          <Text lg style={styles.noSlot}>
+            {"There's no slot for today"}
+          </Text>
+        );
+      }
+      return (
+        <View style={styles.times}>
+          {slots.map((slot, index) => renderTime(index, slotLabel(slot.start_Time ?? '00:00:00'), `slot.${index}`))}
+        </View>
+      );
+    }
+    return <View style={styles.times}>{hours.map((hour, index) => renderTime(index, hourLabel(hour), `hour.${index}`))}</View>;
+  };
+
+  const renderTime = (index: number, label: string, id: string) => {
+    const on = highlighted === index;
+    return (
+      <Button
+        key={id}
+        onPress={() => setHighlighted(index)}
+        accessibilityLabel={label}
+        accessibilityState={{ selected: on }}
+        testID={`calendar.${id}`}
+        style={[styles.time, on && styles.timeOn]}
+      >
+        <Text translate={false} lg style={[styles.timeText, on && styles.timeTextOn]}>
+          {label}
+        </Text>
+      </Button>
+    );
+  };
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+      <View style={styles.header}>
+        <BackButton color="#fff" />
+        <Text xl numberOfLines={1} style={styles.title}>
+          Select Preferred Date and Time
+        </Text>
+      </View>
+      <View style={styles.sheet}>
+        <ScrollView contentContainerStyle={styles.sheetContent}>
+          <Text lg style={styles.sheetTitle}>
+            Select Preferred Date and Time
+          </Text>
+          <View style={styles.legend}>
+            <View style={styles.legendDot} />
+            <Text md style={styles.legendText}>
+              Available
+            </Text>
+          </View>
+          <MonthCalendar
+            testID="calendar"
+            current={openingMonth(now)}
+            minDate={tomorrowOf(now).format(DAY_FORMAT)}
+            markedDates={marks}
+            hideExtraDays
+            disableAllTouchEventsForDisabledDays
+            disableArrowLeft={isLeftArrowDisabled(page)}
+            disableArrowRight={isRightArrowDisabled(page, shown.month, now)}
+            onPressArrowLeft={(subtractMonth: () => void) => changeMonth(-1, subtractMonth)}
+            onPressArrowRight={(addMonth: () => void) => changeMonth(1, addMonth)}
+            onMonthChange={(month: { month: number; year: number }) =>
+              setShown({ month: String(month.month), year: String(month.year) })
+            }
+            onDayPress={onDayPress}
+            theme={CALENDAR_THEME}
+          />
+          {renderTimes()}
+        </ScrollView>
+      </View>
+      <View style={styles.footer}>
+        <Text translate={false} style={styles.notice}>
+          {`${t(NOTICE_LABEL)}${config.orderHotlineNumber}${NOTICE_HOURS}`}
+        </Text>
+        <PrimaryButton label="Next" onPress={next} disabled={!hasChoice} loading={busy} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const CALENDAR_THEME = {
+  calendarBackground: '#ffffff',
+  backgroundColor: '#ffffff',
+  dayTextColor: '#000000',
+  todayTextColor: '#000000',
+  textDisabledColor: DISABLED_TEXT_COLOR,
+  monthTextColor: Colors.primaryRed,
+  arrowColor: '#000000',
+  disabledArrowColor: DISABLED_TEXT_COLOR,
+  textSectionTitleColor: '#000000',
+  selectedDayBackgroundColor: AVAILABLE_COLOR,
+  selectedDayTextColor: '#ffffff',
+  textDayFontWeight: '500' as const,
+  textMonthFontWeight: '500' as const,
+  textDayHeaderFontWeight: 'bold' as const,
+  textDayFontSize: 14,
+  textMonthFontSize: 14,
+  textDayHeaderFontSize: 14,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 10, minHeight: 100 },
+  title: { flex: 1, color: '#fff', fontWeight: 'bold' },
+  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  sheetContent: { padding: 16, paddingBottom: 24 },
+  sheetTitle: { color: '#606060', fontWeight: 'bold', marginBottom: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  legendDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AVAILABLE_COLOR, marginRight: 6 },
+  legendText: { color: AVAILABLE_COLOR },
+  times: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 10 },
+  time: {
+    width: HOUR_BUTTON_WIDTH,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: '#ced1d3',
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  timeOn: { backgroundColor: Colors.orlentaRed, borderColor: Colors.orlentaRed },
+  timeText: { color: '#000' },
+  timeTextOn: { color: '#fff', fontWeight: 'bold' },
+  slotBusy: { marginTop: 16 },
+  noSlot: { color: '#989898', textAlign: 'center', marginTop: 16 },
+  footer: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
+  notice: { fontSize: 11, color: '#989898', textAlign: 'justify', marginBottom: 12 },
+});
+
+export default Calendar;

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeHandler } from '@/api/testing';
+import type { CartItem } from '@/app/package/records';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+
+import { openShop, requestsTo, setUpShopTest, topRoute } from './__fixtures__/shopHarness';
+
+setUpShopTest();
+
+const line = (id: number, price: number, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({
+  id,
+  productId: id - 9000,
+  productSku: `SKU-${id}`,
+  name: `Package ${id}`,
+  imgUrl: `https://img.example.com/${id}.png`,
+  price,
+  quantity,
+  preferedDate: '2027-01-05T10:00:00.000',
+  preferedTime: '2027-01-05T10:00:00.000',
+  patientId: 71,
+  patient: { id: 71, name: 'Aina Rahman' },
+  ...extra,
+});
+
+/** A cart backend that keeps its lines and can refuse quantity changes. */
+function cartBackend(initial: CartItem[], { refuseUpdates = false } = {}) {
+  let lines = initial.map((l) => ({ ...l }));
+  const handler: FakeHandler = (request) => {
+    if (request.path === 'userCart') return { status: 200, data: lines.map((l) => ({ ...l })) };
+    if (request.path === 'userCart/update') {
+      if (refuseUpdates) return { status: 400, data: { Message: 'The quantity must be a whole number from 1 to 10.' } };
+      for (const update of request.body as CartItem[]) {
+        const found = lines.find((l) => l.productId === update.productId && l.preferedDate === update.preferedDate);
+        if (found) found.quantity = update.quantity;
+      }
+      return { status: 200, data: { success: true } };
+    }
+    if (request.path === 'userCart/delete') {
+      const ids = request.body as number[];
+      lines = lines.filter((l) => !ids.includes(l.id));
+      return { status: 200, data: { success: true } };
+    }
+    return { status: 200, data: {} };
+  };
+  return handler;
+}
+
+const total = () => screen.getByTestId('cart.total');
+
+describe('MyCart', () => {
+  it('shows every line with its patient, all chosen, and the total of the chosen lines', async () => {
+    await openShop('MyCart', cartBackend([line(9001, 180, 2), line(9002, 95.5, 1, { patient: null, patientId: null })]), {
+      params: { fromHome: true },
+    });
+    expect(await screen.findByText('Package 9001')).toBeTruthy();
+    expect(screen.getByTestId('cart.line.9001.patient')).toHaveTextContent('Aina Rahman');
+    expect(screen.queryByTestId('cart.line.9002.patient')).toBeNull();
+    expect(screen.getByTestId('cart.line.9001.price')).toHaveTextContent('RM 180.00');
+    expect(total()).toHaveTextContent('RM 455.50');
+
+    fireEvent.press(screen.getByTestId('cart.line.9001.select'));
+    expect(total()).toHaveTextContent('RM 95.50');
+    expect(screen.getByTestId('cart.line.9001.select')).not.toBeChecked();
+  });
+
+  it('sends the new quantity alone, with the line fields and no line id or patient', async () => {
+    const { sent } = await openShop('MyCart', cartBackend([line(9001, 180, 2)]));
+    fireEvent.press(await screen.findByTestId('cart.line.9001.quantity.plus'));
+    expect(screen.getByTestId('cart.line.9001.quantity')).toHaveTextContent('3');
+    expect(total()).toHaveTextContent('RM 540.00');
+    await waitFor(() => expect(requestsTo(sent, 'userCart/update')).toHaveLength(1));
+    expect(requestsTo(sent, 'userCart/update')[0]?.body).toEqual([
+      {
+        productSku: 'SKU-9001',
+        name: 'Package 9001',
+        imgUrl: 'https://img.example.com/9001.png',
+        price: 180,
+        quantity: 3,
+        preferedDate: '2027-01-05T10:00:00.000',
+        preferedTime: '2027-01-05T10:00:00.000',
+        productId: 1,
+      },
+    ]);
+  });
+
+  it('goes back to the quantity the server kept when a change is refused', async () => {
+    await openShop('MyCart', cartBackend([line(9001, 180, 10)], { refuseUpdates: true }));
+    fireEvent.press(await screen.findByTestId('cart.line.9001.quantity.plus'));
+    expect(screen.getByTestId('cart.line.9001.quantity')).toHaveTextContent('11');
+    await waitFor(() => expect(screen.getByTestId('cart.line.9001.quantity')).toHaveTextContent('10'));
+    expect(total()).toHaveTextContent('RM 1800.00');
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it('loads the cart again whenever it comes back into focus', async () => {
+    const { sent } = await openShop('MyCart', cartBackend([line(9001, 180, 2)]));
+    await screen.findByText('Package 9001');
+    expect(requestsTo(sent, 'userCart')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('cart.line.9001.open'));
+    await waitFor(() => expect(topRoute()?.[0]).toBe('PackageDetails'));
+    expect(topRoute()?.[1]).toEqual({ id: 1, fromCart: true, productQuantity: 2 });
+
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(requestsTo(sent, 'userCart')).toHaveLength(2));
+    // Unticked lines come back chosen after a load.
+    expect(screen.getByTestId('cart.line.9001.select')).toBeChecked();
+  });
+
+  it('loads again when "Go to Cart" brings a new refreshing value', async () => {
+    const { sent } = await openShop('MyCart', cartBackend([line(9001, 180, 2)]), { params: { refreshing: 1 } });
+    await screen.findByText('Package 9001');
+    await act(async () => NavigationService.navigate('MyCart', { refreshing: 2 }));
+    await waitFor(() => expect(requestsTo(sent, 'userCart')).toHaveLength(2));
+  });
+
+  it('asks twice at quantity 1, then removes the line and reloads', async () => {
+    const { sent } = await openShop('MyCart', cartBackend([line(9001, 180, 1), line(9002, 50, 1)]));
+    fireEvent.press(await screen.findByTestId('cart.line.9001.quantity.minus'));
+    expect(getShownAlerts()[0]?.title).toBe('Do you wish to remove this package?');
+    act(() => pressAlertButton('Yes'));
+    expect(getShownAlerts()[0]).toMatchObject({ title: '', message: 'Do you want to remove this package?' });
+    await act(async () => pressAlertButton('Yes'));
+
+    await waitFor(() => expect(screen.queryByText('Package 9001')).toBeNull());
+    expect(requestsTo(sent, 'userCart/delete')[0]?.body).toEqual([9001]);
+    expect(getShownAlerts()[0]?.title).toBe('Package Removed');
+    expect(total()).toHaveTextContent('RM 50.00');
+  });
+
+  it('keeps the line when the removal is cancelled', async () => {
+    const { sent } = await openShop('MyCart', cartBackend([line(9001, 180, 1)]));
+    fireEvent.press(await screen.findByTestId('cart.line.9001.remove'));
+    act(() => pressAlertButton('Cancel'));
+    expect(screen.getByText('Package 9001')).toBeTruthy();
+    expect(requestsTo(sent, 'userCart/delete')).toEqual([]);
+  });
+
+  it('shows the empty text for an empty cart', async () => {
+    await openShop('MyCart', cartBackend([]));
+    expect(await screen.findByText('There is nothing at this moment')).toBeTruthy();
+    expect(total()).toHaveTextContent('RM 0.00');
+  });
+
+  it('opens the checkout summary with the chosen lines in the order they were ticked', async () => {
+    await openShop('MyCart', cartBackend([line(9001, 180, 2), line(9002, 50, 1)]));
+    fireEvent.press(await screen.findByTestId('cart.line.9001.select'));
+    fireEvent.press(screen.getByTestId('cart.line.9001.select'));
+    fireEvent.press(screen.getByTestId('cart.checkout'));
+    await waitFor(() => expect(topRoute()?.[0]).toBe('CheckOutSummary'));
+    const lines = topRoute()?.[1]?.data as CartItem[];
+    expect(lines.map((l) => l.id)).toEqual([9002, 9001]);
+  });
+});

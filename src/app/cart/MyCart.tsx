@@ -1,0 +1,296 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+
+import { Api } from '@/api';
+import { BusyOverlay } from '@/app/package/BusyOverlay';
+import { formatMoney } from '@/app/package/price';
+import type { CartItem } from '@/app/package/records';
+import { lineUpdateOf } from '@/app/package/records';
+import { Button, Header, Text } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/utils/Colors';
+import { SCREEN_HEIGHT } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
+import { log } from '@/utils/log';
+
+import type { CartState } from './cartLines';
+import { EMPTY_CART, isTicked, lineById, loadedCart, selectedTotal, toggleLine, withQuantity } from './cartLines';
+
+type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+
+/** The signed-in user's cart: lines, selection, quantities, removal and the total to pay. */
+export function MyCart(): React.ReactElement {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const refreshing = (route.params as { refreshing?: unknown } | undefined)?.refreshing;
+  const { t } = useLabels();
+
+  const [cart, setCart] = useState<CartState>(EMPTY_CART);
+  const [busy, setBusy] = useState(false);
+  const cartRef = useRef(cart);
+  cartRef.current = cart;
+  const alive = useRef(true);
+
+  const update = useCallback((change: (state: CartState) => CartState) => {
+    setCart((state) => {
+      const next = change(state);
+      cartRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const load = useCallback(async () => {
+    setBusy(true);
+    try {
+      const lines = await Api.Cart.ViewCart();
+      if (alive.current) update(() => loadedCart(lines as unknown as CartItem[]));
+    } catch (error) {
+      log.warn('error fetch Cart', error);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  }, [update]);
+
+  // Loaded whenever the cart comes into focus, and again when `refreshing` takes a new value.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) void load();
+  }, [focused, refreshing, load]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const changeQuantity = async (line: CartItem, quantity: number) => {
+    const before = line.quantity;
+    update((state) => withQuantity(state, line.id, quantity));
+    setBusy(true);
+    try {
+      await Api.Cart.UpdateCart([lineUpdateOf(line, quantity)]);
+    } catch (error) {
+      log.warn('error update Cart', error);
+      // The server kept the old quantity: show that one again, unless the line changed meanwhile.
+      if (lineById(cartRef.current, line.id)?.quantity === quantity) {
+        update((state) => withQuantity(state, line.id, before));
+      }
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const remove = async (line: CartItem) => {
+    setBusy(true);
+    try {
+      await Api.Cart.RemoveItem([line.id]);
+      void load();
+      showAlert(t('Package Removed'), undefined, [{ text: 'OK' }]);
+    } catch (error) {
+      log.warn('error remove Cart', error);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const confirmRemoval = (line: CartItem) => {
+    showAlert('', t('Do you want to remove this package?'), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void remove(line) },
+    ]);
+  };
+
+  const minus = (line: CartItem) => {
+    if (line.quantity > 1) {
+      void changeQuantity(line, line.quantity - 1);
+      return;
+    }
+    showAlert(t('Do you wish to remove this package?'), undefined, [
+      { text: 'Yes', onPress: () => confirmRemoval(line) },
+      { text: 'Cancel' },
+    ]);
+  };
+
+  const openLine = (line: CartItem) => {
+    const params = { id: line.productId, fromCart: true, productQuantity: line.quantity };
+    if (navigation.push) navigation.push('PackageDetails', params);
+    else navigation.navigate('PackageDetails', params);
+  };
+
+  const renderLine = ({ item: line }: { item: CartItem }) => {
+    const ticked = isTicked(cart, line);
+    const id = `cart.line.${line.id}`;
+    const name = t(line.name ?? '');
+    return (
+      <View style={styles.line} testID={id}>
+        <Button
+          onPress={() => update((state) => toggleLine(state, line))}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select ${name}`}
+          accessibilityState={{ checked: ticked }}
+          testID={`${id}.select`}
+          style={styles.check}
+        >
+          <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={25} color={ticked ? Colors.turquoise : '#000'} />
+        </Button>
+        <Button onPress={() => openLine(line)} style={styles.lineOpen} accessibilityLabel={name} testID={`${id}.open`}>
+          {line.imgUrl ? (
+            <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={[styles.picture, styles.pictureGround]} />
+          )}
+          <View style={styles.lineBody}>
+            <Text translate={false} numberOfLines={2} style={styles.lineName}>
+              {name}
+            </Text>
+            <Text translate={false} style={styles.linePrice} testID={`${id}.price`}>
+              {formatMoney(line.price)}
+            </Text>
+            {line.patient?.name ? (
+              <Text translate={false} md numberOfLines={1} style={styles.patient} testID={`${id}.patient`}>
+                {String(line.patient.name)}
+              </Text>
+            ) : null}
+          </View>
+        </Button>
+        <View style={styles.controls}>
+          <Button
+            onPress={() => minus(line)}
+            accessibilityLabel="Decrease quantity"
+            testID={`${id}.quantity.minus`}
+            style={styles.round}
+          >
+            <Ionicons name="remove-outline" size={18} color="#000" />
+          </Button>
+          <Text translate={false} lg style={styles.quantity} testID={`${id}.quantity`}>
+            {String(line.quantity)}
+          </Text>
+          <Button
+            onPress={() => void changeQuantity(line, line.quantity + 1)}
+            accessibilityLabel="Increase quantity"
+            testID={`${id}.quantity.plus`}
+            style={styles.round}
+          >
+            <Ionicons name="add-outline" size={18} color="#000" />
+          </Button>
+          <Button
+            onPress={() => confirmRemoval(line)}
+            accessibilityLabel="Remove"
+            testID={`${id}.remove`}
+            style={[styles.round, styles.bin]}
+          >
+            <Ionicons name="trash-outline" size={18} color="#000" />
+          </Button>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="My Cart" withSeparator />
+      <View style={styles.list}>
+        <FlatList
+          data={cart.lines}
+          keyExtractor={(line) => String(line.id)}
+          renderItem={renderLine}
+          contentContainerStyle={cart.lines.length === 0 ? styles.emptyList : styles.listContent}
+          ListEmptyComponent={
+            <Text lg style={styles.empty}>
+              There is nothing at this moment
+            </Text>
+          }
+          testID="cart.lines"
+        />
+      </View>
+      <View style={styles.summary}>
+        <Text xl style={styles.summaryTitle}>
+          Order Summary
+        </Text>
+        <View style={styles.totalRow}>
+          <Text lg style={styles.totalLabel}>
+            Total
+          </Text>
+          <Text translate={false} xl style={styles.total} testID="cart.total">
+            {selectedTotal(cart)}
+          </Text>
+        </View>
+        <Button
+          onPress={() => navigation.navigate('CheckOutSummary', { data: cart.selected })}
+          accessibilityLabel={t('Checkout')}
+          testID="cart.checkout"
+          style={styles.checkout}
+        >
+          <Text lg style={styles.checkoutText}>
+            Checkout
+          </Text>
+        </Button>
+      </View>
+      <BusyOverlay visible={busy} testID="cart.busy" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { height: SCREEN_HEIGHT * 0.68 },
+  listContent: { padding: 12 },
+  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#989898', textAlign: 'center' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 10,
+    paddingBottom: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  check: { paddingRight: 8, minHeight: 80, justifyContent: 'center' },
+  picture: { width: 80, height: 80, borderRadius: 15 },
+  pictureGround: { backgroundColor: '#f0f0f0' },
+  lineOpen: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  lineBody: { flex: 1, marginLeft: 12 },
+  lineName: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  linePrice: { color: Colors.turquoise, fontWeight: 'bold', fontSize: 15, marginTop: 4 },
+  patient: { color: '#606060', marginTop: 2 },
+  controls: { position: 'absolute', right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#ced1d3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bin: { marginLeft: 12 },
+  quantity: { minWidth: 32, textAlign: 'center', color: '#000' },
+  summary: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SCREEN_HEIGHT * 0.2,
+    borderTopWidth: 1,
+    borderTopColor: '#dee2e6',
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  summaryTitle: { fontWeight: 'bold', color: '#000' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  totalLabel: { color: '#989898' },
+  total: { color: Colors.orlentaRed, fontWeight: 'bold' },
+  checkout: {
+    backgroundColor: Colors.turquoise,
+    borderRadius: 50,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkoutText: { color: '#fff', fontWeight: 'bold' },
+});
+
+export default MyCart;

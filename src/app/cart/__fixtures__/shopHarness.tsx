@@ -1,0 +1,113 @@
+// Mounts the app's navigators with the shop's real screens (and the real patient picker) over a
+// fake transport, for the shop's screen tests.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+
+import { installFakeTransport, uninstallFakeTransport, type FakeHandler, type SentRequest } from '@/api/testing';
+import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import type { ScreenRegistry } from '@/navigation/screens';
+import { clearAlerts } from '@/platform/alert/testing';
+import { createAppStore } from '@/store';
+import { UserActions } from '@/store/actions';
+import { Encryptor } from '@/utils/Encryptor';
+import { log } from '@/utils/log';
+
+const OWN: Partial<ScreenRegistry> = {
+  PackagesListing: () => require('@/app/package/PackagesListing').PackagesListing,
+  PackageDetails: () => require('@/app/package/PackageDetails').PackageDetails,
+  Calendar: () => require('@/app/calendar/Calendar').Calendar,
+  MyCart: () => require('@/app/cart/MyCart').MyCart,
+  PatientList: () => require('@/app/patient/PatientList').PatientList,
+};
+
+export const shopRegistry = Object.fromEntries(
+  [...ROOT_ROUTES, ...MAIN_ROUTES]
+    .filter((name) => name !== 'Drawer')
+    .map((name) => [
+      name,
+      OWN[name as keyof ScreenRegistry] ??
+        (name === 'Tab' ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name)),
+    ]),
+) as ScreenRegistry;
+
+export const SIGNED_IN_USER = { accessToken: 'access-1', refreshToken: 'refresh-1', name: 'Aina Rahman', id: 1001 };
+
+export type OpenOptions = { signedIn?: boolean; params?: Record<string, unknown> };
+
+/** Opens the app on a route with the given backend; returns the store and the sent requests. */
+export async function openShop(route: string, backend: FakeHandler, { signedIn = true, params }: OpenOptions = {}) {
+  const sent: SentRequest[] = installFakeTransport(backend);
+  const { store } = createAppStore({ persistTimeout: 0 });
+  if (signedIn) store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
+  render(
+    <Provider store={store}>
+      <RootNavigator registry={shopRegistry} />
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder.HomeTab');
+  await act(async () => NavigationService.navigate(route, params));
+  return { store, sent };
+}
+
+/** The main stack's routes, as [name, params]. */
+export function mainStack(): [string, Record<string, unknown> | undefined][] {
+  const root = navigationRef.getRootState() as NavigationState;
+  const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as NavigationState | undefined;
+  const stack = drawer?.routes[0]?.state as NavigationState | undefined;
+  return (stack?.routes ?? []).map((r) => [r.name, r.params as Record<string, unknown> | undefined]);
+}
+
+export function topRoute(): [string, Record<string, unknown> | undefined] | undefined {
+  const routes = mainStack();
+  return routes[routes.length - 1];
+}
+
+export function requestsTo(sent: SentRequest[], path: string) {
+  return sent.filter((request) => request.path === path);
+}
+
+export function setUpShopTest() {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    clearAlerts();
+    Encryptor.setEncryptionKey('c3'.repeat(32));
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    uninstallFakeTransport();
+    NavigationService.setTopLevelNavigator(null);
+  });
+}
+
+/** Fakes only the clock (timers stay real), fixed at a local Malaysian time. */
+export function fixClock(localTime: string) {
+  jest.useFakeTimers({
+    now: new Date(`${localTime}+08:00`),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}

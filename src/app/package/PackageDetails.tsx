@@ -1,0 +1,284 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import { Button, PrimaryButton, Text } from '@/components';
+import { promptSignIn } from '@/components/promptSignIn';
+import { useAppSelector } from '@/store';
+import { isSignedIn } from '@/store/session';
+import { Colors } from '@/utils/Colors';
+import { log } from '@/utils/log';
+
+import { htmlBlocks } from './htmlText';
+import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
+import type { PackageProduct } from './records';
+import { englishName, sellingPrice } from './records';
+import { useLocalized } from './useLocalized';
+
+/** Route parameters: a whole `PackageProduct`, or a cart line's `{id, fromCart, productQuantity}`. */
+export type PackageDetailsParams = {
+  id?: number | string;
+  fromCart?: boolean;
+  productQuantity?: number;
+  [key: string]: unknown;
+};
+
+/** What "Add to cart" hands to the calendar. */
+export type CalendarOrderParams = {
+  productSku: string;
+  quantity: number;
+  productImage: string;
+  productName: string;
+  productPrice: number;
+  productId: number | string | undefined;
+};
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/** The product id to load and pass on: the route's for a cart line, else the loaded product's. */
+export function detailProductId(params: PackageDetailsParams, loaded: PackageProduct | undefined) {
+  if (params.fromCart === true) return params.id;
+  return loaded?.id ?? params.id;
+}
+
+/** The calendar's parameters for the chosen quantity. */
+export function calendarParamsOf(
+  product: PackageProduct | undefined,
+  quantity: number,
+  productId: number | string | undefined,
+): CalendarOrderParams {
+  return {
+    productSku: product?.sku ?? '',
+    quantity,
+    productImage: product?.imageUrLs?.imgUrl ?? '',
+    productName: product ? englishName(product) : '',
+    productPrice: product ? sellingPrice(product) : 0,
+    productId,
+  };
+}
+
+/** "Add to cart" waits for a loaded package with a price. */
+export function hasPrice(product: PackageProduct | undefined): boolean {
+  const value = product?.price?.price;
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function Description({ html }: { html: string }) {
+  const blocks = htmlBlocks(html);
+  if (blocks.length === 0) return null;
+  return (
+    <View style={styles.description} testID="package.description">
+      {blocks.map((block, index) =>
+        block.kind === 'item' ? (
+          <View key={index} style={styles.item}>
+            <Text translate={false} lg style={styles.descriptionText}>
+              {'\u2022  '}
+            </Text>
+            <Text translate={false} lg style={[styles.descriptionText, styles.itemText]}>
+              {block.text}
+            </Text>
+          </View>
+        ) : (
+          <Text key={index} translate={false} lg style={[styles.descriptionText, styles.paragraph]}>
+            {block.text}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** One package: picture, price, discount, description, quantity and "Add to cart". */
+export function PackageDetails(): React.ReactElement {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as PackageDetailsParams;
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  const localized = useLocalized();
+  const insets = useSafeAreaInsets();
+
+  const [quantity, setQuantity] = useState(() => {
+    const start = Number(params.productQuantity);
+    return Number.isFinite(start) && start >= 1 ? start : 1;
+  });
+  const [products, setProducts] = useState<PackageProduct[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  const product = products[0];
+  const productId = detailProductId(params, product);
+  const productIdRef = useRef(productId);
+  productIdRef.current = productId;
+
+  // Loaded again on every return to the screen; the chosen quantity stays.
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      setBusy(true);
+      Api.Package.ProductDetail(productIdRef.current ?? '')
+        .then((answer) => {
+          if (!alive) return;
+          setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
+          setBusy(false);
+        })
+        // A failed load is not reported: the spinner stays until the user leaves.
+        .catch((error: unknown) => log.warn('error fetch Product', error));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  const addToCart = () => {
+    if (!signedIn) {
+      promptSignIn();
+      return;
+    }
+    navigation.navigate('Calendar', calendarParamsOf(product, quantity, productId));
+  };
+
+  if (busy) {
+    return (
+      <View style={styles.busy} testID="package.busy">
+        <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const name = product ? localized(product.name) : '';
+  const before = product ? priceBeforeDiscount(product) : null;
+  const badge = product ? discountBadge(product.discountPct) : null;
+  const description = product ? localized(product.description) : '';
+  const picture = product?.imageUrLs?.imgUrl;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {product ? (
+          <>
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+            ) : (
+              <View style={[styles.picture, styles.pictureGround]} />
+            )}
+            <View style={styles.body}>
+              <View style={styles.nameRow}>
+                <Text translate={false} xl style={styles.name} role="heading">
+                  {name}
+                </Text>
+                <Text translate={false} xl style={styles.price} testID="package.price">
+                  {formatMoney(sellingPrice(product))}
+                </Text>
+              </View>
+              {before || badge ? (
+                <View style={styles.discountRow}>
+                  {before ? (
+                    <Text translate={false} lg style={styles.before} testID="package.priceBefore">
+                      {before}
+                    </Text>
+                  ) : null}
+                  {badge ? (
+                    <View style={styles.badge}>
+                      <Text translate={false} md style={styles.badgeText} testID="package.discount">
+                        {badge}
+                      </Text>
+                    </View>
+                  ) : null}
+                </View>
+              ) : null}
+              {description ? <Description html={description} /> : null}
+            </View>
+          </>
+        ) : (
+          <View style={[styles.picture, styles.pictureEmpty]} />
+        )}
+      </ScrollView>
+      <Button
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Back"
+        testID="package.back"
+        style={[styles.back, { top: insets.top + 10 }]}
+      >
+        <Ionicons name="chevron-back" size={26} color="#000" />
+      </Button>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <View style={styles.stepper}>
+          <Button
+            onPress={() => setQuantity((value) => (value > 1 ? value - 1 : value))}
+            accessibilityLabel="Decrease quantity"
+            testID="package.quantity.minus"
+            style={styles.round}
+          >
+            <Ionicons name="remove-outline" size={20} color="#000" />
+          </Button>
+          <Text translate={false} xl style={styles.quantity} testID="package.quantity.value">
+            {String(quantity)}
+          </Text>
+          <Button
+            onPress={() => setQuantity((value) => value + 1)}
+            accessibilityLabel="Increase quantity"
+            testID="package.quantity.plus"
+            style={styles.round}
+          >
+            <Ionicons name="add-outline" size={20} color="#000" />
+          </Button>
+        </View>
+        <PrimaryButton
+          label="Add to cart"
+          onPress={addToCart}
+          disabled={!hasPrice(product)}
+          style={styles.addButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  picture: { width: '100%', height: 250 },
+  pictureGround: { backgroundColor: '#f0f0f0' },
+  pictureEmpty: { backgroundColor: '#fff' },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: 16 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { flex: 1, fontWeight: 'bold', color: '#000', marginRight: 12 },
+  price: { fontWeight: 'bold', color: Colors.turquoise },
+  discountRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  before: { color: '#989898', textDecorationLine: 'line-through', marginRight: 8 },
+  badge: { backgroundColor: Colors.turquoise, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { color: '#fff', fontWeight: 'bold' },
+  description: { backgroundColor: '#f8f8f8', borderRadius: 10, padding: 14, marginTop: 16 },
+  descriptionText: { color: '#333', lineHeight: 20 },
+  paragraph: { marginBottom: 6 },
+  item: { flexDirection: 'row', marginBottom: 4 },
+  itemText: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fff' },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#ced1d3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantity: { minWidth: 48, textAlign: 'center', color: '#000', fontWeight: 'bold' },
+  addButton: { alignSelf: 'stretch' },
+});
+
+export default PackageDetails;

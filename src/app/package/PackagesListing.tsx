@@ -1,0 +1,338 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { Api } from '@/api';
+import { BackButton, Button, Text } from '@/components';
+import { promptSignIn } from '@/components/promptSignIn';
+import { useAppSelector } from '@/store';
+import { isSignedIn } from '@/store/session';
+import { Colors } from '@/utils/Colors';
+import { SCREEN_WIDTH } from '@/utils/dimensions';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+import { stripHtmlTags } from '@/utils/stripHtmlTags';
+
+import { categoriesWithAll, gridProducts, searchProducts, sortProducts } from './catalogue';
+import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
+import type { PackageProduct, ProductCategory } from './records';
+import { ALL_CATEGORY, sellingPrice } from './records';
+import { BusyOverlay } from './BusyOverlay';
+import { useLocalized } from './useLocalized';
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/** The catalogue's first load: categories, then products; a failure keeps what was there. */
+async function loadCatalogue(): Promise<{ categories: ProductCategory[]; products?: PackageProduct[] }> {
+  const categoryAnswer = await Api.Package.PackageCategory();
+  const categories = categoriesWithAll(categoryAnswer?.categoryInfo as ProductCategory[] | undefined);
+  try {
+    const productAnswer = await Api.Package.ProductList();
+    return { categories, products: sortProducts(productAnswer?.productInfo as unknown as PackageProduct[]) };
+  } catch (error) {
+    log.warn('error fetch Category', error);
+    return { categories };
+  }
+}
+
+function PackageCard({ product, onPress }: { product: PackageProduct; onPress: () => void }) {
+  const localized = useLocalized();
+  const badge = discountBadge(product.discountPct, { round: true });
+  const before = priceBeforeDiscount(product);
+  const name = localized(product.name);
+  const picture = product.imageUrLs?.imgUrl;
+  return (
+    <Button
+      onPress={onPress}
+      style={styles.card}
+      accessibilityLabel={name}
+      testID={`packages.card.${product.id}`}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.cardPicture} resizeMode="cover" />
+      ) : (
+        <View style={[styles.cardPicture, styles.pictureGround]} />
+      )}
+      {badge ? (
+        <View style={styles.cardBadge}>
+          <Text translate={false} md style={styles.cardBadgeText}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.cardBody}>
+        <Text translate={false} lg numberOfLines={2} style={styles.cardName}>
+          {name}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text translate={false} lg style={styles.cardPrice}>
+            {formatMoney(sellingPrice(product))}
+          </Text>
+          {before ? (
+            <Text translate={false} md style={styles.before}>
+              {before}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Button>
+  );
+}
+
+/** The package catalogue: a category strip, an optional name search and a two-column grid. */
+export function PackagesListing(): React.ReactElement {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  const localized = useLocalized();
+
+  const [selectedCategory, setSelectedCategory] = useState<number>(
+    Number.isFinite(startCategory) ? startCategory : ALL_CATEGORY.id,
+  );
+  const [categories, setCategories] = useState<ProductCategory[]>([]);
+  const [products, setProducts] = useState<PackageProduct[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [searchResult, setSearchResult] = useState<PackageProduct[] | null>(null);
+  const [searchShown, setSearchShown] = useState(false);
+  const [collapsed, setCollapsed] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    setBusy(true);
+    loadCatalogue()
+      .then(({ categories: loadedCategories, products: loadedProducts }) => {
+        if (!alive) return;
+        setCategories(loadedCategories);
+        if (loadedProducts) setProducts(loadedProducts);
+      })
+      .catch((error: unknown) => log.warn('error fetch Category', error))
+      .finally(() => {
+        if (alive) setBusy(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const grid = useMemo(
+    () => gridProducts(products, { searchText, searchResult, selectedCategory }),
+    [products, searchText, searchResult, selectedCategory],
+  );
+
+  const onSearch = (typed: string) => {
+    const cleaned = stripHtmlTags(typed);
+    setSearchText(cleaned);
+    setSearchResult(searchProducts(products, cleaned));
+  };
+
+  const openCart = () => {
+    if (!signedIn) {
+      promptSignIn();
+      return;
+    }
+    navigation.navigate('MyCart', { fromHome: true });
+  };
+
+  const renderCategory = (category: ProductCategory) => {
+    const selected = category.id === selectedCategory;
+    const label = localized(category.name);
+    return (
+      <Button
+        key={category.id}
+        onPress={() => setSelectedCategory(category.id)}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        testID={`packages.category.${category.id}`}
+        style={
+          collapsed
+            ? [styles.stripEntry, selected && styles.stripEntrySelected]
+            : [styles.listEntry, selected && styles.listEntrySelected]
+        }
+      >
+        <Text
+          translate={false}
+          lg
+          style={[
+            styles.categoryText,
+            selected && styles.bold,
+            !collapsed && selected && styles.listEntryTextSelected,
+          ]}
+        >
+          {label}
+        </Text>
+      </Button>
+    );
+  };
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+      <View style={styles.header}>
+        <BackButton color="#fff" />
+        <Text xl style={styles.title}>
+          Packages
+        </Text>
+        <Button onPress={openCart} accessibilityLabel="Cart" testID="packages.cart" style={styles.headerIcon}>
+          <Ionicons name="cart-outline" size={30} color="#fff" />
+        </Button>
+        <Button
+          onPress={() => setSearchShown((shown) => !shown)}
+          accessibilityLabel="Search"
+          testID="packages.search.toggle"
+          style={styles.headerIcon}
+        >
+          <Ionicons name="search-outline" size={25} color="#fff" />
+        </Button>
+      </View>
+      <View style={styles.sheet}>
+        {searchShown ? (
+          <TextInput
+            value={searchText}
+            onChangeText={onSearch}
+            placeholder="Search..."
+            accessibilityLabel="Search..."
+            placeholderTextColor="#C7C7CD"
+            style={styles.search}
+            testID="packages.search.input"
+            autoCorrect={false}
+          />
+        ) : null}
+        <View style={styles.stripRow}>
+          {collapsed ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.stripCollapsed}
+              contentContainerStyle={styles.stripContent}
+            >
+              {categories.map(renderCategory)}
+            </ScrollView>
+          ) : (
+            <ScrollView style={styles.stripExpanded} contentContainerStyle={styles.listContent}>
+              {categories.map(renderCategory)}
+            </ScrollView>
+          )}
+          <Button
+            onPress={() => setCollapsed((value) => !value)}
+            accessibilityLabel={collapsed ? 'Show all categories' : 'Show fewer categories'}
+            testID="packages.categories.toggle"
+            style={styles.chevron}
+          >
+            <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={22} color="#000" />
+          </Button>
+        </View>
+        <FlatList
+          data={grid}
+          keyExtractor={(item) => String(item.id)}
+          numColumns={2}
+          columnWrapperStyle={styles.gridRow}
+          ItemSeparatorComponent={GridGap}
+          contentContainerStyle={styles.gridContent}
+          initialNumToRender={6}
+          windowSize={5}
+          testID="packages.grid"
+          renderItem={({ item }) => (
+            <PackageCard product={item} onPress={() => navigation.navigate('PackageDetails', item)} />
+          )}
+        />
+      </View>
+      <BusyOverlay visible={busy} testID="packages.busy" />
+    </ImageBackground>
+  );
+}
+
+function GridGap() {
+  return <View style={styles.gridGap} />;
+}
+
+const CARD_PICTURE_WIDTH = SCREEN_WIDTH / 2 - 30;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 10, minHeight: 100 },
+  title: { flex: 1, color: '#fff', fontWeight: 'bold' },
+  headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingTop: 12,
+    overflow: 'hidden',
+  },
+  search: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#e9ecef',
+    paddingHorizontal: 16,
+    color: '#000',
+  },
+  stripRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
+  stripCollapsed: { maxHeight: 50, flexGrow: 1 },
+  stripContent: { alignItems: 'center' },
+  stripExpanded: { maxHeight: 200, flexGrow: 1, borderBottomWidth: 1, borderBottomColor: '#e9ecef' },
+  listContent: { paddingBottom: 8 },
+  stripEntry: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginRight: 4,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  stripEntrySelected: { borderBottomColor: '#14b7af' },
+  listEntry: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, marginVertical: 2 },
+  listEntrySelected: { backgroundColor: Colors.turquoise },
+  listEntryTextSelected: { color: '#fff' },
+  categoryText: { color: '#000' },
+  bold: { fontWeight: 'bold' },
+  chevron: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  gridContent: { padding: 10, paddingBottom: 40 },
+  gridRow: { justifyContent: 'space-between' },
+  gridGap: { height: 10 },
+  card: {
+    width: '48%',
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+    alignItems: 'center',
+    paddingTop: 10,
+    overflow: 'hidden',
+  },
+  cardPicture: { width: CARD_PICTURE_WIDTH, height: 175, borderRadius: 10 },
+  pictureGround: { backgroundColor: '#f0f0f0' },
+  cardBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: Colors.orlentaRed,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderBottomLeftRadius: 10,
+  },
+  cardBadgeText: { color: '#fff', fontWeight: 'bold' },
+  cardBody: { alignSelf: 'stretch', padding: 10 },
+  cardName: { color: '#000', fontWeight: '600', minHeight: 36 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  cardPrice: { color: Colors.turquoise, fontWeight: 'bold', marginRight: 6 },
+  before: { color: '#989898', textDecorationLine: 'line-through' },
+});
+
+export default PackagesListing;
