@@ -1,0 +1,229 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import type { CartItem, CartLineUpdate, PatientProfile } from '@/api/types';
+import { Header, PrimaryButton, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Actions } from '@/store/actions';
+import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
+import { Colors } from '@/utils/Colors';
+import { translate } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+
+import { failureText } from '@/app/phone-verification/failureAlert';
+
+import { PatientProfileCard } from './PatientProfileCard';
+import { bottomButtonLabel, lineForPatient, mergeChangedLine, patientListMode, samePatient, toggleChoice } from './patientListModes';
+import type { NewCartLine, PatientListParams } from './types';
+
+export type { NewCartLine, PatientListParams } from './types';
+
+type Route = RouteProp<{ PatientList: PatientListParams | undefined }, 'PatientList'>;
+
+/** The signed-in user's patient profiles, and the patient choice of the shop and the booking screens. */
+export function PatientList() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const mode = patientListMode(params);
+  const listState = useAppSelector(Actions.getPatientProfilesState) as { data?: unknown; isLoading?: boolean };
+  const profiles: PatientProfile[] = Array.isArray(listState.data) ? (listState.data as PatientProfile[]) : [];
+
+  const [chosen, setChosen] = useState<PatientProfile | undefined>();
+  const [heldLines, setHeldLines] = useState<CartItem[] | undefined>(params?.cartData);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [noticeShown, setNoticeShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(Actions.fetchPatientProfiles());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    dispatch(Actions.fetchPatientProfiles());
+    setRefreshing(false);
+  }, [refreshing, dispatch]);
+
+  const onCardPress = (profile: PatientProfile) => {
+    if (mode === 'listOnly') {
+      navigation.navigate('ProfilePatientDetail', { profile, viewOnly: true });
+      return;
+    }
+    setChosen((current) => toggleChoice(current, profile));
+  };
+
+  const onConfirm = async () => {
+    if (!chosen || !params?.data) return;
+    const line = params.data as CartItem;
+    try {
+      const answer = await Api.PatientProfile.ChangePatient(line.id, chosen.id ?? '');
+      const changed = answer?.data;
+      if (!changed || typeof changed !== 'object') throw new Error('no changed line');
+      const merged = mergeChangedLine(heldLines ?? params.cartData ?? [], changed);
+      setHeldLines(merged);
+      showAlert('Patient Updated', '', [
+        { text: 'OK', onPress: () => NavigationService.navigate('CheckOutSummary', { data: merged }) },
+      ]);
+    } catch (error) {
+      log.error('error change patient', error);
+      const body = getApiErrorBody(error);
+      showAlert(body === undefined ? UNEXPECTED_HICCUP : translate(failureText(body)));
+    }
+  };
+
+  const onAddToCart = async () => {
+    if (!chosen || !params?.data || busyRef.current) return;
+    const line = lineForPatient(params.data as NewCartLine, chosen);
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await Api.Cart.UpdateCart([line as unknown as CartLineUpdate]);
+      setNoticeShown(true);
+    } catch (error) {
+      log.warn('add to cart failed', line, error);
+      showAlert('Add to cart failed', 'Please go back to package detail and try again');
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onBottomPress = () => {
+    if (!chosen) return;
+    if (mode === 'cartChange') void onConfirm();
+    else if (mode === 'booking') params?.onPatientSelected?.({ selectedPatient: chosen });
+    else if (mode === 'newCartLine') void onAddToCart();
+  };
+
+  const onGoToCart = () => {
+    setNoticeShown(false);
+    navigation.navigate('MyCart', { refreshing: true });
+  };
+
+  const onContinueBrowsing = () => {
+    setNoticeShown(false);
+    const index = navigation.getState()?.index ?? 0;
+    const count = Math.min(2, index);
+    if (count > 0) navigation.dispatch(StackActions.pop(count));
+    NavigationService.navigate('PackagesListing');
+  };
+
+  const label = bottomButtonLabel(mode);
+  const choosing = mode !== 'listOnly';
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="patientList.screen">
+      <Header title="Patient Profile" color="#fff" style={styles.header} />
+      <View style={styles.panel}>
+        {choosing ? (
+          <Text lg style={styles.heading}>
+            Please select a Patient Profile
+          </Text>
+        ) : null}
+        <FlatList
+          data={profiles}
+          keyExtractor={(item, index) => (item.id == null ? `row-${index}` : String(item.id))}
+          renderItem={({ item }) => (
+            <PatientProfileCard
+              profile={item}
+              chosen={choosing && samePatient(chosen, item)}
+              choosing={choosing}
+              onPress={() => onCardPress(item)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl refreshing={refreshing || Boolean(listState.isLoading)} onRefresh={() => setRefreshing(true)} />
+          }
+          ListFooterComponent={
+            <View>
+              <View style={styles.band} />
+              <Pressable
+                onPress={() => navigation.navigate('PatientProfileCheck')}
+                accessibilityRole="button"
+                accessibilityLabel={translate('Add new patient')}
+                testID="patientList.add"
+                style={styles.addCard}
+              >
+                <Ionicons name="add-circle-outline" size={24} color={Colors.orlentaRed} />
+                <Text lg style={styles.addLabel}>
+                  Add new patient
+                </Text>
+              </Pressable>
+            </View>
+          }
+          contentContainerStyle={styles.listContent}
+        />
+        {label ? (
+          <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+            <PrimaryButton
+              label={label}
+              onPress={onBottomPress}
+              disabled={!chosen}
+              loading={mode === 'newCartLine' && busy}
+              testID="patientList.next"
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <Modal visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.dim}>
+          <View style={styles.notice} accessibilityRole="alert" testID="patientList.added">
+            <Text xl translate={false} style={styles.noticeTitle}>
+              Added to cart succesfully
+            </Text>
+            <PrimaryButton label="Go to Cart" onPress={onGoToCart} testID="patientList.added.cart" />
+            <Pressable
+              onPress={onContinueBrowsing}
+              accessibilityRole="link"
+              accessibilityLabel="Continue Browsing"
+              testID="patientList.added.browse"
+            >
+              <Text lg style={styles.link}>
+                Continue Browsing
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </ImageBackground>
+  );
+}
+
+export default PatientList;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 8,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  heading: { fontWeight: 'bold', marginHorizontal: 16, marginBottom: 8 },
+  listContent: { paddingBottom: 16 },
+  band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 10 },
+  addCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  addLabel: { fontWeight: 'bold', marginLeft: 10 },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  notice: { backgroundColor: '#fff', borderRadius: 16, padding: 24, width: '85%' },
+  noticeTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, color: '#495057' },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { PatientProfile } from '@/api/types';
+import { Text } from '@/components';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The card of one patient profile: name, number, address and relationship. */
+export function PatientProfileCard({
+  profile,
+  chosen = false,
+  onPress,
+  choosing = false,
+}: {
+  profile: PatientProfile;
+  chosen?: boolean;
+  onPress: () => void;
+  /** In a choosing mode the card is a check box. */
+  choosing?: boolean;
+}) {
+  const { t } = useLabels();
+  const id = text(profile.id);
+  const prefix = text(profile.phonePrefix);
+  const number = `${prefix ? `(${prefix})` : ''}${text(profile.phoneNumber)}`;
+  const address = [profile.address, profile.address2, profile.address3].map(text).filter(Boolean).join(', ');
+  const name = text(profile.name);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={choosing ? 'checkbox' : 'button'}
+      accessibilityState={choosing ? { checked: chosen } : undefined}
+      accessibilityLabel={name || id}
+      testID={`patientList.card.${id}`}
+      style={styles.card}
+    >
+      <Text translate={false} lg style={styles.name}>
+        {name}
+      </Text>
+      <Text translate={false} style={styles.line}>
+        {number}
+      </Text>
+      {text(profile.address) ? (
+        <View style={styles.row}>
+          <Ionicons name="location-outline" size={14} color="#6c757d" />
+          <Text translate={false} style={[styles.line, styles.rowText]}>
+            {`${t('Address')}: ${address}`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <Ionicons name="link-outline" size={14} color="#6c757d" />
+        <Text translate={false} style={[styles.line, styles.rowText]}>
+          {`${t('Relationship')}: ${text(profile.relationshipType)}`}
+        </Text>
+      </View>
+      {chosen ? (
+        <View style={styles.check} testID={`patientList.card.${id}.check`}>
+          <Ionicons name="checkmark-circle" size={24} color={Colors.turquoise} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 14,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  name: { color: Colors.turquoise, fontWeight: 'bold', marginBottom: 4, paddingRight: 28 },
+  line: { color: '#495057', marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 2 },
+  rowText: { marginLeft: 6, flex: 1 },
+  check: { position: 'absolute', top: 10, right: 10 },
+});

@@ -1,0 +1,389 @@
+import React, { useState } from 'react';
+import { Image, ImageBackground, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Api } from '@/api';
+import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { callingCodeOf, MALAYSIA, findCountryByCallingCode, type CountrySelection } from '@/components/country/countries';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Actions } from '@/store/actions';
+import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+
+import { CallingCodePicker } from './CallingCodePicker';
+import { toShownDate } from './dates';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { countryRows, genderRows, hasStateList, nationalityRows, relationshipRows, stateRows, type PatientOptions } from './optionRows';
+import { PatientBirthDateField } from './PatientBirthDateField';
+import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
+import type { ProfilePatientDetailParams } from './types';
+
+type Route = RouteProp<{ ProfilePatientDetail: ProfilePatientDetailParams }, 'ProfilePatientDetail'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const choice = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** One patient profile: shown read-only, edited through a one-time code, or removed. */
+export function ProfilePatientDetail() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { t } = useLabels();
+  const options = useAppSelector((state) => state.options as PatientOptions | undefined);
+  const profile = route.params?.profile ?? {};
+  const fromCheckout = Boolean(route.params?.fromCheckout);
+
+  const [editing, setEditing] = useState(!route.params?.viewOnly);
+  const [relationship, setRelationship] = useState<string | number>(choice(profile.relationshipTypeValue));
+  const [name, setName] = useState(text(profile.name));
+  const [mobile, setMobile] = useState(text(profile.phoneNumber));
+  const [email, setEmail] = useState(text(profile.email));
+  const [nationality, setNationality] = useState<string | number>(choice(profile.nationality));
+  const [gender, setGender] = useState<string | number>(choice(profile.gender));
+  // An absent or unreadable date stays empty: it never becomes today.
+  const [dateOfBirth, setDateOfBirth] = useState(toShownDate(profile.dateOfBirth));
+  const [country, setCountry] = useState(text(profile.country));
+  const [address, setAddress] = useState(text(profile.address));
+  const [address2, setAddress2] = useState(text(profile.address2));
+  const [address3, setAddress3] = useState(text(profile.address3));
+  const [postcode, setPostcode] = useState(text(profile.postcode));
+  const [state, setState] = useState(text(profile.state));
+  const [city, setCity] = useState(text(profile.city));
+  // The picker starts on the country of the stored prefix (Malaysia when it names none).
+  const [callingCountry, setCallingCountry] = useState<CountrySelection>(
+    () => findCountryByCallingCode(text(profile.phonePrefix)) ?? MALAYSIA,
+  );
+  const [removalShown, setRemovalShown] = useState(false);
+
+  const locked = !editing;
+  const form: EditedPatientForm = {
+    id: profile.id,
+    relationship,
+    name,
+    callingCode: callingCodeOf(callingCountry),
+    mobile,
+    email,
+    nationality,
+    gender,
+    dateOfBirth,
+    country,
+    address,
+    address2,
+    address3,
+    postcode,
+    state,
+    city,
+  };
+
+  const onSave = () => {
+    try {
+      if (!isValidMobileNumber(mobile)) {
+        showAlert('Invalid mobile number', 'Please enter a valid mobile number.');
+        return;
+      }
+      navigation.navigate('OTPMethod', {
+        Contact: `${form.callingCode}${mobile}`,
+        fromUpdatePatient: true,
+        patientQueryParams: buildEditedPatientRecord(form),
+      });
+    } catch (error) {
+      log.warn('save patient error', error);
+    }
+  };
+
+  const onRemove = async () => {
+    try {
+      await Api.PatientProfile.Remove(profile.id ?? '');
+      dispatch(Actions.fetchPatientProfiles());
+      setRemovalShown(false);
+      showAlert(t('Patient removed successfully'), '', [{ text: t('OK'), onPress: () => navigation.goBack() }]);
+    } catch (error) {
+      const body = getApiErrorBody(error);
+      const message = body && typeof body === 'object' ? body.Message || body.errors : undefined;
+      if (typeof message === 'string' && message) showAlert(message);
+      else if (Array.isArray(message) && message.length) showAlert(message.map(String).join('\n'));
+      else {
+        log.warn('remove patient error', body ?? error);
+        showAlert(UNEXPECTED_HICCUP);
+      }
+    }
+  };
+
+  const selectStyle = locked ? formStyles.selectLocked : formStyles.select;
+
+  return (
+    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="patientDetail.screen">
+      <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <FieldGroup>
+              <FieldLabel label="Relationship" required />
+              <SelectField
+                items={relationshipRows(options, t)}
+                value={relationship}
+                setValue={(v: unknown) => setRelationship(choice(v))}
+                placeholder="Select"
+                disable={locked}
+                style={selectStyle}
+                testID="patientDetail.relationship"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Full Name" required />
+              <FieldInput
+                value={name}
+                onChangeText={setName}
+                locked={locked}
+                placeholder="Enter patient full name"
+                accessibilityLabel="Patient Full Name"
+                testID="patientDetail.name"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Contact Person Mobile Number" required />
+              {locked ? (
+                <Text translate={false} lg style={styles.lockedText} testID="patientDetail.mobileText">
+                  {mobile}
+                </Text>
+              ) : (
+                <View style={formStyles.phoneCard}>
+                  <CallingCodePicker value={callingCountry} onChange={setCallingCountry} testID="patientDetail.callingCode" />
+                  <FieldInput
+                    value={mobile}
+                    onChangeText={setMobile}
+                    placeholder="123456789"
+                    accessibilityLabel="Contact Person Mobile Number"
+                    keyboardType="number-pad"
+                    style={formStyles.phoneInput}
+                    testID="patientDetail.mobile"
+                  />
+                </View>
+              )}
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Contact Person Email" />
+              <FieldInput
+                value={email}
+                onChangeText={setEmail}
+                locked={locked}
+                placeholder="name@example.com"
+                accessibilityLabel="Contact Person Email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="patientDetail.email"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Nationality" />
+              <SelectField
+                items={nationalityRows(options, t)}
+                value={nationality}
+                setValue={(v: unknown) => setNationality(choice(v))}
+                placeholder="Select"
+                disable={locked}
+                style={selectStyle}
+                testID="patientDetail.nationality"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Gender" required />
+              <SelectField
+                items={genderRows(options, t)}
+                value={gender}
+                setValue={(v: unknown) => setGender(choice(v))}
+                placeholder="Select"
+                disable={locked}
+                style={selectStyle}
+                testID="patientDetail.gender"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Patient Date of Birth" required />
+              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} viewOnly={locked} testID="patientDetail.dob" />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Country" />
+              <SelectField
+                items={countryRows(options, t)}
+                value={country}
+                setValue={(v: unknown) => setCountry(typeof v === 'string' ? v : '')}
+                placeholder="Select"
+                disable={locked}
+                style={selectStyle}
+                testID="patientDetail.country"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 1" required />
+              <FieldInput
+                value={address}
+                onChangeText={setAddress}
+                locked={locked}
+                placeholder="Enter your Address 1"
+                translatePlaceholder
+                accessibilityLabel="Address 1"
+                testID="patientDetail.address1"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 2" />
+              <FieldInput
+                value={address2}
+                onChangeText={setAddress2}
+                locked={locked}
+                placeholder="Enter your Address 2"
+                translatePlaceholder
+                accessibilityLabel="Address 2"
+                testID="patientDetail.address2"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="Address 3" />
+              <FieldInput
+                value={address3}
+                onChangeText={setAddress3}
+                locked={locked}
+                placeholder="Enter your Address 3"
+                translatePlaceholder
+                accessibilityLabel="Address 3"
+                testID="patientDetail.address3"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="PostCode" />
+              <FieldInput
+                value={postcode}
+                onChangeText={setPostcode}
+                locked={locked}
+                placeholder="Enter your postcode"
+                translatePlaceholder
+                accessibilityLabel="PostCode"
+                keyboardType="number-pad"
+                testID="patientDetail.postcode"
+              />
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="State" />
+              {hasStateList(country) ? (
+                <SelectField
+                  items={stateRows(options, country, t)}
+                  value={state}
+                  setValue={(v: unknown) => setState(text(v))}
+                  placeholder="Select State"
+                  disable={locked}
+                  style={selectStyle}
+                  testID="patientDetail.state"
+                />
+              ) : (
+                <FieldInput
+                  value={state}
+                  onChangeText={setState}
+                  locked={locked}
+                  placeholder="Enter your state"
+                  translatePlaceholder
+                  accessibilityLabel="State"
+                  testID="patientDetail.state"
+                />
+              )}
+            </FieldGroup>
+            <FieldGroup>
+              <FieldLabel label="City" />
+              <FieldInput
+                value={city}
+                onChangeText={setCity}
+                locked={locked}
+                placeholder="Enter patient City"
+                translatePlaceholder
+                accessibilityLabel="City"
+                testID="patientDetail.city"
+              />
+            </FieldGroup>
+          </ScrollView>
+          {locked && fromCheckout ? null : (
+            <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+              {locked ? (
+                <PrimaryButton label="Edit" onPress={() => setEditing(true)} testID="patientDetail.edit" />
+              ) : (
+                <>
+                  <PrimaryButton
+                    label="Save"
+                    onPress={onSave}
+                    disabled={!canSaveEditedPatient(form)}
+                    testID="patientDetail.save"
+                  />
+                  <Pressable
+                    onPress={() => setRemovalShown(true)}
+                    accessibilityRole="link"
+                    accessibilityLabel={t('Remove')}
+                    testID="patientDetail.remove"
+                  >
+                    <Text lg style={styles.remove}>
+                      Remove
+                    </Text>
+                  </Pressable>
+                </>
+              )}
+            </View>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+
+      <Modal visible={removalShown} transparent animationType="fade" onRequestClose={() => setRemovalShown(false)}>
+        <View style={styles.dim}>
+          <View style={styles.dialog} accessibilityRole="alert" testID="patientDetail.removal">
+            <Image source={IMAGES.noResult} style={styles.dialogPicture} resizeMode="contain" />
+            <Text xl style={styles.dialogTitle}>
+              Patient Profile Removal
+            </Text>
+            <Text style={styles.dialogText}>Are you sure you want to remove this patient?</Text>
+            <View style={styles.dialogButtons}>
+              <PrimaryButton
+                label="No"
+                onPress={() => setRemovalShown(false)}
+                style={styles.dialogButton}
+                buttonStyle={{ backgroundColor: Colors.orlentaRed }}
+                testID="patientDetail.removal.no"
+              />
+              <PrimaryButton label="Yes" onPress={onRemove} style={styles.dialogButton} testID="patientDetail.removal.yes" />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ImageBackground>
+  );
+}
+
+export default ProfilePatientDetail;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  form: { padding: 20 },
+  lockedText: { color: '#868686', paddingVertical: 8 },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
+  dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
+  dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  dialogText: { color: '#6c757d', textAlign: 'center', marginBottom: 12 },
+  dialogButtons: { flexDirection: 'row', marginTop: 8 },
+  dialogButton: { flex: 1, marginHorizontal: 6 },
+});
