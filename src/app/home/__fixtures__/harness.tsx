@@ -1,0 +1,44 @@
+// Renders the app's navigators over a real store, with the home area's own screens plugged in.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import type { ScreenRegistry } from '@/navigation/screens';
+import { createAppStore } from '@/store';
+import { UserActions } from '@/store/actions';
+import type { SessionUser } from '@/store/slices/user';
+
+const own: Record<string, () => React.ComponentType> = {
+  Tab: () => require('../TabNavigator').Tab,
+  Maintainance: () => require('../../maintenance/Maintainance').Maintainance,
+  NewVersion: () => require('../../new-version/NewVersion').NewVersion,
+};
+
+export const registry = Object.fromEntries(
+  [...ROOT_ROUTES, ...MAIN_ROUTES]
+    .filter((name) => name !== 'Drawer')
+    .map((name) => [name, own[name] ?? (() => placeholderFor(name))]),
+) as ScreenRegistry;
+
+export const SIGNED_IN_USER: SessionUser = {
+  id: 'u-1',
+  displayName: 'Aina Rahman',
+  username: 'patient@example.com',
+  phoneNumber: '60123456789',
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+};
+
+export function renderApp({ user }: { user?: SessionUser } = {}) {
+  const { store } = createAppStore({ persistTimeout: 0 });
+  if (user) store.dispatch(UserActions.loginAction(user));
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator registry={registry} />
+    </Provider>,
+  );
+  return { store, view };
+}
