@@ -238,7 +238,7 @@ export function register(app: Hono) {
     const user = requireUser(c);
     if (user instanceof Response) return user;
     const body = await jsonBody(c);
-    if (!Array.isArray(body) || body.length === 0) return bad(c, 'Please send the visits to book.');
+    if (!Array.isArray(body)) return bad(c, 'Please send the list of visits to book.');
     const owner = ownerKey(user);
     const w = checkout();
     const visits = body as Record<string, unknown>[];
