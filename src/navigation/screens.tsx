@@ -35,7 +35,7 @@ export const screens: ScreenRegistry = {
   WebView: placeholder('WebView'),
   PDFViewer: placeholder('PDFViewer'),
   // Main stack
-  Tab: () => require('./PlaceholderTabs').PlaceholderTabs,
+  Tab: () => require('@/app/home/TabNavigator').Tab,
   HomeSearch: placeholder('HomeSearch'),
   MyActivity: placeholder('MyActivity'),
   MyVoucher: placeholder('MyVoucher'),
@@ -95,7 +95,7 @@ export const screens: ScreenRegistry = {
   AppointmentCallMock: placeholder('AppointmentCallMock'),
   Filter: placeholder('Filter'),
   FilterSectionList: placeholder('FilterSectionList'),
-  NewVersion: placeholder('NewVersion'),
+  NewVersion: () => require('@/app/new-version/NewVersion').NewVersion,
   VideoCallTestRoom: placeholder('VideoCallTestRoom'),
   VideoCallRoom: placeholder('VideoCallRoom'),
   VideoCallGuestRoom: placeholder('VideoCallGuestRoom'),
@@ -121,6 +121,6 @@ export const screens: ScreenRegistry = {
   AppointmentDetail: placeholder('AppointmentDetail'),
   PromotionDetail: placeholder('PromotionDetail'),
   MyRating: placeholder('MyRating'),
-  Maintainance: placeholder('Maintainance'),
+  Maintainance: () => require('@/app/maintenance/Maintainance').Maintainance,
   OTPMethod: () => require('@/app/patient/OTPMethod').OTPMethod,
 };

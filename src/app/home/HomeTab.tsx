@@ -5,7 +5,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { Text } from '@/components/Text';
+import { promptSignIn, SectionHeader, Text } from '@/components';
 import { UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '@/utils/dimensions';
@@ -23,11 +23,9 @@ import {
   refreshHomeSession,
 } from './homeChecks';
 import { featuredPackages, sortBanners, type MaintenanceStatus, type PackageProduct, type Promotion } from './homeContent';
-import { promptSignIn } from './homeSignIn';
 import { NavBar } from './NavBar';
 import { PatientProfilePrompt } from './PatientProfilePrompt';
 
-const TURQUOISE = '#65c7c7';
 const PULL_SPINNER_MS = 1000;
 const CHECK_DELAY_MS = 1000;
 
@@ -186,19 +184,11 @@ export function HomeTab(): React.ReactElement {
 
         {featured.length > 0 ? (
           <View style={styles.featured} testID="home.featured">
-            <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle} role="heading">
-                Featured Packages
-              </Text>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={t('View All')}
-                testID="home.featured.viewAll"
-                onPress={() => navigation.navigate('PackagesListing')}
-              >
-                <Text style={styles.viewAll}>View All</Text>
-              </Pressable>
-            </View>
+            <SectionHeader
+              text="Featured Packages"
+              style={styles.sectionHeader}
+              onViewAll={() => navigation.navigate('PackagesListing')}
+            />
             <FlatList
               horizontal
               data={featured}
@@ -243,15 +233,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, marginHorizontal: 8, color: '#000000' },
   featured: { backgroundColor: '#eefafb', paddingVertical: 16 },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: '#dd1f26' },
-  viewAll: { color: TURQUOISE, fontWeight: '600' },
+  sectionHeader: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 12 },
   cards: { paddingHorizontal: 20 },
 });
 

@@ -1,7 +1,4 @@
 // Pictures of the home tab.
-import type { ImageSourcePropType } from 'react-native';
+import { IMAGES } from '@/utils/images';
 
-// Replaced by the app's logo picture once the picture table has it.
-export const LOGO: ImageSourcePropType = {
-  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
-};
+export const LOGO = IMAGES.logoName;

@@ -1,14 +1,15 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { Api } from '@/api';
-import { Text } from '@/components/Text';
+import { LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens } from '@/store';
 import { config } from '@/utils/config';
+import { IMAGES } from '@/utils/images';
 import { SCREEN_HEIGHT, TAB_BAR_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
@@ -124,7 +125,8 @@ export function ProfileTab(): React.ReactElement {
         style={styles.header}
         onPress={() => (signedIn ? navigation.navigate('ProfileEdit', withoutTokens(user)) : navigation.navigate('Login'))}
       >
-        <View style={styles.headerBackground} />
+        <Image source={IMAGES.auth.bg} style={styles.headerBackground} resizeMode="cover" />
+        <View style={styles.headerTint} />
         <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="Profile picture" />
         {typeof user?.displayName === 'string' && user.displayName ? (
           <Text translate={false} style={styles.name}>
@@ -194,7 +196,11 @@ export function ProfileTab(): React.ReactElement {
         <View style={styles.patients} testID="profile.patients">
           {firstPatient ? (
             <>
-              <SectionRow title="Patient Profiles" onViewAll={() => navigation.navigate('PatientList', { isListOnly: true })} />
+              <SectionHeader
+                text="Patient Profiles"
+                style={styles.sectionRow}
+                onViewAll={() => navigation.navigate('PatientList', { isListOnly: true })}
+              />
               <PatientProfileCard
                 profile={firstPatient}
                 onPress={() => navigation.navigate('ProfilePatientDetail', { profile: firstPatient, viewOnly: true })}
@@ -202,11 +208,11 @@ export function ProfileTab(): React.ReactElement {
             </>
           ) : patients?.isLoading ? (
             <View style={styles.loading}>
-              <ActivityIndicator color={TURQUOISE} />
+              <LoadingView testID="profile.patients.loading" />
             </View>
           ) : (
             <>
-              <SectionRow title="Patient Profiles" />
+              <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
               <View style={styles.empty}>
                 <Ionicons name="search-outline" size={100} color="#c9ced6" style={styles.emptyPicture} />
                 <Text style={styles.emptyText}>There is no patient profile at the moment.</Text>
@@ -278,22 +284,6 @@ const COUNTER_LABELS: Record<keyof AppointmentCounts, string> = {
   cancelled: 'Cancelled',
 };
 
-function SectionRow({ title, onViewAll }: { title: string; onViewAll?: () => void }) {
-  const { t } = useLabels();
-  return (
-    <View style={styles.sectionRow}>
-      <Text role="heading" style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {onViewAll ? (
-        <Pressable accessibilityRole="link" accessibilityLabel={t('View All')} testID="profile.patients.viewAll" onPress={onViewAll}>
-          <Text style={styles.viewAll}>View All</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 /** One row of the profile menu. */
 export function ProfileMenuItem({
   icon,
@@ -321,7 +311,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: TAB_BAR_HEIGHT, minHeight: SCREEN_HEIGHT + TAB_BAR_HEIGHT },
   header: { height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  headerBackground: { ...StyleSheet.absoluteFill, backgroundColor: TURQUOISE },
+  headerTint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(101, 199, 199, 0.88)' },
+  headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#e9ecef', borderWidth: 3, borderColor: '#ffffff' },
   name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10 },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
@@ -357,15 +348,7 @@ const styles = StyleSheet.create({
   gap: { height: 40 },
   patients: { paddingVertical: 16 },
   loading: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
-  sectionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: PRIMARY_RED },
-  viewAll: { color: TURQUOISE, fontWeight: '600' },
+  sectionRow: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 12 },
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 140, height: 140, textAlign: 'center', lineHeight: 140 },
   emptyText: { color: '#8e8e8e', marginVertical: 8, textAlign: 'center' },
