@@ -145,6 +145,15 @@ describe('AppointmentTab', () => {
     expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({ id: 4, status: 3 });
   });
 
+  it('switches pages from the segmented bar, the shown one filled', async () => {
+    mount({ signedIn: false });
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Cancelled' }));
+    expect(screen.getByRole('tab', { name: 'Cancelled' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Cancelled' })).toHaveStyle({ backgroundColor: '#65c7c7' });
+  });
+
   it('keeps the rows it has when a load fails', async () => {
     mount({ signedIn: true });
     await waitFor(() => expect(rowIds('cancelled')).toEqual([6]));
