@@ -187,6 +187,7 @@ export function Register(): React.ReactElement {
               onChangeText={change(setPhoneNumber)}
               onFocus={scrollTo(396)}
               placeholder="123456789"
+              placeholderTextColor="#C7C7CD"
               keyboardType="number-pad"
               autoCapitalize="none"
               autoCorrect={false}

@@ -48,6 +48,7 @@ export const AuthFormInput = forwardRef<TextInput, AuthFormInputProps>(function 
         <TextInput
           ref={ref}
           placeholder={data.placeholder}
+          placeholderTextColor="#C7C7CD"
           editable={!disable}
           style={[styles.input, disable ? styles.disabled : styles.enabled]}
           autoCapitalize="none"

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { useAppSelector } from '@/store';
 import { getValidatePasswordState } from '@/store/actions';
+import { useLabels } from '@/utils/i18n';
 
 import { AUTH_COLORS } from './authColors';
 
@@ -21,6 +22,7 @@ export const CHECKLIST_ROWS: readonly { flag: Flag; label: string }[] = [
 
 /** The live password rules: a row turns green while its rule holds. */
 export function PasswordPolicyChecklist(): React.ReactElement {
+  const { t } = useLabels();
   const flags = useAppSelector(getValidatePasswordState) as Partial<Record<Flag, boolean>> | undefined;
   return (
     <View style={styles.list} testID="passwordPolicy">
@@ -33,7 +35,9 @@ export function PasswordPolicyChecklist(): React.ReactElement {
             style={styles.row}
             testID={`passwordPolicy.${flag}`}
             accessibilityState={{ checked: met }}
-            accessibilityRole="text"
+            aria-checked={met}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t(label)}
           >
             <Ionicons name="checkmark-circle-outline" size={20} color={color} />
             <Text md numberOfLines={1} style={[styles.text, { color }]}>

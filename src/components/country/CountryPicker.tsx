@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Modal,
   Pressable,
   StyleSheet,
@@ -13,6 +14,9 @@ import {
 
 import { Text } from '../Text';
 import { COUNTRY_LIST, type CountrySelection } from './countries';
+
+/** Browsers often lack a flag font: the web shows the country's two-letter code instead. */
+const flagOf = (country: CountrySelection) => (Platform.OS === 'web' ? country.cca2 : country.flag);
 
 export type CountryPickerProps = {
   value: CountrySelection;
@@ -62,7 +66,7 @@ export function CountryPicker({
         style={[styles.button, style]}
       >
         <Text translate={false} style={styles.flag}>
-          {value.flag}
+          {flagOf(value)}
         </Text>
         <Text translate={false} lg>
           {withCallingCode ? `+${value.callingCode[0] ?? ''}` : value.name}
@@ -101,7 +105,7 @@ export function CountryPicker({
                   style={styles.row}
                 >
                   <Text translate={false} style={styles.flag}>
-                    {item.flag}
+                    {flagOf(item)}
                   </Text>
                   <Text translate={false} lg style={styles.name} numberOfLines={1}>
                     {item.name}
@@ -121,7 +125,10 @@ export function CountryPicker({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 42 },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag:
+    Platform.OS === 'web'
+      ? { fontSize: 13, fontWeight: 'bold', color: '#555', marginRight: 6 }
+      : { fontSize: 20, marginRight: 6 },
   chevron: { marginLeft: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: 'white', borderRadius: 20, maxHeight: 480, padding: 12 },

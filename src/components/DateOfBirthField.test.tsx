@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { DateOfBirthField, PatientBirthDateField, ProfileBirthDateField } from './DateOfBirthField';
+
+jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00'), doNotFake: ['nextTick'] });
+
+function Form({ Field, start = '' }: { Field: 'dob' | 'patient' | 'profile'; start?: string }) {
+  const [value, setValue] = useState(start);
+  if (Field === 'patient') return <PatientBirthDateField value={value} setValue={setValue} testID="dob" />;
+  if (Field === 'profile') return <ProfileBirthDateField value={value} setValue={setValue} testID="dob" />;
+  return <DateOfBirthField value={value} setValue={setValue} placeholder="DD-MM-YYYY" testID="dob" />;
+}
+
+const shown = () => screen.getByTestId('dob').props.accessibilityValue?.text;
+
+describe('DateOfBirthField', () => {
+  it('shows the placeholder, and "Select" on an untouched picker writes today', () => {
+    render(<Form Field="dob" />);
+    expect(screen.getByText('DD-MM-YYYY')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('dob.picker.select'));
+    expect(shown()).toBe('01-01-2027');
+  });
+
+  it('reads the stored text day first and hands every choice back at once', () => {
+    render(<Form Field="dob" start="05-01-1990" />);
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.getByTestId('dob.picker.day.5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('dob.picker.month.1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('dob.picker.month.3'));
+    expect(shown()).toBe('05-03-1990');
+  });
+
+  it('offers no day after today', () => {
+    render(<Form Field="dob" start="15-06-2026" />);
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('dob.picker.year.2027'));
+    expect(shown()).toBe('01-01-2027');
+    expect(screen.queryByTestId('dob.picker.month.2')).toBeNull();
+    expect(screen.queryByTestId('dob.picker.year.2028')).toBeNull();
+  });
+
+  it('closes on a tap around the picker without a change', () => {
+    render(<Form Field="dob" start="05-01-1990" />);
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('dob.picker.backdrop'));
+    expect(screen.queryByTestId('dob.picker.select')).toBeNull();
+    expect(shown()).toBe('05-01-1990');
+  });
+});
+
+describe('the patient and profile variants', () => {
+  it('PatientBirthDateField keeps an untouched date empty on "Select"', () => {
+    render(<Form Field="patient" />);
+    expect(screen.getByText('Enter your date of birth')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('dob.picker.select'));
+    expect(shown()).toBe('');
+  });
+
+  it('ProfileBirthDateField accepts a later day and closes only with "Select"', () => {
+    render(<Form Field="profile" start="01-01-2027" />);
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('dob.picker.year.2028'));
+    expect(shown()).toBe('01-01-2028');
+    fireEvent.press(screen.getByTestId('dob.picker.backdrop'));
+    expect(screen.getByTestId('dob.picker.select')).toBeTruthy();
+  });
+});
