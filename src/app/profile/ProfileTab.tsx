@@ -2,12 +2,13 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
 import { LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
-import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens } from '@/store';
+import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens, type RootState } from '@/store';
 import { config } from '@/utils/config';
 import { IMAGES } from '@/utils/images';
 import { SCREEN_HEIGHT, TAB_BAR_HEIGHT } from '@/utils/dimensions';
@@ -29,6 +30,7 @@ export function ProfileTab(): React.ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
+  const reduxStore = useStore<RootState>();
   const { t, language } = useLabels();
   const user = useAppSelector((state) => state.user);
   const signedIn = isSignedIn(user);
@@ -53,7 +55,7 @@ export function ProfileTab(): React.ReactElement {
   const readProfile = async () => {
     try {
       const profile = await Api.Me.Profile(user?.accessToken);
-      if (isSignedIn(user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+      if (isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
       setRefreshing(false);
     } catch {
       // Not reported; a pull's spinner stays until the next successful read.
@@ -63,7 +65,10 @@ export function ProfileTab(): React.ReactElement {
   // The header's own read, once.
   const readProfileForHeader = useEffectEvent(() => {
     Api.Me.Profile(user?.accessToken).then(
-      (profile) => dispatch(UserActions.updateAction(profile as Record<string, unknown>)),
+      (profile) => {
+        // A profile is never merged into a guest's empty record: that would make it a session.
+        if (isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+      },
       (error) => log.warn('error fetch profile', error),
     );
   });
@@ -120,7 +125,7 @@ export function ProfileTab(): React.ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={signedIn ? t('Edit Profile') : t('Login / Register')}
+        accessibilityLabel={typeof user?.displayName === 'string' && user.displayName ? user.displayName : t('Guest')}
         testID="profile.header"
         style={styles.header}
         onPress={() => (signedIn ? navigation.navigate('ProfileEdit', withoutTokens(user)) : navigation.navigate('Login'))}

@@ -85,7 +85,7 @@ export function installHomeBackend(world: HomeWorld) {
       case 'user/updateAppUserPreferredLanguage':
         return ok({});
       case 'user/currentloginuser':
-        return ok({ displayName: 'Aina Rahman' });
+        return request.authorization ? ok({ displayName: 'Aina Rahman' }) : { status: 401, data: {} };
       default:
         return { status: 404, data: { Message: `no fake for ${path}` } };
     }

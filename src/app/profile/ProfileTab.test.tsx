@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { uninstallFakeTransport } from '@/api/testing';
+import { NavigationService } from '@/navigation/NavigationService';
+import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
+
+import { installAppState } from '../home/__fixtures__/appState';
+import { renderApp, SIGNED_IN_USER } from '../home/__fixtures__/harness';
+import { homeWorld, installHomeBackend, uninstallHomeBackend, type HomeWorld } from '../home/__fixtures__/homeBackend';
+
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing').fakePermissions);
+
+let world: HomeWorld;
+let backend: ReturnType<typeof installHomeBackend>;
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+async function openProfileTab(user?: typeof SIGNED_IN_USER) {
+  backend = installHomeBackend(world);
+  const app = renderApp({ user });
+  await settle();
+  fireEvent.press(screen.getByTestId('tabbar.ProfileTab'));
+  await settle();
+  return app;
+}
+
+const count = (path: string) => backend.paths().filter((sent) => sent === path).length;
+const currentRoute = () => NavigationService.getCurrentRoute();
+
+beforeAll(async () => {
+  setLabelTableFetcher(async () => ({}));
+  await i18nReady;
+});
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2027, 0, 1, 10) });
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  world = homeWorld();
+  world.profiles = [{ id: 5, name: 'Siti Rahman', phonePrefix: '60', phoneNumber: '129876543', relationshipType: 'Mother' }];
+  installAppState('active');
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  uninstallFakeTransport();
+  uninstallHomeBackend();
+  clearAlerts();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('ProfileTab for a guest', () => {
+  it('shows the guest header and menu, the version, and opens Login', async () => {
+    await openProfileTab();
+    const header = screen.getByTestId('profile.header');
+    expect(within(header).getByText('Guest')).toBeTruthy();
+    expect(screen.queryByTestId('profile.counters')).toBeNull();
+    expect(screen.queryByTestId('profile.verifyPhone')).toBeNull();
+    expect(screen.queryByTestId('profile.patients')).toBeNull();
+    const menu = within(screen.getByTestId('profile.menu'));
+    expect(menu.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Agreements & Disclaimers',
+      'FAQ',
+      'Login / Register',
+    ]);
+    expect(screen.getByText('App Version 1.0.10')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login / Register' }));
+    expect(currentRoute()?.routeName).toBe('Login');
+  });
+
+  it('opens and closes the agreements rows, which lead to the documents', async () => {
+    await openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Agreements & Disclaimers' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms of Use' }));
+    expect(currentRoute()).toMatchObject({ routeName: 'PDFViewer', params: { title: 'Terms of Use' } });
+    expect((currentRoute()?.params as { source: string }).source).toMatch(/^https:\/\//);
+    act(() => NavigationService.goBack());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Agreements & Disclaimers' }));
+    expect(screen.queryByRole('button', { name: 'Terms of Use' })).toBeNull();
+  });
+});
+
+describe('ProfileTab for a signed-in user', () => {
+  it('counts the appointments by day and shows the first patient', async () => {
+    world.appointments = [
+      { startDate: '2026-12-31T09:00:00', status: 2 },
+      { startDate: '2027-01-01T08:00:00', status: 1 },
+      { startDate: '2027-01-02T09:00:00', status: 0 },
+    ];
+    await openProfileTab(SIGNED_IN_USER);
+    expect(screen.getByTestId('profile.counters.upcoming')).toHaveTextContent('2');
+    expect(screen.getByTestId('profile.counters.past')).toHaveTextContent('1');
+    expect(screen.getByTestId('profile.counters.cancelled')).toHaveTextContent('1');
+    expect(screen.getByText('Siti Rahman')).toBeTruthy();
+    expect(screen.getByText('(60)129876543')).toBeTruthy();
+    expect(screen.getByText('Relationship: Mother')).toBeTruthy();
+    expect(screen.getByTestId('profile.verifyPhone')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile.patient.5'));
+    expect(currentRoute()).toMatchObject({
+      routeName: 'ProfilePatientDetail',
+      params: { profile: { id: 5 }, viewOnly: true },
+    });
+  });
+
+  it('offers to add a patient profile when there is none', async () => {
+    world.profiles = [];
+    await openProfileTab({ ...SIGNED_IN_USER, isPhoneNoValidate: true });
+    expect(screen.getByText('There is no patient profile at the moment.')).toBeTruthy();
+    expect(screen.queryByTestId('profile.verifyPhone')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile.addPatient'));
+    expect(currentRoute()?.routeName).toBe('PatientProfileCheck');
+  });
+
+  it('reloads the counters and the profile on every visit, but not the patient list', async () => {
+    await openProfileTab(SIGNED_IN_USER);
+    const counters = count('Appointment/v2/listByPatient');
+    const profiles = count('patient/user/all');
+    const reads = count('user/currentloginuser');
+    fireEvent.press(screen.getByTestId('tabbar.HomeTab'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tabbar.ProfileTab'));
+    await settle();
+    expect(count('Appointment/v2/listByPatient')).toBe(counters + 3);
+    expect(count('user/currentloginuser')).toBe(reads + 1);
+    expect(count('patient/user/all')).toBe(profiles);
+  });
+
+  it('opens the profile editor without handing the tokens to the route', async () => {
+    await openProfileTab(SIGNED_IN_USER);
+    fireEvent.press(screen.getByTestId('profile.header'));
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(currentRoute()?.routeName).toBe('ProfileEdit');
+    expect(params).toMatchObject({ displayName: 'Aina Rahman', username: 'patient@example.com' });
+    expect(params).not.toHaveProperty('accessToken');
+    expect(params).not.toHaveProperty('refreshToken');
+  });
+
+  it('signs out only after "Confirm"', async () => {
+    const { store } = await openProfileTab(SIGNED_IN_USER);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(getShownAlerts()[0]).toMatchObject({ title: 'Are you sure you want to logout?' });
+    act(() => pressAlertButton('Cancel'));
+    expect(store.getState().user.accessToken).toBe('access-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    act(() => pressAlertButton('Confirm'));
+    await settle();
+    expect(store.getState().user).toEqual({});
+  });
+});
