@@ -57,6 +57,21 @@ test.describe('sign-in, sign-up and password recovery', () => {
     await expect(page.getByTestId('passwordPolicy.length')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('register.passwordConfirmation').fill('Sunrise7!');
     await page.getByTestId('register.phoneNumber').fill('123456789');
+
+    // The date of birth is picked in our own day, month and year picker.
+    await page.getByTestId('register.dob').click();
+    await page.getByTestId('register.dob.picker.year.2026').click();
+    await page.getByTestId('register.dob.picker.month.3').click();
+    await page.getByTestId('register.dob.picker.day.5').click();
+    await shot('auth-register-dob');
+    await page.getByTestId('register.dob.picker.select').click();
+    await expect(page.getByTestId('register.dob')).toContainText('05-03-2026');
+
+    await page.getByTestId('register.gender').click();
+    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    await expect(page.getByTestId('register.gender')).toContainText('Male');
+    await expect(page.getByTestId('register.dob.picker.panel')).toHaveCount(0);
+    await expect(page.getByTestId('register.gender.panel')).toHaveCount(0);
     await shot('auth-register');
 
     // Without the consent tick nothing is sent.
@@ -75,6 +90,9 @@ test.describe('sign-in, sign-up and password recovery', () => {
       contactNumber: '60123456789',
       password: 'Sunrise7!',
       confirmPassword: 'Sunrise7!',
+      dob: '05-03-2026',
+      gender: 'Male',
+      nationality: '',
     });
 
     await expect(page.getByTestId('register')).toBeHidden();
