@@ -59,7 +59,7 @@ export function SelectField({
         <Ionicons name="chevron-down" size={18} color="#888" />
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <View style={styles.layer}>
             <Pressable
               style={StyleSheet.absoluteFill}
