@@ -12,7 +12,7 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 
 import { CallingCodePicker } from './CallingCodePicker';
-import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import {
   countryRows,
@@ -49,6 +49,7 @@ export function NewPatientProfileCheck() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options as PatientOptions | undefined);
   const identityType = isIdentityChoice(route.params?.fromAppointmentIdentityType)
@@ -108,7 +109,7 @@ export function NewPatientProfileCheck() {
   const states = stateRows(options, addressCountry, t);
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="newPatient.screen">
+    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="newPatient.screen">
       <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.panel}>

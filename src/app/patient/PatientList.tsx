@@ -20,6 +20,7 @@ import { log } from '@/utils/log';
 
 import { failureText } from '@/app/phone-verification/failureAlert';
 
+import { useWindowBound } from './formParts';
 import { PatientProfileCard } from './PatientProfileCard';
 import { bottomButtonLabel, lineForPatient, mergeChangedLine, patientListMode, samePatient, toggleChoice } from './patientListModes';
 import type { NewCartLine, PatientListParams } from './types';
@@ -33,6 +34,7 @@ export function PatientList() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   const dispatch = useAppDispatch();
   const params = route.params;
   const mode = patientListMode(params);
@@ -124,7 +126,7 @@ export function PatientList() {
   const choosing = mode !== 'listOnly';
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="patientList.screen">
+    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="patientList.screen">
       <Header title="Patient Profile" color="#fff" style={styles.header} />
       <View style={styles.panel}>
         {choosing ? (

@@ -40,7 +40,7 @@ function currentParams() {
 }
 
 describe('the lookup', () => {
-  it('hides the number until a type is chosen; NRIC takes digits, at most 12', async () => {
+  it('hides the number until a type is chosen; NRIC takes digits, at most 12 once cleaned', async () => {
     fakeServer();
     renderApp();
     await open('PatientProfileCheck');
@@ -49,8 +49,11 @@ describe('the lookup', () => {
     await choose('patientCheck.identityType', 'NRIC');
     const field = screen.getByTestId('patientCheck.number');
     expect(field.props.keyboardType).toBe('number-pad');
-    expect(field.props.maxLength).toBe(12);
     expect(field.props.placeholder).toBe('Insert your NRIC');
+    fireEvent.changeText(field, '900101-14-5678');
+    expect(screen.getByTestId('patientCheck.number').props.value).toBe('900101145678');
+    fireEvent.changeText(field, '90010114567899');
+    expect(screen.getByTestId('patientCheck.number').props.value).toBe('900101145678');
   });
 
   it('cleans a passport number and sends type 2', async () => {

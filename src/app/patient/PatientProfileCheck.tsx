@@ -14,6 +14,7 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 
 import { toShownDate } from './dates';
+import { useWindowBound } from './formParts';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,
@@ -22,7 +23,6 @@ import {
   identityLabel,
   isIdentityChoice,
   maskedContactOf,
-  NRIC_MAX_LENGTH,
   readLookupAnswer,
   type IdentityChoice,
 } from './identity';
@@ -34,6 +34,7 @@ type Found = { patient: PatientProfile; isExistPatient: boolean; isDBPatient: bo
 export function PatientProfileCheck() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options as PatientOptions | undefined);
 
@@ -95,7 +96,7 @@ export function PatientProfileCheck() {
   const patientName = typeof patient?.name === 'string' ? patient.name : '';
 
   return (
-    <View style={styles.screen} testID="patientCheck.screen">
+    <View style={[styles.screen, bound]} testID="patientCheck.screen">
       <Header title="Patient Verification" withSeparator />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -115,11 +116,12 @@ export function PatientProfileCheck() {
             testID="patientCheck.identityType"
           />
           {choice ? (
+            // An NRIC keeps at most twelve characters once cleaned, so a pasted "900101-14-5678"
+            // keeps all of its digits.
             <TextInput
               value={number}
               onChangeText={(text) => setNumber(cleanIdentityNumber(text, choice))}
               keyboardType={choice === 'nric' ? 'number-pad' : 'default'}
-              maxLength={choice === 'nric' ? NRIC_MAX_LENGTH : undefined}
               placeholder={`Insert your ${identityLabel(choice)}`}
               placeholderTextColor="#C7C7CD"
               accessibilityLabel={`Insert your ${identityLabel(choice)}`}

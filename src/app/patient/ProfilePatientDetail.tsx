@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 
 import { CallingCodePicker } from './CallingCodePicker';
 import { toShownDate } from './dates';
-import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
 import { countryRows, genderRows, hasStateList, nationalityRows, relationshipRows, stateRows, type PatientOptions } from './optionRows';
 import { PatientBirthDateField } from './PatientBirthDateField';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
@@ -34,6 +34,7 @@ export function ProfilePatientDetail() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options as PatientOptions | undefined);
@@ -119,7 +120,7 @@ export function ProfilePatientDetail() {
   const selectStyle = locked ? formStyles.selectLocked : formStyles.select;
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.fill} resizeMode="stretch" testID="patientDetail.screen">
+    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="patientDetail.screen">
       <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.panel}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { Text } from '@/components';
@@ -99,3 +99,13 @@ const styles = StyleSheet.create({
   },
   locked: { backgroundColor: '#D1D1D1', color: '#868686', borderColor: '#D1D1D1' },
 });
+
+/**
+ * Keeps a screen within the window, so its own scroll view scrolls and its foot button stays in
+ * sight (a browser would otherwise let the page grow and scroll the document). A no-op on devices,
+ * where a screen is never taller than the window.
+ */
+export function useWindowBound(): { maxHeight: number } {
+  const { height } = useWindowDimensions();
+  return { maxHeight: height };
+}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import { useWindowBound } from '@/app/patient/formParts';
 
 type Props = {
   /** A close cross in place of the chevron. */
@@ -21,8 +22,9 @@ type Props = {
 export function OtpFrame({ closeIcon = false, testID, children }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   return (
-    <ImageBackground source={IMAGES.auth.bgDoc} style={styles.fill} resizeMode="cover" testID={testID}>
+    <ImageBackground source={IMAGES.auth.bgDoc} style={[styles.fill, bound]} resizeMode="cover" testID={testID}>
       <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
         <Pressable
           accessibilityRole="button"

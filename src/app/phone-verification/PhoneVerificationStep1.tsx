@@ -14,6 +14,7 @@ import { UserActions } from '@/store/actions';
 import { UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
+import { useWindowBound } from '@/app/patient/formParts';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
@@ -38,6 +39,7 @@ export function PhoneVerificationStep1() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const bound = useWindowBound();
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const stored = useAppSelector((state) => (state.user as { phoneNumber?: unknown } | undefined)?.phoneNumber);
@@ -86,7 +88,7 @@ export function PhoneVerificationStep1() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="phoneStep1.screen">
+    <View style={[styles.screen, bound, { paddingTop: insets.top }]} testID="phoneStep1.screen">
       <View style={styles.headerRow}>
         {route.params?.hideBackButton ? <View style={styles.gap} /> : <BackButton />}
         <HeaderTitle title="Verify Mobile Number" />
