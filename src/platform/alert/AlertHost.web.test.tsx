@@ -4,8 +4,9 @@
 // The web drawing of alerts, rendered by react-native-web into a real DOM.
 import React from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
+
+type Root = { render: (node: React.ReactNode) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 jest.mock('react-native', () => require('react-native-web'));
 
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
-const buttons = () => [...(dialog()?.querySelectorAll('[role="button"], button') ?? [])] as HTMLElement[];
+const buttons = () => Array.from(dialog()?.querySelectorAll<HTMLElement>('[role="button"], button') ?? []);
 
 it('draws the front alert as a dialog with its title, text and real buttons; a press closes it', () => {
   const onRemove = jest.fn();
