@@ -4,6 +4,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
+import { plainRequest } from '@/api/plainRequest';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 
@@ -24,8 +25,7 @@ export const labelTableUrl = () => `${config.baseURL}/api/AppLabelTranslation`;
 
 /** GET of the whole label table (every language in one answer); no token, no time-out of our own. */
 async function requestLabelTable(): Promise<LabelTable> {
-  const answer = await axios.get<LabelTable>(labelTableUrl(), { timeout: 0 });
-  return answer.data;
+  return plainRequest<LabelTable>({ url: labelTableUrl() });
 }
 
 let fetchLabelTable: () => Promise<LabelTable> = requestLabelTable;
