@@ -14,9 +14,15 @@ import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/
 import { createAppStore } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { Encryptor } from '@/utils/Encryptor';
+import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 jest.mock('@/platform/random', () => require('@/platform/random/fake'));
+
+setLabelTableFetcher(async () => ({}));
+beforeAll(async () => {
+  await i18nReady;
+});
 
 const OWN: Partial<ScreenRegistry> = {
   Login: () => require('./Login').Login,
@@ -64,12 +70,15 @@ async function openApp(route: string, params?: Record<string, unknown>) {
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await AsyncStorage.clear();
   clearAlerts();
   Encryptor.setEncryptionKey('c3'.repeat(32));
   jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   uninstallFakeTransport();
   NavigationService.setTopLevelNavigator(null);

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
+
 import { DateOfBirthField, PatientBirthDateField, ProfileBirthDateField } from './DateOfBirthField';
+
+setLabelTableFetcher(async () => ({}));
+beforeAll(async () => {
+  await i18nReady;
+});
 
 jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00'), doNotFake: ['nextTick'] });
 
