@@ -74,3 +74,21 @@ test('the dropdown field opens its list in a panel and takes a choice', async ({
   await expect(page.getByTestId('register.gender')).toContainText(choice!);
   expect(pageErrors).toEqual([]);
 });
+
+test('labels: one request for all languages at start, and the stored language is shown', async ({
+  page,
+  pageErrors,
+  sentRequests,
+}) => {
+  await page.goto('/Register');
+  await expect(page.getByText('Confirm Password', { exact: true })).toBeVisible();
+  const labelRequests = sentRequests.filter((r) => new URL(r.url()).pathname === '/api/AppLabelTranslation');
+  expect(labelRequests).toHaveLength(1);
+  expect(labelRequests[0]!.method()).toBe('GET');
+  expect(await labelRequests[0]!.headerValue('authorization')).toBeNull();
+
+  await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
+  await page.reload();
+  await expect(page.getByText('确认密码', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
