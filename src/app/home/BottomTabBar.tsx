@@ -63,7 +63,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps): React.Re
             }}
             style={styles.button}
           >
-            {entry.icon(active)}
+            <View style={styles.icon}>{entry.icon(active)}</View>
             <Text style={[styles.label, { fontWeight: active ? '700' : '400' }]}>{entry.label}</Text>
           </Pressable>
         );
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: 26, alignItems: 'center', justifyContent: 'center' },
   label: { color: WHITE, fontSize: 11, marginTop: 2 },
 });
 

@@ -132,7 +132,10 @@ export function ProfileTab(): React.ReactElement {
       >
         <Image source={IMAGES.auth.bg} style={styles.headerBackground} resizeMode="cover" />
         <View style={styles.headerTint} />
-        <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel="Profile picture" />
+        <View style={styles.avatar}>
+          <Ionicons name="person" size={56} color="#c9ced6" style={styles.avatarFallback} />
+          <Image source={{ uri: picture }} style={styles.avatarPicture} accessibilityLabel="Profile picture" />
+        </View>
         {typeof user?.displayName === 'string' && user.displayName ? (
           <Text translate={false} style={styles.name}>
             {user.displayName}
@@ -318,7 +321,19 @@ const styles = StyleSheet.create({
   header: { height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   headerTint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(101, 199, 199, 0.88)' },
   headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#e9ecef', borderWidth: 3, borderColor: '#ffffff' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#e9ecef',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarFallback: { position: 'absolute' },
+  avatarPicture: { width: '100%', height: '100%' },
   name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10 },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
   contactText: { color: '#ffffff', marginHorizontal: 4, fontSize: 13, flexShrink: 1 },

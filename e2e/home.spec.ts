@@ -1,0 +1,91 @@
+import { backendRequests, expect, test } from './fixtures';
+import { seedSignedIn } from './helpers';
+
+const consoleErrors = (page: import('@playwright/test').Page) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+};
+
+test('a guest sees the banners and the featured packages without a console error', async ({ page, pageErrors, shot }) => {
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  const home = page.getByTestId('home.screen');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('home.banners').getByRole('button').first()).toBeVisible();
+  const featured = page.getByTestId('home.featured');
+  await expect(featured.getByText('Featured Packages')).toBeVisible();
+  await expect(featured.getByText('Home Physiotherapy Session')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await shot('home-guest');
+
+  const sent = await backendRequests(page);
+  expect(sent.filter((request) => request.authorized)).toEqual([]);
+  expect(sent.some((request) => request.path.endsWith('/account/refresh'))).toBe(false);
+  expect(pageErrors).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('switching to Chinese changes the labels and the package names', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  const featured = page.getByTestId('home.featured');
+  await expect(featured.getByText('Home Physiotherapy Session')).toBeVisible();
+  await page.getByTestId('home.language').click();
+  await page.getByTestId('home.language.zh_CN').click();
+  await expect(featured.getByText('居家物理治疗')).toBeVisible();
+  await expect(featured.getByText('Home Physiotherapy Session')).toHaveCount(0);
+  await expect(featured.getByText('查看全部')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('forcing maintenance shows the notice, and clearing it returns to the tabs', async ({ page, pageErrors, shot }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.request.post('/__dev/maintenance', { data: { on: true, message: 'Back at 11 am' } });
+
+  // The app goes to the background and comes back.
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect(page.getByTestId('maintenance.screen')).toBeVisible();
+  await expect(page.getByText('Back at 11 am')).toBeVisible();
+  await shot('maintenance');
+
+  await page.request.post('/__dev/maintenance', { data: { on: false } });
+  await setVisibility('visible');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect(page.getByTestId('maintenance.screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the guest profile tab leads to Login', async ({ page, pageErrors, shot }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('profile.screen');
+  await expect(profile.getByText('Guest')).toBeVisible();
+  await expect(profile.getByText('App Version 1.0.10')).toBeVisible();
+  await shot('profile-guest');
+  await profile.getByRole('button', { name: 'Login / Register' }).click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a signed-in user sees the profile tab with counters and the menu', async ({ page, pageErrors, shot }) => {
+  await seedSignedIn(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await shot('home-signed-in');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('profile.screen');
+  await expect(profile.getByText('Aina Rahman').first()).toBeVisible();
+  await expect(page.getByTestId('profile.counters')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await shot('profile-signed-in');
+  expect(pageErrors).toEqual([]);
+});
