@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { backendRequests, expect, test } from './fixtures';
 import { seedSignedIn } from './helpers';
 
-const consoleErrors = (page: import('@playwright/test').Page) => {
+const consoleErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
