@@ -5,13 +5,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, PrimaryButton, SelectField } from '@/components';
-import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/country/countries';
+import { callingCodeOf, CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 
-import { CallingCodePicker } from './CallingCodePicker';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import {
@@ -165,7 +164,7 @@ export function NewPatientProfileCheck() {
             <FieldGroup>
               <FieldLabel label="Contact Person Mobile Number" required />
               <View style={formStyles.phoneCard}>
-                <CallingCodePicker value={country} onChange={setCountry} testID="newPatient.callingCode" />
+                <CountryPicker value={country} onSelect={setCountry} testID="newPatient.callingCode" accessibilityLabel="Calling code" />
                 <FieldInput
                   value={mobile}
                   onChangeText={setMobile}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { Header, PrimaryButton, SelectField, Text } from '@/components';
-import { callingCodeOf, MALAYSIA, findCountryByCallingCode, type CountrySelection } from '@/components/country/countries';
+import { callingCodeOf, CountryPicker, findCountryByCallingCode, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
@@ -16,7 +16,6 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 
-import { CallingCodePicker } from './CallingCodePicker';
 import { toShownDate } from './dates';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
 import { countryRows, genderRows, hasStateList, nationalityRows, relationshipRows, stateRows, type PatientOptions } from './optionRows';
@@ -156,7 +155,7 @@ export function ProfilePatientDetail() {
                 </Text>
               ) : (
                 <View style={formStyles.phoneCard}>
-                  <CallingCodePicker value={callingCountry} onChange={setCallingCountry} testID="patientDetail.callingCode" />
+                  <CountryPicker value={callingCountry} onSelect={setCallingCountry} testID="patientDetail.callingCode" accessibilityLabel="Calling code" />
                   <FieldInput
                     value={mobile}
                     onChangeText={setMobile}

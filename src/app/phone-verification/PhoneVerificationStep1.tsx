@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { BackButton, HeaderTitle, PrimaryButton, Text } from '@/components';
-import { callingCodeOf, findCountryByNumber, MALAYSIA, type CountrySelection } from '@/components/country/countries';
-import { CallingCodePicker } from '@/app/patient/CallingCodePicker';
+import { callingCodeOf, CountryPicker, findCountryByNumber, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { UserActions } from '@/store/actions';
@@ -106,7 +105,7 @@ export function PhoneVerificationStep1() {
             Key in your mobile number
           </Text>
           <View style={styles.phoneRow}>
-            <CallingCodePicker value={country} onChange={setCountry} testID="phoneStep1.callingCode" />
+            <CountryPicker value={country} onSelect={setCountry} testID="phoneStep1.callingCode" accessibilityLabel="Calling code" />
             <TextInput
               value={number}
               onChangeText={(text) => setNumber(stripHtmlTags(text))}
