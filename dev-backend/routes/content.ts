@@ -1,0 +1,183 @@
+// Shared content of the dev backend: promotions and the home banners, notifications, FAQ, enquiry
+// topics, the maintenance and teaser notices and the forced-update check, with switches for tests:
+//   POST /__dev/maintenance {on: boolean, message?: string}
+//   POST /__dev/teaser      {on?: boolean, message?: string}   (no body: on)
+//   POST /__dev/force-update {on?: boolean}                    (no body: on)
+import type { Context, Hono } from 'hono';
+
+import { devLog } from '../log';
+import { onSeed, slice } from '../world';
+
+export type DevPromotion = {
+  Id: number;
+  displayOrder: number;
+  name: string;
+  listingImage: string;
+  Images: { details_image: string }[];
+  startValidDate: string;
+  endValidDate: string;
+  HealthcareName?: string;
+  bodyContent?: string;
+  termsCondition?: string;
+  contactNumber?: string;
+  contactEmail?: string;
+  website?: string;
+};
+
+type Notice = { status: boolean; message: string };
+
+type ContentWorld = {
+  promotions: DevPromotion[];
+  maintenance: Notice;
+  teaser: Notice;
+  forceUpdate: boolean;
+  enquiries: Record<string, unknown>[];
+};
+
+export const MAINTENANCE_MESSAGE = 'Our services are under scheduled maintenance. Please try again later.';
+export const TEASER_MESSAGE = 'Scheduled maintenance on 2 January 2027, 1:00 AM to 3:00 AM.';
+
+const content = () => slice<ContentWorld>('content');
+
+const PROMO_COLOURS = ['#dd1f26', '#65c7c7', '#9c8062'];
+
+function seedPromotions(): DevPromotion[] {
+  // Listed out of display order on purpose: the app sorts the banners by displayOrder.
+  const base = [
+    { Id: 302, displayOrder: 2, name: 'Home Physiotherapy Month', HealthcareName: 'Orlenta Home Care' },
+    { Id: 301, displayOrder: 1, name: 'New Year Health Screening', HealthcareName: 'Orlenta Specialist Hospital' },
+    { Id: 303, displayOrder: 3, name: 'Free Nurse Consultation' },
+  ];
+  return base.map((promo) => ({
+    ...promo,
+    listingImage: `promo-${promo.Id}`,
+    Images: [{ details_image: `promo-${promo.Id}-a` }, { details_image: `promo-${promo.Id}-b` }],
+    startValidDate: '2027-01-01T00:00:00',
+    endValidDate: '2027-03-31T00:00:00',
+    bodyContent: `<p>${promo.name}: book through the app.</p>`,
+    termsCondition: '<p>Terms and conditions apply.</p>',
+    contactNumber: '+60378901234',
+    contactEmail: 'care@example.com',
+    website: 'https://example.com/promotions',
+  }));
+}
+
+onSeed((world) => {
+  world.state.content = {
+    promotions: seedPromotions(),
+    maintenance: { status: false, message: '' },
+    teaser: { status: false, message: '' },
+    forceUpdate: false,
+    enquiries: [],
+  } satisfies ContentWorld;
+});
+
+function origin(c: Context) {
+  return new URL(c.req.url).origin;
+}
+
+/** A promotion with its picture names turned into addresses of this server. */
+function withPictures(c: Context, promo: DevPromotion): DevPromotion {
+  const url = (name: string) => `${origin(c)}/__dev/pictures/promo/${name}.svg`;
+  return {
+    ...promo,
+    listingImage: url(promo.listingImage),
+    Images: promo.Images.map((image) => ({ details_image: url(image.details_image) })),
+  };
+}
+
+function pictureSvg(name: string): string {
+  const id = Number(/\d+/.exec(name)?.[0] ?? 0);
+  const colour = PROMO_COLOURS[id % PROMO_COLOURS.length];
+  const title = content().promotions.find((p) => p.Id === id)?.name ?? 'Promotion';
+  const safe = title.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320"><rect width="640" height="320" fill="${colour}"/><text x="320" y="170" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${safe}</text></svg>`;
+}
+
+async function readJson(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const FAQ = [
+  { Id: 1, Question: 'How do I book a home-care package?', Answer: '<p>Choose a package, a day and a patient, then pay.</p>' },
+  { Id: 2, Question: 'Can I change my appointment?', Answer: '<p>Yes, from the appointment details.</p>' },
+];
+
+const TOPICS = [
+  { Id: 1, Title: 'General Enquiry' },
+  { Id: 2, Title: 'Home Care Packages' },
+  { Id: 3, Title: 'Feedback' },
+];
+
+export function register(app: Hono) {
+  app.get('/api/mobile/Promotions', (c) => c.json(content().promotions.map((p) => withPictures(c, p))));
+
+  app.get('/api/mobile/promotions', (c) => {
+    const page = Math.max(1, Number(c.req.query('Page') ?? 1) || 1);
+    const take = Math.max(1, Number(c.req.query('Take') ?? 20) || 20);
+    const all = content().promotions;
+    const Data = all.slice((page - 1) * take, page * take).map((p) => withPictures(c, p));
+    return c.json({ Data, CurrentPage: page, LastPage: Math.max(1, Math.ceil(all.length / take)), Total: all.length });
+  });
+
+  app.get('/api/mobile/promotions/:id', (c) => {
+    const promo = content().promotions.find((p) => String(p.Id) === c.req.param('id'));
+    if (!promo) return c.json({ Title: 'Not found', Message: 'This promotion is no longer available.' }, 404);
+    return c.json(withPictures(c, promo));
+  });
+
+  app.get('/__dev/pictures/promo/:file', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' });
+  });
+
+  app.get('/api/mobile/NotificationLogs', (c) =>
+    c.json([
+      { id: 1, title: 'Welcome', message: 'Thank you for joining us.', dateCreated: '2026-12-30T09:00:00' },
+      { id: 2, title: 'Promotion', message: 'New Year Health Screening is on.', dateCreated: '2027-01-01T08:00:00' },
+    ]),
+  );
+  app.get('/api/mobile/me/total-unread-notifications', (c) => c.json(0));
+
+  app.get('/api/mobile/faq', (c) => c.json(FAQ));
+  app.get('/api/mobile/contact-us/topics', (c) => c.json(TOPICS));
+  app.post('/api/mobile/contact-us', async (c) => {
+    const body = await readJson(c);
+    if (!body.Email || !body.Feedback) return c.json({ Title: 'Incomplete', Message: 'Please fill in every field.' }, 400);
+    content().enquiries.push(body);
+    return c.json({ ok: true });
+  });
+
+  app.get('/api/mobile/Maintenance/isUnderMaintainance', (c) => c.json(content().maintenance));
+  app.get('/api/mobile/Maintenance/isUnderTeaser', (c) => c.json(content().teaser));
+  app.get('/api/mobile/application/update-required', (c) => c.json(content().forceUpdate));
+
+  app.post('/__dev/maintenance', async (c) => {
+    const body = await readJson(c);
+    const on = body.on === true;
+    content().maintenance = {
+      status: on,
+      message: on ? (typeof body.message === 'string' ? body.message : MAINTENANCE_MESSAGE) : '',
+    };
+    devLog(`maintenance ${on ? 'on' : 'off'}`);
+    return c.json(content().maintenance);
+  });
+
+  app.post('/__dev/teaser', async (c) => {
+    const body = await readJson(c);
+    const on = body.on !== false;
+    content().teaser = { status: on, message: on ? (typeof body.message === 'string' ? body.message : TEASER_MESSAGE) : '' };
+    return c.json(content().teaser);
+  });
+
+  app.post('/__dev/force-update', async (c) => {
+    const body = await readJson(c);
+    content().forceUpdate = body.on !== false;
+    return c.json({ forceUpdate: content().forceUpdate });
+  });
+}
