@@ -1,10 +1,11 @@
 import React, { useEffect, useEffectEvent } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Api } from '@/api';
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
+import { IMAGES } from '@/utils/images';
 
 import { isReturnToForeground } from '../home/appStateRules';
 
@@ -43,7 +44,7 @@ export function Maintainance(): React.ReactElement {
   }, []);
 
   return (
-    <View style={styles.screen} testID="maintenance.screen">
+    <ImageBackground source={IMAGES.auth.bg} resizeMode="cover" style={styles.screen} testID="maintenance.screen">
       <View style={styles.logo}>
         <MaterialCommunityIcons name="hospital-building" size={120} color="#65c7c7" />
       </View>
@@ -53,12 +54,12 @@ export function Maintainance(): React.ReactElement {
       <Text translate={false} style={styles.message} testID="maintenance.message">
         {message}
       </Text>
-    </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eefafb' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
   message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },
