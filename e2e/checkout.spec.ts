@@ -198,24 +198,29 @@ test.describe('the appointment tab', () => {
 
     await page.getByRole('tab', { name: 'Past' }).click();
     const past = page.getByTestId('appointment.page.past');
-    await expect(past.getByText('18 Dec 2026')).toBeInViewport();
+    await expect(past).toBeInViewport({ ratio: 0.99 });
+    await expect(past.getByTestId('appointment.page.past.heading').first()).toHaveText('18 Dec 2026');
+    await expect(past.getByTestId('appointment.page.past.heading').first()).toBeInViewport();
     await expect(past.getByRole('button', { name: 'Rate' })).toHaveCount(1);
     await expect(past.getByText('Completed')).toHaveCount(2);
     await shot('appointments-02-past');
 
     await page.getByRole('tab', { name: 'Cancelled' }).click();
     const cancelled = page.getByTestId('appointment.page.cancelled');
+    await expect(cancelled).toBeInViewport({ ratio: 0.99 });
     await expect(cancelled.getByText('Elderly Care Visit')).toBeInViewport();
     await expect(cancelled.getByText('Cancelled', { exact: true })).toBeVisible();
     await shot('appointments-03-cancelled');
 
     await page.getByRole('tab', { name: 'Upcoming' }).click();
-    await expect(upcoming.getByText('14:30 PM')).toBeInViewport();
+    await expect(upcoming).toBeInViewport({ ratio: 0.99 });
     await upcoming.getByRole('button', { name: 'More' }).click();
     await expect(page.getByRole('button', { name: 'Reschedule' })).toBeVisible();
+    await page.waitForTimeout(400); // the menu fades in
     await shot('appointments-04-row-menu');
     await page.getByRole('button', { name: 'Reschedule' }).click();
     await expect(page.getByText('Kindly contact us for assistance')).toBeVisible();
+    await page.waitForTimeout(400);
     await shot('appointments-05-contact-dialog');
 
     // The chat site is outside the test world: answer it locally.

@@ -54,7 +54,7 @@ export function AppointmentTab() {
       routes.findIndex((route) => route.key === key),
     );
     setIndex(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
+    pager.current?.scrollTo({ x: next * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
