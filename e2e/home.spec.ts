@@ -11,7 +11,11 @@ const consoleErrors = (page: Page) => {
   return errors;
 };
 
-test('a guest sees the banners and the featured packages without a console error', async ({ page, pageErrors, shot }) => {
+test('a guest sees the banners and the featured packages without a console error', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   const errors = consoleErrors(page);
   await page.goto('/');
   const home = page.getByTestId('home.screen');
@@ -43,7 +47,11 @@ test('switching to Chinese changes the labels and the package names', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
-test('forcing maintenance shows the notice, and clearing it returns to the tabs', async ({ page, pageErrors, shot }) => {
+test('forcing maintenance shows the notice, and clearing it returns to the tabs', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await page.request.post('/__dev/maintenance', { data: { on: true, message: 'Back at 11 am' } });
@@ -79,7 +87,11 @@ test('the guest profile tab leads to Login', async ({ page, pageErrors, shot }) 
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user sees the profile tab with counters and the menu', async ({ page, pageErrors, shot }) => {
+test('a signed-in user sees the profile tab with counters and the menu', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await seedSignedIn(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await shot('home-signed-in');

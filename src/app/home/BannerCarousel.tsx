@@ -14,7 +14,13 @@ type Page = { banner: Promotion; key: string };
  * The promotion banners, one page each, paging sideways; swiping on from the last page shows the
  * first again (a copy of the first page ends the list and jumps back to the real one).
  */
-export function BannerCarousel({ banners, onPress }: { banners: Promotion[]; onPress: (banner: Promotion) => void }) {
+export function BannerCarousel({
+  banners,
+  onPress,
+}: {
+  banners: Promotion[];
+  onPress: (banner: Promotion) => void;
+}) {
   const list = useRef<FlatList<Page>>(null);
   const [active, setActive] = useState(0);
   const pages: Page[] = banners.map((banner, index) => ({ banner, key: `${banner.Id ?? index}` }));
@@ -49,14 +55,21 @@ export function BannerCarousel({ banners, onPress }: { banners: Promotion[]; onP
                   testID={item.key === 'loop' ? undefined : `home.banner.${item.banner.Id}`}
                   onPress={() => onPress(item.banner)}
                 >
-                  <Image source={{ uri: item.banner.listingImage }} style={styles.picture} resizeMode="contain" />
+                  <Image
+                    source={{ uri: item.banner.listingImage }}
+                    style={styles.picture}
+                    resizeMode="contain"
+                  />
                 </Pressable>
               </View>
             )}
           />
           <View style={styles.dots} pointerEvents="none">
             {banners.map((banner, index) => (
-              <View key={`${banner.Id ?? index}`} style={[styles.dot, index === active && styles.activeDot]} />
+              <View
+                key={`${banner.Id ?? index}`}
+                style={[styles.dot, index === active && styles.activeDot]}
+              />
             ))}
           </View>
         </>
@@ -69,8 +82,21 @@ const styles = StyleSheet.create({
   area: { height: 230 },
   page: { width: SCREEN_WIDTH, alignItems: 'center', paddingTop: 5 },
   picture: { width: SCREEN_WIDTH - 40, height: 200, borderRadius: 15 },
-  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.8)' },
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
   activeDot: { width: 30, backgroundColor: ORLENTA_RED },
 });
 

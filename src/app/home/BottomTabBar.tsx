@@ -58,6 +58,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps): React.Re
             accessibilityRole="tab"
             accessibilityLabel={t(entry.label)}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (!active) navigation.navigate(entry.route);
             }}

@@ -4,7 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
-import { discountPercent, formatAmount, localizedName, thumbnailOf, type PackageProduct } from './homeContent';
+import {
+  discountPercent,
+  formatAmount,
+  localizedName,
+  thumbnailOf,
+  type PackageProduct,
+} from './homeContent';
 
 const TURQUOISE = '#65c7c7';
 const ORLENTA_RED = '#ed1c24';
@@ -35,7 +41,10 @@ export function FeaturedPackageCard({ product, onPress }: { product: PackageProd
         <Text translate={false} style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Text translate={false} style={styles.price}>{`${t('RM ')}${formatAmount(product.price?.price)}`}</Text>
+        <Text
+          translate={false}
+          style={styles.price}
+        >{`${t('RM ')}${formatAmount(product.price?.price)}`}</Text>
       </View>
     </Pressable>
   );
@@ -51,7 +60,13 @@ const styles = StyleSheet.create({
     marginRight: 15,
     overflow: 'hidden',
   },
-  pictureFrame: { width: 228, height: 250, borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  pictureFrame: {
+    width: 228,
+    height: 250,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
   picture: { width: 228, height: 250, backgroundColor: '#f1f3f5' },
   badge: {
     position: 'absolute',

@@ -9,7 +9,13 @@ import { changeLanguage, i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { changeAppState, installAppState } from './__fixtures__/appState';
 import { renderApp, SIGNED_IN_USER } from './__fixtures__/harness';
-import { homeWorld, installHomeBackend, NEW_TOKENS, uninstallHomeBackend, type HomeWorld } from './__fixtures__/homeBackend';
+import {
+  homeWorld,
+  installHomeBackend,
+  NEW_TOKENS,
+  uninstallHomeBackend,
+  type HomeWorld,
+} from './__fixtures__/homeBackend';
 import { PATIENT_PROFILE_PROMPT } from './PatientProfilePrompt';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing').fakePermissions);
@@ -86,7 +92,10 @@ describe('HomeTab content', () => {
     expect(screen.getByText('RM 0.00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('home.featured.11'));
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ routeName: 'PackageDetails', params: { id: 11 } });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      routeName: 'PackageDetails',
+      params: { id: 11 },
+    });
   });
 
   it('shows no featured section at all when nothing is featured', async () => {
@@ -106,16 +115,25 @@ describe('HomeTab content', () => {
   it('asks a guest to sign in before the cart and opens the cart for a signed-in user', async () => {
     await start();
     fireEvent.press(screen.getByTestId('home.cart'));
-    expect(getShownAlerts()[0]).toMatchObject({ title: 'Sign in required', message: 'Please sign in to continue' });
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: 'Sign in required',
+      message: 'Please sign in to continue',
+    });
     act(() => pressAlertButton('Sign In'));
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ routeName: 'Login', params: { goBackOnSuccess: true } });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      routeName: 'Login',
+      params: { goBackOnSuccess: true },
+    });
   });
 
   it('opens the cart and the notifications of a signed-in user directly', async () => {
     world.profiles = [{ id: 1 }];
     await start(SIGNED_IN_USER);
     fireEvent.press(screen.getByTestId('home.cart'));
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ routeName: 'MyCart', params: { fromHome: true } });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      routeName: 'MyCart',
+      params: { fromHome: true },
+    });
     act(() => NavigationService.goBack());
     fireEvent.press(screen.getByTestId('home.bell'));
     expect(currentRouteName()).toBe('Notification');
@@ -168,7 +186,10 @@ describe('HomeTab content', () => {
     for (const path of ['rizozerointegration/GetProductList', 'Promotions', 'Maintenance/isUnderTeaser']) {
       expect(pulled.filter((sent) => sent === path)).toHaveLength(2);
     }
-    expect(screen.getByTestId('home.screen').findByProps({ showsVerticalScrollIndicator: false }).props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      screen.getByTestId('home.screen').findByProps({ showsVerticalScrollIndicator: false }).props
+        .refreshControl.props.refreshing,
+    ).toBe(false);
   });
 });
 

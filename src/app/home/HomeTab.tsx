@@ -22,7 +22,13 @@ import {
   lacksPatientProfile,
   refreshHomeSession,
 } from './homeChecks';
-import { featuredPackages, sortBanners, type MaintenanceStatus, type PackageProduct, type Promotion } from './homeContent';
+import {
+  featuredPackages,
+  sortBanners,
+  type MaintenanceStatus,
+  type PackageProduct,
+  type Promotion,
+} from './homeContent';
 import { NavBar } from './NavBar';
 import { PatientProfilePrompt } from './PatientProfilePrompt';
 
@@ -180,7 +186,10 @@ export function HomeTab(): React.ReactElement {
           </View>
         ) : null}
 
-        <BannerCarousel banners={banners} onPress={(banner) => navigation.navigate('PromotionDetail', banner)} />
+        <BannerCarousel
+          banners={banners}
+          onPress={(banner) => navigation.navigate('PromotionDetail', banner)}
+        />
 
         {featured.length > 0 ? (
           <View style={styles.featured} testID="home.featured">
@@ -196,7 +205,10 @@ export function HomeTab(): React.ReactElement {
               keyExtractor={(product, index) => `${product.id ?? index}`}
               contentContainerStyle={styles.cards}
               renderItem={({ item }) => (
-                <FeaturedPackageCard product={item} onPress={() => navigation.navigate('PackageDetails', item)} />
+                <FeaturedPackageCard
+                  product={item}
+                  onPress={() => navigation.navigate('PackageDetails', item)}
+                />
               )}
             />
           </View>

@@ -129,7 +129,10 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
                   <Text
                     translate={false}
                     numberOfLines={1}
-                    style={[styles.languageLabel, { color: language.code === selected ? PRIMARY : '#8e8e8e' }]}
+                    style={[
+                      styles.languageLabel,
+                      { color: language.code === selected ? PRIMARY : '#8e8e8e' },
+                    ]}
                   >
                     {language.label}
                   </Text>

@@ -23,7 +23,12 @@ export function PatientProfilePrompt({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
       <View style={styles.veil}>
-        <View style={styles.card} role="dialog" accessibilityLabel={t(PATIENT_PROFILE_PROMPT)} testID="home.prompt">
+        <View
+          style={styles.card}
+          role="dialog"
+          accessibilityLabel={t(PATIENT_PROFILE_PROMPT)}
+          testID="home.prompt"
+        >
           <View style={styles.picture}>
             <Ionicons name="person-add-outline" size={110} color={TURQUOISE} />
           </View>
@@ -57,7 +62,13 @@ const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'center' },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
-  button: { alignSelf: 'stretch', borderRadius: 25, paddingVertical: 12, marginTop: 10, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 25,
+    paddingVertical: 12,
+    marginTop: 10,
+    alignItems: 'center',
+  },
   buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15, textAlign: 'center' },
 });
 

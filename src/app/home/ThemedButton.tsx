@@ -13,10 +13,25 @@ export type ThemedButtonProps = {
 };
 
 /** A white pill button with a bold label in the brand colour; a light spinner while `loading`. */
-export function ThemedButton({ label, onPress, loading = false, buttonStyle, labelStyle }: ThemedButtonProps) {
+export function ThemedButton({
+  label,
+  onPress,
+  loading = false,
+  buttonStyle,
+  labelStyle,
+}: ThemedButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, buttonStyle]}>
-      {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={[styles.label, labelStyle]}>{label}</Text>}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, buttonStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator color="#ffffff" />
+      ) : (
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+      )}
     </Pressable>
   );
 }

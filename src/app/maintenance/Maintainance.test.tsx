@@ -6,7 +6,12 @@ import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { appStateListenerCount, changeAppState, installAppState } from '../home/__fixtures__/appState';
 import { renderApp } from '../home/__fixtures__/harness';
-import { homeWorld, installHomeBackend, uninstallHomeBackend, type HomeWorld } from '../home/__fixtures__/homeBackend';
+import {
+  homeWorld,
+  installHomeBackend,
+  uninstallHomeBackend,
+  type HomeWorld,
+} from '../home/__fixtures__/homeBackend';
 import { DEFAULT_MAINTENANCE_MESSAGE } from './Maintainance';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing').fakePermissions);
@@ -28,9 +33,11 @@ async function moveTo(state: string) {
 }
 
 const routeName = () => NavigationService.getCurrentRoute()?.routeName;
-const maintenanceRequests = () => backend.paths().filter((path) => path === 'Maintenance/isUnderMaintainance').length;
+const maintenanceRequests = () =>
+  backend.paths().filter((path) => path === 'Maintenance/isUnderMaintainance').length;
 const mainStackRoutes = () => {
-  const drawer = NavigationService.getCurrentRoute() && (require('@/navigation/navigationRef').navigationRef.getRootState());
+  const drawer =
+    NavigationService.getCurrentRoute() && require('@/navigation/navigationRef').navigationRef.getRootState();
   const stack = drawer?.routes[0]?.state?.routes[0]?.state;
   return (stack?.routes ?? []).map((route: { name: string }) => route.name);
 };

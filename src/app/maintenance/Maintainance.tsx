@@ -44,7 +44,13 @@ export function Maintainance(): React.ReactElement {
   }, []);
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} resizeMode="cover" style={styles.screen} testID="maintenance.screen">
+    <ImageBackground
+      source={IMAGES.auth.bg}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      testID="maintenance.screen"
+    >
       <View style={styles.logo}>
         <MaterialCommunityIcons name="hospital-building" size={120} color="#65c7c7" />
       </View>
@@ -60,6 +66,7 @@ export function Maintainance(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  picture: { width: '100%', height: '100%' },
   logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
   message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },

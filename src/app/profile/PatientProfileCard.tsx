@@ -35,7 +35,10 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
       ) : null}
       <View style={styles.row}>
         <Ionicons name="link-outline" size={16} color={TURQUOISE} />
-        <Text translate={false} style={styles.rowText}>{`${t('Relationship')}: ${profile.relationshipType ?? ''}`}</Text>
+        <Text
+          translate={false}
+          style={styles.rowText}
+        >{`${t('Relationship')}: ${profile.relationshipType ?? ''}`}</Text>
       </View>
     </Pressable>
   );

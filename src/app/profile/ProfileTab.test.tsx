@@ -7,7 +7,12 @@ import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { installAppState } from '../home/__fixtures__/appState';
 import { renderApp, SIGNED_IN_USER } from '../home/__fixtures__/harness';
-import { homeWorld, installHomeBackend, uninstallHomeBackend, type HomeWorld } from '../home/__fixtures__/homeBackend';
+import {
+  homeWorld,
+  installHomeBackend,
+  uninstallHomeBackend,
+  type HomeWorld,
+} from '../home/__fixtures__/homeBackend';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing').fakePermissions);
 
@@ -44,7 +49,9 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   world = homeWorld();
-  world.profiles = [{ id: 5, name: 'Siti Rahman', phonePrefix: '60', phoneNumber: '129876543', relationshipType: 'Mother' }];
+  world.profiles = [
+    { id: 5, name: 'Siti Rahman', phonePrefix: '60', phoneNumber: '129876543', relationshipType: 'Mother' },
+  ];
   installAppState('active');
 });
 afterEach(() => {

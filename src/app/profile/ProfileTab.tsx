@@ -45,7 +45,8 @@ export function ProfileTab(): React.ReactElement {
   const loadCounters = () => {
     for (const counter of COUNTERS) {
       Api.Appointment.All_v2().then(
-        (answer) => setCounts((current) => ({ ...current, [counter]: String(countAppointments(answer)[counter]) })),
+        (answer) =>
+          setCounts((current) => ({ ...current, [counter]: String(countAppointments(answer)[counter]) })),
         (error) => log.warn('error fetch appointments', error),
       );
     }
@@ -55,7 +56,8 @@ export function ProfileTab(): React.ReactElement {
   const readProfile = async () => {
     try {
       const profile = await Api.Me.Profile(user?.accessToken);
-      if (isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+      if (isSignedIn(reduxStore.getState().user))
+        dispatch(UserActions.updateAction(profile as Record<string, unknown>));
       setRefreshing(false);
     } catch {
       // Not reported; a pull's spinner stays until the next successful read.
@@ -67,7 +69,8 @@ export function ProfileTab(): React.ReactElement {
     Api.Me.Profile(user?.accessToken).then(
       (profile) => {
         // A profile is never merged into a guest's empty record: that would make it a session.
-        if (isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+        if (isSignedIn(reduxStore.getState().user))
+          dispatch(UserActions.updateAction(profile as Record<string, unknown>));
       },
       (error) => log.warn('error fetch profile', error),
     );
@@ -112,7 +115,10 @@ export function ProfileTab(): React.ReactElement {
     ]);
 
   const firstPatient = patients?.data?.[0];
-  const picture = typeof user?.profileImg === 'string' && user.profileImg ? user.profileImg : config.placeholders.profilePicture;
+  const picture =
+    typeof user?.profileImg === 'string' && user.profileImg
+      ? user.profileImg
+      : config.placeholders.profilePicture;
   const text = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
 
   return (
@@ -125,16 +131,24 @@ export function ProfileTab(): React.ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={typeof user?.displayName === 'string' && user.displayName ? user.displayName : t('Guest')}
+        accessibilityLabel={
+          typeof user?.displayName === 'string' && user.displayName ? user.displayName : t('Guest')
+        }
         testID="profile.header"
         style={styles.header}
-        onPress={() => (signedIn ? navigation.navigate('ProfileEdit', withoutTokens(user)) : navigation.navigate('Login'))}
+        onPress={() =>
+          signedIn ? navigation.navigate('ProfileEdit', withoutTokens(user)) : navigation.navigate('Login')
+        }
       >
         <Image source={IMAGES.auth.bg} style={styles.headerBackground} resizeMode="cover" />
         <View style={styles.headerTint} />
         <View style={styles.avatar}>
           <Ionicons name="person" size={56} color="#c9ced6" style={styles.avatarFallback} />
-          <Image source={{ uri: picture }} style={styles.avatarPicture} accessibilityLabel="Profile picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.avatarPicture}
+            accessibilityLabel="Profile picture"
+          />
         </View>
         {typeof user?.displayName === 'string' && user.displayName ? (
           <Text translate={false} style={styles.name}>
@@ -211,7 +225,9 @@ export function ProfileTab(): React.ReactElement {
               />
               <PatientProfileCard
                 profile={firstPatient}
-                onPress={() => navigation.navigate('ProfilePatientDetail', { profile: firstPatient, viewOnly: true })}
+                onPress={() =>
+                  navigation.navigate('ProfilePatientDetail', { profile: firstPatient, viewOnly: true })
+                }
               />
             </>
           ) : patients?.isLoading ? (
@@ -241,9 +257,21 @@ export function ProfileTab(): React.ReactElement {
       <View style={styles.menu} testID="profile.menu">
         {signedIn ? (
           <>
-            <MenuItem icon="receipt-outline" label="My Transaction History" onPress={() => navigation.navigate('Transaction')} />
-            <MenuItem icon="calendar-outline" label="My Appointment History" onPress={() => navigation.navigate('AppointmentTab')} />
-            <MenuItem icon="star-outline" label="My Rating and Feedback" onPress={() => navigation.navigate('MyRating')} />
+            <MenuItem
+              icon="receipt-outline"
+              label="My Transaction History"
+              onPress={() => navigation.navigate('Transaction')}
+            />
+            <MenuItem
+              icon="calendar-outline"
+              label="My Appointment History"
+              onPress={() => navigation.navigate('AppointmentTab')}
+            />
+            <MenuItem
+              icon="star-outline"
+              label="My Rating and Feedback"
+              onPress={() => navigation.navigate('MyRating')}
+            />
           </>
         ) : null}
         <MenuItem
@@ -257,7 +285,9 @@ export function ProfileTab(): React.ReactElement {
             <MenuItem
               icon="document-outline"
               label="Terms of Use"
-              onPress={() => navigation.navigate('PDFViewer', { source: config.termsUrl, title: 'Terms of Use' })}
+              onPress={() =>
+                navigation.navigate('PDFViewer', { source: config.termsUrl, title: 'Terms of Use' })
+              }
             />
             <MenuItem
               icon="shield-outline"
@@ -272,7 +302,11 @@ export function ProfileTab(): React.ReactElement {
         {signedIn ? (
           <MenuItem icon="log-out-outline" label="Logout" onPress={confirmLogout} />
         ) : (
-          <MenuItem icon="log-in-outline" label="Login / Register" onPress={() => navigation.navigate('Login')} />
+          <MenuItem
+            icon="log-in-outline"
+            label="Login / Register"
+            onPress={() => navigation.navigate('Login')}
+          />
         )}
       </View>
 
@@ -306,10 +340,19 @@ export function ProfileMenuItem({
 }) {
   const { t } = useLabels();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={styles.menuItem}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      onPress={onPress}
+      style={styles.menuItem}
+    >
       <Ionicons name={icon} size={22} color={TURQUOISE} />
       <Text style={styles.menuLabel}>{label}</Text>
-      <Ionicons name={open ? 'chevron-down-outline' : 'chevron-forward-outline'} size={20} color={PRIMARY_RED} />
+      <Ionicons
+        name={open ? 'chevron-down-outline' : 'chevron-forward-outline'}
+        size={20}
+        color={PRIMARY_RED}
+      />
     </Pressable>
   );
 }
@@ -319,8 +362,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: TAB_BAR_HEIGHT, minHeight: SCREEN_HEIGHT + TAB_BAR_HEIGHT },
   header: { height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  headerTint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(101, 199, 199, 0.88)' },
-  headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  headerTint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(101, 199, 199, 0.88)',
+  },
+  headerBackground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
   avatar: {
     width: 100,
     height: 100,

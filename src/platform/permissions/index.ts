@@ -18,6 +18,8 @@ export async function requestAndroidNotificationPermission(): Promise<Permission
 export async function ensureNotificationPermission(): Promise<PermissionOutcome> {
   const current = await getPermissionsAsync();
   if (current.granted) return 'granted';
-  const asked = await requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+  const asked = await requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
+  });
   return asked.granted ? 'granted' : 'denied';
 }

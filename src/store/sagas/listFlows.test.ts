@@ -1,4 +1,9 @@
-import { installFakeTransport, uninstallFakeTransport, type FakeAnswer, type SentRequest } from '@/api/testing';
+import {
+  installFakeTransport,
+  uninstallFakeTransport,
+  type FakeAnswer,
+  type SentRequest,
+} from '@/api/testing';
 
 import { createAppStore } from '..';
 import { Actions } from '../actions';
@@ -50,7 +55,10 @@ describe('patient profile worker', () => {
   });
 
   it('keeps the previous list and ends the busy state when a load fails', async () => {
-    const answers: FakeAnswer[] = [{ status: 200, data: [{ id: 1 }] }, { status: 500, data: {} }];
+    const answers: FakeAnswer[] = [
+      { status: 200, data: [{ id: 1 }] },
+      { status: 500, data: {} },
+    ];
     installFakeTransport(() => answers.shift()!);
     const store = startStore();
     store.dispatch(Actions.fetchPatientProfiles());
@@ -58,12 +66,17 @@ describe('patient profile worker', () => {
     store.dispatch(Actions.fetchPatientProfiles());
     expect(Actions.getPatientProfilesState(store.getState()).isLoading).toBe(true);
     await flush();
-    expect(Actions.getPatientProfilesState(store.getState())).toMatchObject({ isLoading: false, data: [{ id: 1 }] });
+    expect(Actions.getPatientProfilesState(store.getState())).toMatchObject({
+      isLoading: false,
+      data: [{ id: 1 }],
+    });
   });
 });
 
 describe('appointment worker', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date(2027, 0, 1, 10) }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date(2027, 0, 1, 10) }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('puts the split lists', async () => {
@@ -102,7 +115,10 @@ describe('doctor workers', () => {
     store.dispatch(Actions.fetchServiceProviders());
     await flush();
     expect(sent.map((request) => request.path)).toEqual(['service_provider-v2/16/31/1/30']);
-    expect(Actions.getServiceProvidersState(store.getState())).toMatchObject({ isLoading: false, data: [{ id: 7 }] });
+    expect(Actions.getServiceProvidersState(store.getState())).toMatchObject({
+      isLoading: false,
+      data: [{ id: 7 }],
+    });
   });
 
   it('searches the last category again and lets only the latest search reach the filter', async () => {
@@ -113,8 +129,12 @@ describe('doctor workers', () => {
     store.dispatch(Actions.searchServiceProviders({ keyword: 'heart', hcuid: false, specialid: null }));
     await flush();
     expect(pending.map((entry) => entry.request.url)).toEqual([
-      expect.stringContaining('HealthcareServiceCategory/serviceprovider?hcuid=0&specialid=0&keyword=he&id=12'),
-      expect.stringContaining('HealthcareServiceCategory/serviceprovider?hcuid=0&specialid=0&keyword=heart&id=12'),
+      expect.stringContaining(
+        'HealthcareServiceCategory/serviceprovider?hcuid=0&specialid=0&keyword=he&id=12',
+      ),
+      expect.stringContaining(
+        'HealthcareServiceCategory/serviceprovider?hcuid=0&specialid=0&keyword=heart&id=12',
+      ),
     ]);
 
     pending[1]!.answer({ status: 200, data: [{ id: 'second' }] });

@@ -45,11 +45,16 @@ export function* fetchServiceProvidersFlow(): Generator {
 
 export function* searchServiceProvidersFlow(action: Action<SearchPayload>): Generator {
   try {
-    const filter = (yield select(Actions.getFilteredServiceProvidersState)) as { serviceCategoryId?: unknown };
+    const filter = (yield select(Actions.getFilteredServiceProvidersState)) as {
+      serviceCategoryId?: unknown;
+    };
     const request = serviceProviderSearchRequest(action.payload, filter);
     const answer =
       request.categoryId !== undefined
-        ? yield call(Api.ServiceCategory.SearchServiceProvider, { ...request.query, id: request.categoryId } as never)
+        ? yield call(Api.ServiceCategory.SearchServiceProvider, {
+            ...request.query,
+            id: request.categoryId,
+          } as never)
         : yield call(Api.ServiceProvider.Search, request.query as never);
     yield put(Actions.searchServiceProvidersSuccess(answer as never));
   } catch (error) {

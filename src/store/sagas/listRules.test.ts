@@ -39,7 +39,12 @@ describe('serviceProviderSearchRequest', () => {
   it.each([
     ['keeps the category of the last search', { keyword: 'heart' }, { serviceCategoryId: 12 }, 12],
     ['uses the category of the payload', { serviceCategoryId: 7 }, { serviceCategoryId: 7 }, 7],
-    ['searches all providers after a null category', { serviceCategoryId: null }, { serviceCategoryId: null }, undefined],
+    [
+      'searches all providers after a null category',
+      { serviceCategoryId: null },
+      { serviceCategoryId: null },
+      undefined,
+    ],
     ['treats 0 as no category', { serviceCategoryId: 0 }, { serviceCategoryId: 0 }, undefined],
     ['treats false as no category', {}, { serviceCategoryId: false }, undefined],
   ])('%s', (_name, payload, filter, categoryId) => {

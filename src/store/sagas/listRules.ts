@@ -62,7 +62,9 @@ export function serviceProviderSearchRequest(
   filter: { serviceCategoryId?: unknown } | undefined,
 ): ServiceProviderSearchRequest {
   const source = payload ?? {};
-  const categoryId = isCategory(source.serviceCategoryId) ? source.serviceCategoryId : filter?.serviceCategoryId;
+  const categoryId = isCategory(source.serviceCategoryId)
+    ? source.serviceCategoryId
+    : filter?.serviceCategoryId;
   const query = {
     hcuid: source.hcuid || 0,
     specialid: source.specialid || 0,

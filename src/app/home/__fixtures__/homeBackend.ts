@@ -34,7 +34,13 @@ export function homeWorld(): HomeWorld {
       { code: 'zh_CN', label: '简体中文' },
     ],
     products: [
-      { id: 11, featured: 1, name: { en: 'Home Nursing', cn: '居家护理' }, price: { price: 120 }, discountPct: 12.6 },
+      {
+        id: 11,
+        featured: 1,
+        name: { en: 'Home Nursing', cn: '居家护理' },
+        price: { price: 120 },
+        discountPct: 12.6,
+      },
       { id: 12, featured: 0, name: { en: 'Hidden', cn: '隐藏' }, price: { price: 50 } },
       { id: 13, featured: 1, name: { en: 'Physiotherapy', cn: '物理治疗' } },
     ],
