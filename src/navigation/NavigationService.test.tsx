@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { RootNavigator } from './RootNavigator';
@@ -9,13 +11,35 @@ import { placeholderFor } from './PlaceholderScreen';
 import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
 import type { ScreenRegistry } from './screens';
 
+/** A stacked screen that opens other screens through its own navigation handle. */
+function PatientListProbe() {
+  const navigation = useNavigation();
+  return (
+    <View testID="probe.PatientList">
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CheckOutSummary', { data: ['changed'] })}>
+        <Text>to summary</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('HomeTab')}>
+        <Text>to home</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DoctorAppointment' as never)}>
+        <Text>to nowhere</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 // Every route shows a plain screen with its name; the tabs are the stand-in tab navigator.
 const registry = Object.fromEntries(
   [...ROOT_ROUTES, ...MAIN_ROUTES]
     .filter((name) => name !== 'Drawer')
     .map((name) => [
       name,
-      name === 'Tab' ? () => require('./PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name),
+      name === 'Tab'
+        ? () => require('./PlaceholderTabs').PlaceholderTabs
+        : name === 'PatientList'
+          ? () => PatientListProbe
+          : () => placeholderFor(name),
     ]),
 ) as ScreenRegistry;
 
@@ -160,5 +184,36 @@ describe('NavigationService in the tree', () => {
     act_(() => NavigationService.navigate('Faq', { again: true }, key));
     expect(NavigationService.getCurrentRoute()).toMatchObject({ key, routeName: 'Faq', params: { again: true } });
     expect(mainStack().map(([name]) => name)).toEqual(['Tab', 'Faq']);
+  });
+
+  it('screens opening each other by name follow the same rules', async () => {
+    await mountApp();
+    act_(() => NavigationService.navigate('CheckOutSummary', { data: ['first'] }));
+    act_(() => NavigationService.navigate('PatientList', { fromCartSummary: true }));
+    act_(() => fireEvent.press(screen.getByText('to nowhere')));
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('PatientList');
+    act_(() => fireEvent.press(screen.getByText('to summary')));
+    expect(mainStack()).toEqual([
+      ['Tab', undefined],
+      ['CheckOutSummary', { data: ['changed'] }],
+    ]);
+    act_(() => NavigationService.navigate('PatientList'));
+    act_(() => fireEvent.press(screen.getByText('to home')));
+    expect(mainStack().map(([name]) => name)).toEqual(['Tab']);
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('HomeTab');
+  });
+
+  it('openDrawer and closeDrawer open and close the (empty) drawer panel', async () => {
+    await mountApp();
+    const drawerOpen = () => {
+      const root = navigationRef.getRootState() as NavigationState;
+      const drawer = root.routes[0]?.state as NavigationState & { history?: { type: string; status?: string }[] };
+      return (drawer.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
+    };
+    expect(drawerOpen()).toBe(false);
+    act_(() => NavigationService.openDrawer());
+    expect(drawerOpen()).toBe(true);
+    act_(() => NavigationService.closeDrawer());
+    expect(drawerOpen()).toBe(false);
   });
 });
