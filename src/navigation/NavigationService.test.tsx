@@ -207,7 +207,7 @@ describe('NavigationService in the tree', () => {
     await mountApp();
     const drawerOpen = () => {
       const root = navigationRef.getRootState() as NavigationState;
-      const drawer = root.routes[0]?.state as NavigationState & { history?: { type: string; status?: string }[] };
+      const drawer = root.routes[0]?.state as unknown as { history?: { type: string; status?: string }[] };
       return (drawer.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
     };
     expect(drawerOpen()).toBe(false);
