@@ -30,6 +30,23 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // Node scripts, the dev backend and the browser tests run under Node.
+    files: ['**/*.{js,mjs,cjs}', 'dev-backend/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    languageOptions: {
+      globals: {
+        Buffer: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        URL: 'readonly',
+      },
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
