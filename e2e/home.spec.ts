@@ -103,3 +103,13 @@ test('a signed-in user sees the profile tab with counters and the menu', async (
   await shot('profile-signed-in');
   expect(pageErrors).toEqual([]);
 });
+
+test('a signed-in user without a patient profile is offered to set one up', async ({ page, pageErrors, shot }) => {
+  await seedSignedIn(page);
+  const prompt = page.getByTestId('home.prompt');
+  await expect(prompt.getByText('Would you like to set up your patient profile now?')).toBeVisible();
+  await shot('home-patient-prompt');
+  await prompt.getByRole('button', { name: 'No, I would like to do it later' }).click();
+  await expect(prompt).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
