@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import i18next from 'i18next';
 import type { BackendModule, LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -138,10 +139,11 @@ export async function changeLanguage(language: string): Promise<void> {
 /** For screens: `t` bound to the runtime, and the current language; redraws on a change. */
 export function useLabels(): { t: (key: string) => string; language: string } {
   const { t, i18n: instance } = useTranslation(LABEL_NAMESPACE, { i18n });
-  return {
-    t: (key: string) => t(key, { defaultValue: key }),
-    language: instance.resolvedLanguage || instance.language || DEFAULT_LANGUAGE,
-  };
+  const language = instance.resolvedLanguage || instance.language || DEFAULT_LANGUAGE;
+  // `t` keeps its identity until the language or the labels change, so screens can list it in
+  // their hooks' dependencies.
+  const translateKey = useCallback((key: string) => t(key, { defaultValue: key }), [t]);
+  return useMemo(() => ({ t: translateKey, language }), [translateKey, language]);
 }
 
 export default i18n;
