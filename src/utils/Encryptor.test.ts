@@ -115,6 +115,14 @@ describe('Encryptor', () => {
     expect(() => Encryptor.decrypt(text)).toThrow();
   });
 
+  it('works with a stored key of another form, and still fails under another one', () => {
+    Encryptor.setEncryptionKey('an older key text');
+    const text = Encryptor.encrypt(record);
+    expect(Encryptor.decrypt(text)).toEqual(record);
+    Encryptor.setEncryptionKey('another older key text');
+    expect(() => Encryptor.decrypt(text)).toThrow();
+  });
+
   it('fails on an altered text', () => {
     Encryptor.setEncryptionKey(generateKey());
     const text = Encryptor.encrypt(record);

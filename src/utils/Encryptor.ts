@@ -1,7 +1,8 @@
 // Encryption of the stored token set under the installation's local key.
 // AES-256-GCM: a text written under another key, or altered, fails to decrypt.
 import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { getRandomBytes } from '@/platform/random';
 
@@ -22,9 +23,10 @@ export const Encryptor = {
       key = null;
       return;
     }
-    if (!/^[0-9a-f]{64}$/i.test(secretKey))
-      throw new Error('Encryption key must be 64 hexadecimal characters');
-    key = hexToBytes(secretKey.toLowerCase());
+    // Keys made here are 64 hex characters; any other key text is stretched to 32 bytes.
+    key = /^[0-9a-f]{64}$/i.test(secretKey)
+      ? hexToBytes(secretKey.toLowerCase())
+      : sha256(utf8ToBytes(secretKey));
   },
 
   hasKey() {

@@ -5,7 +5,7 @@ const REDACTED = '[redacted]';
 
 /** Keys whose values are secrets wherever they appear. */
 const SECRET_KEY =
-  /(token|password|passwd|secret|authorization|otp|passcode|pin$|^pin|verificationcode|cookie|credential)/i;
+  /(token|password|passwd|secret|authorization|otp|passcode|^pin$|^pincode$|verificationcode|cookie|credential)/i;
 
 /** Secrets written inside texts: JSON bodies, form bodies, headers, bearer values. */
 const TEXT_PATTERNS: [RegExp, string][] = [
