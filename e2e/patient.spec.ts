@@ -232,8 +232,36 @@ test.describe('patient profiles', () => {
     await expect(page.getByText('Your profile had been verified successfully!')).toBeVisible();
     await page.getByTestId('otp.patientSuccess.done').last().click();
 
-    await page.goto('/PatientList');
-    await expect(page.getByTestId('patientList.card.5002')).toContainText('Relationship: Parent');
+    // "View All" of the profile tab opens the list for browsing.
+    await page.goto('/ProfileTab');
+    await page.getByTestId('profile.patients').getByRole('button', { name: 'View All' }).click();
+    const card = page.getByTestId('patientList.card.5002');
+    await expect(card).toContainText('Relationship: Parent');
+
+    // The profile opens read-only; "Edit" unlocks it, and "Remove" takes it off the list.
+    await card.click();
+    await expect(page.getByTestId('patientDetail.screen')).toBeVisible();
+    await expect(page.getByTestId('patientDetail.name')).toHaveValue('Rajesh Kumar');
+    await expect(page.getByTestId('patientDetail.name')).not.toBeEditable();
+    await expect(page.getByTestId('patientDetail.dob')).toHaveText('31-08-1975');
+    await still(page);
+    await shot('patient-13-detail-read-only');
+    await page.getByTestId('patientDetail.edit').click();
+    await expect(page.getByTestId('patientDetail.name')).toBeEditable();
+    await expect(page.getByTestId('patientDetail.save')).toBeEnabled();
+    await shot('patient-14-detail-editing');
+    await page.getByTestId('patientDetail.remove').click();
+    await expect(page.getByTestId('patientDetail.removal')).toContainText('Are you sure you want to remove this patient?');
+    await still(page);
+    await shot('patient-15-removal');
+    await page.getByTestId('patientDetail.removal.yes').click();
+    const removed = page.getByRole('alertdialog');
+    await expect(removed).toContainText('Patient removed successfully');
+    await removed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('patientList.screen')).toBeVisible();
+    await expect(page.getByTestId('patientList.card.5002')).toHaveCount(0);
+    const deletions = (await backendRequests(page)).filter((r) => r.path === '/api/mobile/patient/delete/5002');
+    expect(deletions).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 });

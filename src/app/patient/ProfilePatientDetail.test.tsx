@@ -81,6 +81,17 @@ describe('the patient detail', () => {
     });
   });
 
+  it('a relationship id sent as a number still names its row, and is saved as the row value', async () => {
+    fakeServer();
+    renderApp();
+    await open('ProfilePatientDetail', { profile: { ...profile, relationshipTypeValue: 3 }, viewOnly: true });
+    expect(screen.getByTestId('patientDetail.relationship')).toHaveTextContent(/^Child/);
+    await tap('patientDetail.edit');
+    await tap('patientDetail.save');
+    const params = NavigationService.getCurrentRoute()?.params as { patientQueryParams: { relationshipType: unknown } };
+    expect(params.patientQueryParams.relationshipType).toBe('3');
+  });
+
   it('a profile without a date keeps it empty, so "Save" waits for one', async () => {
     fakeServer();
     renderApp();

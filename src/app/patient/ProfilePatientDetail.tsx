@@ -18,7 +18,16 @@ import { log } from '@/utils/log';
 
 import { toShownDate } from './dates';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
-import { countryRows, genderRows, hasStateList, nationalityRows, relationshipRows, stateRows, type PatientOptions } from './optionRows';
+import {
+  countryRows,
+  genderRows,
+  hasStateList,
+  nationalityRows,
+  relationshipRows,
+  rowValue,
+  stateRows,
+  type PatientOptions,
+} from './optionRows';
 import { PatientBirthDateField } from './PatientBirthDateField';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
@@ -63,15 +72,23 @@ export function ProfilePatientDetail() {
   const [removalShown, setRemovalShown] = useState(false);
 
   const locked = !editing;
+  // Stored values are matched to the rows of the lists as text (4 names the row "4").
+  const relationships = relationshipRows(options, t);
+  const nationalities = nationalityRows(options, t);
+  const genders = genderRows(options, t);
+  const countries = countryRows(options, t);
+  const shownRelationship = rowValue(relationships, relationship);
+  const shownNationality = rowValue(nationalities, nationality);
+  const shownGender = rowValue(genders, gender);
   const form: EditedPatientForm = {
     id: profile.id,
-    relationship,
+    relationship: shownRelationship,
     name,
     callingCode: callingCodeOf(callingCountry),
     mobile,
     email,
-    nationality,
-    gender,
+    nationality: shownNationality,
+    gender: shownGender,
     dateOfBirth,
     country,
     address,
@@ -127,8 +144,8 @@ export function ProfilePatientDetail() {
             <FieldGroup>
               <FieldLabel label="Relationship" required />
               <SelectField
-                items={relationshipRows(options, t)}
-                value={relationship}
+                items={relationships}
+                value={shownRelationship}
                 setValue={(v: unknown) => setRelationship(choice(v))}
                 placeholder="Select"
                 disable={locked}
@@ -185,8 +202,8 @@ export function ProfilePatientDetail() {
             <FieldGroup>
               <FieldLabel label="Patient Nationality" />
               <SelectField
-                items={nationalityRows(options, t)}
-                value={nationality}
+                items={nationalities}
+                value={shownNationality}
                 setValue={(v: unknown) => setNationality(choice(v))}
                 placeholder="Select"
                 disable={locked}
@@ -197,8 +214,8 @@ export function ProfilePatientDetail() {
             <FieldGroup>
               <FieldLabel label="Patient Gender" required />
               <SelectField
-                items={genderRows(options, t)}
-                value={gender}
+                items={genders}
+                value={shownGender}
                 setValue={(v: unknown) => setGender(choice(v))}
                 placeholder="Select"
                 disable={locked}
@@ -213,7 +230,7 @@ export function ProfilePatientDetail() {
             <FieldGroup>
               <FieldLabel label="Country" />
               <SelectField
-                items={countryRows(options, t)}
+                items={countries}
                 value={country}
                 setValue={(v: unknown) => setCountry(typeof v === 'string' ? v : '')}
                 placeholder="Select"

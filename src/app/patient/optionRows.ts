@@ -78,3 +78,14 @@ export function stateRows(options: PatientOptions | undefined, country: unknown,
     .sort((a, b) => a.name.localeCompare(b.name))
     .map((x) => x.row);
 }
+
+/**
+ * The value of the row that a stored value names, compared as text: a record may carry 4 where
+ * the lookup list says "4". A value that names no row stays as it is.
+ */
+export function rowValue(rows: SelectRow[], value: unknown): string | number {
+  if (value === null || value === undefined || value === '') return '';
+  const row = rows.find((r) => r.value !== '' && String(r.value) === String(value));
+  if (row) return row.value;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
