@@ -45,7 +45,12 @@ function seedPromotions(): DevPromotion[] {
   // Listed out of display order on purpose: the app sorts the banners by displayOrder.
   const base = [
     { Id: 302, displayOrder: 2, name: 'Home Physiotherapy Month', HealthcareName: 'Orlenta Home Care' },
-    { Id: 301, displayOrder: 1, name: 'New Year Health Screening', HealthcareName: 'Orlenta Specialist Hospital' },
+    {
+      Id: 301,
+      displayOrder: 1,
+      name: 'New Year Health Screening',
+      HealthcareName: 'Orlenta Specialist Hospital',
+    },
     { Id: 303, displayOrder: 3, name: 'Free Nurse Consultation' },
   ];
   return base.map((promo) => ({
@@ -104,7 +109,11 @@ async function readJson(c: Context): Promise<Record<string, unknown>> {
 }
 
 const FAQ = [
-  { Id: 1, Question: 'How do I book a home-care package?', Answer: '<p>Choose a package, a day and a patient, then pay.</p>' },
+  {
+    Id: 1,
+    Question: 'How do I book a home-care package?',
+    Answer: '<p>Choose a package, a day and a patient, then pay.</p>',
+  },
   { Id: 2, Question: 'Can I change my appointment?', Answer: '<p>Yes, from the appointment details.</p>' },
 ];
 
@@ -122,7 +131,12 @@ export function register(app: Hono) {
     const take = Math.max(1, Number(c.req.query('Take') ?? 20) || 20);
     const all = content().promotions;
     const Data = all.slice((page - 1) * take, page * take).map((p) => withPictures(c, p));
-    return c.json({ Data, CurrentPage: page, LastPage: Math.max(1, Math.ceil(all.length / take)), Total: all.length });
+    return c.json({
+      Data,
+      CurrentPage: page,
+      LastPage: Math.max(1, Math.ceil(all.length / take)),
+      Total: all.length,
+    });
   });
 
   app.get('/api/mobile/promotions/:id', (c) => {
@@ -139,7 +153,12 @@ export function register(app: Hono) {
   app.get('/api/mobile/NotificationLogs', (c) =>
     c.json([
       { id: 1, title: 'Welcome', message: 'Thank you for joining us.', dateCreated: '2026-12-30T09:00:00' },
-      { id: 2, title: 'Promotion', message: 'New Year Health Screening is on.', dateCreated: '2027-01-01T08:00:00' },
+      {
+        id: 2,
+        title: 'Promotion',
+        message: 'New Year Health Screening is on.',
+        dateCreated: '2027-01-01T08:00:00',
+      },
     ]),
   );
   app.get('/api/mobile/me/total-unread-notifications', (c) => c.json(0));
@@ -148,7 +167,8 @@ export function register(app: Hono) {
   app.get('/api/mobile/contact-us/topics', (c) => c.json(TOPICS));
   app.post('/api/mobile/contact-us', async (c) => {
     const body = await readJson(c);
-    if (!body.Email || !body.Feedback) return c.json({ Title: 'Incomplete', Message: 'Please fill in every field.' }, 400);
+    if (!body.Email || !body.Feedback)
+      return c.json({ Title: 'Incomplete', Message: 'Please fill in every field.' }, 400);
     content().enquiries.push(body);
     return c.json({ ok: true });
   });
@@ -171,7 +191,10 @@ export function register(app: Hono) {
   app.post('/__dev/teaser', async (c) => {
     const body = await readJson(c);
     const on = body.on !== false;
-    content().teaser = { status: on, message: on ? (typeof body.message === 'string' ? body.message : TEASER_MESSAGE) : '' };
+    content().teaser = {
+      status: on,
+      message: on ? (typeof body.message === 'string' ? body.message : TEASER_MESSAGE) : '',
+    };
     return c.json(content().teaser);
   });
 

@@ -55,7 +55,8 @@ export type TeleconsultationDocument = {
 export const Appointment = {
   All: () => get<ServiceAppointment[]>('Appointment/listByPatient'),
   Detail: (id: Id) => get<PackageAppointment>(path`Appointment/${id}`),
-  Rating: ({ id, rating, comment }: RatingRequest) => post('Appointment/AppointmentRating', { id, rating, comment }),
+  Rating: ({ id, rating, comment }: RatingRequest) =>
+    post('Appointment/AppointmentRating', { id, rating, comment }),
   Add: (record: unknown) => post('Appointment/add', record),
   Add_V2: (visits: PackageVisitRequest[]) => post('Appointment/v2/add', visits),
   Timetable: (healthcareProviderId: unknown, month: unknown, year: unknown) =>
@@ -70,8 +71,10 @@ export const Appointment = {
   Create: (request: AppointmentCreateRequest) => post<AppointmentCreateAnswer>('Appointment/create', request),
   Reschedule: ({ Id, Start, End }: RescheduleRequest) => post('Appointment/reschedule', { Id, Start, End }),
   FormList: ({ params }: { params?: Query } = {}) => get<ConsentForm[]>('Appointment/forms', params),
-  FormGenerate: ({ params }: { params?: Query } = {}) => get<FormField[]>('Appointment/forms/generate', params),
-  FormSubmit: (record: FormSubmitRequest) => post<{ FormSubId?: unknown }>('Appointment/forms/submit', record),
+  FormGenerate: ({ params }: { params?: Query } = {}) =>
+    get<FormField[]>('Appointment/forms/generate', params),
+  FormSubmit: (record: FormSubmitRequest) =>
+    post<{ FormSubId?: unknown }>('Appointment/forms/submit', record),
   RoomInfo: (key: Id) => get<ServiceAppointment>(path`Appointment/room/${key}`),
   TeleconsultationUploadDocument: (record: TeleconsultationDocument) =>
     post<{ url?: string }>('Appointment/teleconsultation/upload', record),

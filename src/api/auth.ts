@@ -47,7 +47,12 @@ export const Auth = {
       ['grant_type', 'facebook'],
     ]),
 
-  AppleLogin: (accessToken: string, email?: string | null, familyName?: string | null, givenName?: string | null) =>
+  AppleLogin: (
+    accessToken: string,
+    email?: string | null,
+    familyName?: string | null,
+    givenName?: string | null,
+  ) =>
     postForm(socialTokenUrl(), [
       ['access_token', accessToken],
       ['email', email],
@@ -74,7 +79,8 @@ export const Auth = {
     }
   },
 
-  SocialAccountConfirmation: (token: string, record: Record<string, unknown>) => post('me', record, bearer(token)),
+  SocialAccountConfirmation: (token: string, record: Record<string, unknown>) =>
+    post('me', record, bearer(token)),
 
   CompleteProfile: (token: string, record: Record<string, unknown>) =>
     post('me/complete-profile', record, bearer(token)),

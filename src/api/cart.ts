@@ -8,5 +8,6 @@ export const Cart = {
   /** Always a JSON list, even of one id. */
   RemoveItem: (ids: (string | number)[]) => post('userCart/delete', ids),
   /** Resolves to the payment gateway's HTML page as text. */
-  Checkout: ({ cartArr }: { cartArr: CheckoutLine[] }) => post<string>('rizozerointegration/RequestPayment', { cartArr }),
+  Checkout: ({ cartArr }: { cartArr: CheckoutLine[] }) =>
+    post<string>('rizozerointegration/RequestPayment', { cartArr }),
 };

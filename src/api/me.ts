@@ -58,13 +58,20 @@ function tokenHeader(token?: string | null) {
   return token ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
-function voucherQuery(page?: number, take?: number, voucherType?: QueryValue, from?: QueryValue, to?: QueryValue) {
+function voucherQuery(
+  page?: number,
+  take?: number,
+  voucherType?: QueryValue,
+  from?: QueryValue,
+  to?: QueryValue,
+) {
   return { Page: page, Take: take, VoucherType: voucherType, DiscountAmountFrom: from, DiscountAmountTo: to };
 }
 
 /** The signed-in user's own account. */
 export const Me = {
-  Profile: (token?: string | null) => get<UserProfile>('user/currentloginuser', undefined, tokenHeader(token)),
+  Profile: (token?: string | null) =>
+    get<UserProfile>('user/currentloginuser', undefined, tokenHeader(token)),
   ProfileLess: (token?: string | null) => get('me-gl', undefined, tokenHeader(token)),
   ProfileAdditionalInfo: () => get('me/info'),
   ProfileAttachOS: (os: string) => post('me/os', { os }),
@@ -78,16 +85,23 @@ export const Me = {
   ProfileVerificationRequest: (IdentityType: QueryValue, IdentityNo: QueryValue) =>
     post('me/request-profile-validation', { IdentityType, IdentityNo }),
   ProfileVerificationOTPSubmit: (OTP: string) => post('me/submit-profile-validation-otp', { OTP }),
-  ProfileVerificationUpdate: (record: Record<string, unknown>) => post('me/update-profile-validation', record),
+  ProfileVerificationUpdate: (record: Record<string, unknown>) =>
+    post('me/update-profile-validation', record),
   InterestedPreferences: () => get<{ Id: Id; Title?: string }[]>('me/interest-preferences'),
   InterestedPreferencesUpdate: (ids: Id[]) => post('me/interest-preferences', ids),
   ChildrenAgeGroup: () => get('me/age-group'),
   ChildrenAgeGroupUpdate: (record: unknown) => post('me/age-group', record),
   PreferredMall: () => get('me/preferred-malls'),
   PreferredMallUpdate: (record: unknown) => post('me/preferred-malls', record),
-  InterestedProjects: (page = 1, take = 20) => get<PagedList>('me/interested-projects', { Page: page, Take: take }),
+  InterestedProjects: (page = 1, take = 20) =>
+    get<PagedList>('me/interested-projects', { Page: page, Take: take }),
   InterestedEvents: (page = 1, take = 20, startDate?: QueryValue, endDate?: QueryValue) =>
-    get<PagedList>('me/interested-events', { Page: page, Take: take, StartDate: startDate, EndDate: endDate }),
+    get<PagedList>('me/interested-events', {
+      Page: page,
+      Take: take,
+      StartDate: startDate,
+      EndDate: endDate,
+    }),
   InterestedEventsCalendarMarkedDates: () =>
     get<Record<string, unknown>>('me/interested-events/calendar-marked-dates'),
   SavedProjects: (page = 1) => get<PagedList>('me/saved-projects', { Page: page }),
@@ -96,21 +110,39 @@ export const Me = {
   SavedRewards: (page = 1) => get<PagedList>('me/saved-rewards', { Page: page }),
 
   Update: (form: ProfileUpdateForm) =>
-    postMultipart('user/updateAppUser', PROFILE_FORM_ORDER.map((key): Part => [key, form[key]])),
+    postMultipart(
+      'user/updateAppUser',
+      PROFILE_FORM_ORDER.map((key): Part => [key, form[key]]),
+    ),
 
-  UpdateAvatar: (image: PickedImage) => postMultipart('user/updateAppUser', [['profileImg', imageToUploadFile(image)]]),
+  UpdateAvatar: (image: PickedImage) =>
+    postMultipart('user/updateAppUser', [['profileImg', imageToUploadFile(image)]]),
 
   Vouchers: (page?: number, take?: number, voucherType?: QueryValue, from?: QueryValue, to?: QueryValue) =>
     get<PagedList>('me/redeemed-vouchers', voucherQuery(page, take, voucherType, from, to)),
-  UsedVouchers: (page?: number, take?: number, voucherType?: QueryValue, from?: QueryValue, to?: QueryValue) =>
-    get<PagedList>('me/used-vouchers', voucherQuery(page, take, voucherType, from, to)),
-  ExpiredVouchers: (page?: number, take?: number, voucherType?: QueryValue, from?: QueryValue, to?: QueryValue) =>
-    get<PagedList>('me/expired-vouchers', voucherQuery(page, take, voucherType, from, to)),
+  UsedVouchers: (
+    page?: number,
+    take?: number,
+    voucherType?: QueryValue,
+    from?: QueryValue,
+    to?: QueryValue,
+  ) => get<PagedList>('me/used-vouchers', voucherQuery(page, take, voucherType, from, to)),
+  ExpiredVouchers: (
+    page?: number,
+    take?: number,
+    voucherType?: QueryValue,
+    from?: QueryValue,
+    to?: QueryValue,
+  ) => get<PagedList>('me/expired-vouchers', voucherQuery(page, take, voucherType, from, to)),
   Receipts: (page?: number, take?: number) => get<PagedList>('me/receipts', { Page: page, Take: take }),
   Transactions: (page?: number, take?: number, businessEntityId?: QueryValue) =>
     get<PagedList>('me/member-transactions', { Page: page, Take: take, BusinessEntityId: businessEntityId }),
-  TransactionSubmit: (LocationId: unknown, EncryptedOutletId: unknown, OutletId: unknown, ReceiptUrl: unknown) =>
-    post('me/member-transactions', { LocationId, EncryptedOutletId, OutletId, ReceiptUrl }),
+  TransactionSubmit: (
+    LocationId: unknown,
+    EncryptedOutletId: unknown,
+    OutletId: unknown,
+    ReceiptUrl: unknown,
+  ) => post('me/member-transactions', { LocationId, EncryptedOutletId, OutletId, ReceiptUrl }),
 
   Unit: MeUnit,
 

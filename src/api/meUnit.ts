@@ -83,22 +83,27 @@ export const MeUnit = {
   BillsBundles: (unitId: Id, page = 1, take = 20, type?: V) =>
     get(`${unit(unitId)}/bill-bundles`, { ...paged(page, take), Type: type }),
   BillsBundlesNew: (unitId: Id, Bills: unknown) => post(`${unit(unitId)}/bill-bundles`, { Bills }),
-  BillsBundlesCancel: (unitId: Id, bundleId: Id) => post(`${unit(unitId)}${path`/bill-bundles/${bundleId}/cancel`}`),
+  BillsBundlesCancel: (unitId: Id, bundleId: Id) =>
+    post(`${unit(unitId)}${path`/bill-bundles/${bundleId}/cancel`}`),
   BillsBundlesPayment: (unitId: Id, bundleId: Id, PaymentMethodId: unknown) =>
     post(`${unit(unitId)}${path`/bill-bundles/${bundleId}/payment`}`, { PaymentMethodId }),
   BillsInvoices: (unitId: Id, page = 1, take = 20) => get(`${unit(unitId)}/bill-invoices`, paged(page, take)),
-  BillsInvoicesDetail: (unitId: Id, invoiceId: Id) => get(`${unit(unitId)}${path`/bill-invoices/${invoiceId}`}`),
+  BillsInvoicesDetail: (unitId: Id, invoiceId: Id) =>
+    get(`${unit(unitId)}${path`/bill-invoices/${invoiceId}`}`),
   BillsReceipts: (unitId: Id, page = 1, take = 20, year?: V, month?: V) =>
     get(`${unit(unitId)}/bill-receipts`, { ...paged(page, take), Year: year, Month: month }),
-  BillsReceiptsDetail: (unitId: Id, receiptId: Id) => get(`${unit(unitId)}${path`/bill-receipts/${receiptId}`}`),
+  BillsReceiptsDetail: (unitId: Id, receiptId: Id) =>
+    get(`${unit(unitId)}${path`/bill-receipts/${receiptId}`}`),
   VacantPosession: (unitId: Id) => get(`${unit(unitId)}/vacant-possession`),
   CommunityChat: (unitId: Id) => get(`${unit(unitId)}/communitychat`),
   FloorplanRequest: (unitId: Id) => get(`${unit(unitId)}/request-floorplan-url`),
   Facilities: (unitId: Id) => get(`${unit(unitId)}/facilities`),
-  FacilityDates: (unitId: Id, facilityId: Id) => get(`${unit(unitId)}${path`/facilities/${facilityId}/dates`}`),
+  FacilityDates: (unitId: Id, facilityId: Id) =>
+    get(`${unit(unitId)}${path`/facilities/${facilityId}/dates`}`),
   FacilityDateSlots: (unitId: Id, facilityId: Id, date: V) =>
     get(`${unit(unitId)}${path`/facilities/${facilityId}/dates/${date}/slots`}`),
-  FacilityBookings: (unitId: Id, page = 1, take = 20) => get(`${unit(unitId)}/facility-bookings`, paged(page, take)),
+  FacilityBookings: (unitId: Id, page = 1, take = 20) =>
+    get(`${unit(unitId)}/facility-bookings`, paged(page, take)),
   FacilityBookingsHistory: (unitId: Id, page = 1, take = 20) =>
     get(`${unit(unitId)}/facility-bookings-history`, paged(page, take)),
   FacilitySubmitBooking: (
@@ -109,7 +114,8 @@ export const MeUnit = {
     NoOfPax: unknown,
     NoOfPaxGuest: unknown,
   ) => post(`${unit(unitId)}/facility-bookings`, { facilityId, Date, Slots, NoOfPax, NoOfPaxGuest }),
-  FacilityCancelBooking: (unitId: Id, BookingId: unknown) => post(`${unit(unitId)}/cancel-booking`, { BookingId }),
+  FacilityCancelBooking: (unitId: Id, BookingId: unknown) =>
+    post(`${unit(unitId)}/cancel-booking`, { BookingId }),
   FacilitySubmitBookingEstimate: (
     unitId: Id,
     facilityId: unknown,
@@ -118,7 +124,8 @@ export const MeUnit = {
     NoOfPax: unknown,
     NoOfPaxGuest: unknown,
   ) => post(`${unit(unitId)}/facility-bookings-estimate`, { facilityId, Date, Slots, NoOfPax, NoOfPaxGuest }),
-  FeedbackTopics: (unitId: Id, page = 1, take = 20) => get(`${unit(unitId)}/feedbacks/topics`, paged(page, take)),
+  FeedbackTopics: (unitId: Id, page = 1, take = 20) =>
+    get(`${unit(unitId)}/feedbacks/topics`, paged(page, take)),
   FeedbackSend: (unitId: Id, TopicId: unknown, Subject: unknown, Message: unknown, Images: unknown) =>
     post(`${unit(unitId)}/feedbacks/create`, { TopicId, Subject, Message, Images }),
   FeedbackHistory: (unitId: Id, page = 1, take = 20) => get(`${unit(unitId)}/feedbacks`, paged(page, take)),
@@ -153,7 +160,8 @@ export const MeUnit = {
   VisitorDetail: (unitId: Id, visitorId: Id) => get(`${unit(unitId)}${path`/visitors/${visitorId}`}`),
   VisitorEdit: (unitId: Id, visitorId: Id, DateTimeOut: unknown, Remarks: unknown) =>
     post(`${unit(unitId)}${path`/visitors/${visitorId}`}`, { DateTimeOut, Remarks }),
-  VisitorCancel: (unitId: Id, visitorId: Id) => post(`${unit(unitId)}${path`/visitors/cancel-pass/${visitorId}`}`),
+  VisitorCancel: (unitId: Id, visitorId: Id) =>
+    post(`${unit(unitId)}${path`/visitors/cancel-pass/${visitorId}`}`),
   PanicButton: (unitId: Id) => post(`${unit(unitId)}/panicbuttons/send`),
   PanicButtonHistory: (unitId: Id) => get(`${unit(unitId)}/panicbuttons`),
   BuggyServiceLocations: (unitId: Id) => get(`${unit(unitId)}/buggy-service/locations`),
@@ -164,8 +172,14 @@ export const MeUnit = {
   ContactDetail: (unitId: Id, contactId: Id) => get(`${unit(unitId)}${path`/contacts/${contactId}`}`),
   ContactVisitHistory: (unitId: Id, contactId: Id, page = 1, take = 20) =>
     get(`${unit(unitId)}${path`/contacts/${contactId}/visitor-history`}`, paged(page, take)),
-  ContactAdd: (unitId: Id, Avatar: unknown, FullName: unknown, ContactNo: unknown, Email: unknown, CarPlateNo: unknown) =>
-    post(`${unit(unitId)}/contacts`, { Avatar, FullName, ContactNo, Email, CarPlateNo }),
+  ContactAdd: (
+    unitId: Id,
+    Avatar: unknown,
+    FullName: unknown,
+    ContactNo: unknown,
+    Email: unknown,
+    CarPlateNo: unknown,
+  ) => post(`${unit(unitId)}/contacts`, { Avatar, FullName, ContactNo, Email, CarPlateNo }),
   ContactEdit: (
     unitId: Id,
     contactId: Id,
@@ -174,6 +188,14 @@ export const MeUnit = {
     ContactNo: unknown,
     Email: unknown,
     CarPlateNo: unknown,
-  ) => post(`${unit(unitId)}${path`/contacts/${contactId}`}`, { Avatar, FullName, ContactNo, Email, CarPlateNo }),
-  ContactDelete: (unitId: Id, contactId: Id) => post(`${unit(unitId)}${path`/contacts/${contactId}/delete-contact`}`),
+  ) =>
+    post(`${unit(unitId)}${path`/contacts/${contactId}`}`, {
+      Avatar,
+      FullName,
+      ContactNo,
+      Email,
+      CarPlateNo,
+    }),
+  ContactDelete: (unitId: Id, contactId: Id) =>
+    post(`${unit(unitId)}${path`/contacts/${contactId}/delete-contact`}`),
 };

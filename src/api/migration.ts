@@ -6,6 +6,11 @@ export const Migration = {
 
   RequestVerification: (Email: string) => post('migrating-users/request-otp', { Email }),
 
-  RequestVerificationOTP: (Name: string, Email: string, OTP: string, Password: string, ConfirmPassword: string) =>
-    post('migrating-users', { Name, Email, OTP, Password, ConfirmPassword }),
+  RequestVerificationOTP: (
+    Name: string,
+    Email: string,
+    OTP: string,
+    Password: string,
+    ConfirmPassword: string,
+  ) => post('migrating-users', { Name, Email, OTP, Password, ConfirmPassword }),
 };

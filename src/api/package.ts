@@ -3,7 +3,8 @@ import type { PackageProduct, ProductCategory } from './types';
 
 /** The home-care package catalogue. */
 export const Package = {
-  PackageCategory: () => get<{ categoryInfo?: ProductCategory[] }>('rizozerointegration/GetProductCategoryList'),
+  PackageCategory: () =>
+    get<{ categoryInfo?: ProductCategory[] }>('rizozerointegration/GetProductCategoryList'),
   ProductList: () => get<{ productInfo?: PackageProduct[] }>('rizozerointegration/GetProductList'),
   ProductDetail: (id: string | number) =>
     get<{ productInfo?: PackageProduct[] }>(path`rizozerointegration/GetProduct/${id}`),

@@ -16,7 +16,8 @@ export const PatientJourney = {
   }: {
     appointmentJourneyID?: QueryValue;
     address?: QueryValue;
-  } = {}) => post(path`patient/journeyaddress?appointmentJourneyID=${appointmentJourneyID}&address=${address}`),
+  } = {}) =>
+    post(path`patient/journeyaddress?appointmentJourneyID=${appointmentJourneyID}&address=${address}`),
   UploadDocument: (
     record: { appointmentJourneyID?: Id; base64Content?: string; mimeType?: string; fileName?: string } = {},
   ) => post('patient/journeyupload', record),

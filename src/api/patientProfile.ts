@@ -5,7 +5,13 @@
  * as the single-step patient form built it; answers the created `PatientProfile`.
  */
 import { get, path, post } from './request';
-import type { CartItem, IdentityType, OtpMethod, PatientProfile as PatientRecord, PatientQueryResult } from './types';
+import type {
+  CartItem,
+  IdentityType,
+  OtpMethod,
+  PatientProfile as PatientRecord,
+  PatientQueryResult,
+} from './types';
 
 type Id = string | number;
 
@@ -22,7 +28,8 @@ export const PatientProfile = {
   RequestOTP: (type: OtpMethod, receiver: string) => post('patient/requestOtp', { type, receiver }),
   ValidateOTP: (type: OtpMethod, otp: string, receiver: string) =>
     post('patient/validateOtp', { type, otp, receiver }),
-  ChangePatient: (id: Id, patientId: Id) => post<{ data?: CartItem }>('userCart/update/patientId', { id, patientId }),
+  ChangePatient: (id: Id, patientId: Id) =>
+    post<{ data?: CartItem }>('userCart/update/patientId', { id, patientId }),
 
   Create: (record: Record<string, unknown>) => post<PatientRecord>('patient/create', record),
 };

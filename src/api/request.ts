@@ -82,5 +82,12 @@ export type { Part } from './uploadFile';
 
 export async function postMultipart<T = unknown>(url: string, parts: Part[]): Promise<T> {
   const data = await buildFormData(parts);
-  return send<T>({ method: 'POST', url, data, headers: { 'Content-Type': 'multipart/form-data' } });
+  return send<T>({
+    method: 'POST',
+    url,
+    data,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    // The form goes out as built (the platform adds the boundary).
+    transformRequest: [(body: unknown) => body],
+  });
 }

@@ -165,7 +165,13 @@ export type MemberOrder = { refNo: string } & Extra;
 export type HealthCareUnit = { id: number; name?: string; display_order?: number } & Extra;
 export type Specialty = { id: number | string; name: string };
 export type ServiceProvider = { id: number | string } & Extra;
-export type TimetableSlot = { id?: number; title?: string; start?: string; end?: string; IsHoliday?: boolean } & Extra;
+export type TimetableSlot = {
+  id?: number;
+  title?: string;
+  start?: string;
+  end?: string;
+  IsHoliday?: boolean;
+} & Extra;
 export type PublicHoliday = { Date: string };
 
 export type ConsentForm = { FormId: number | string; Title: string } & Extra;
