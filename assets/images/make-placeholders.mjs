@@ -91,6 +91,38 @@ function banner(width, height, top, bottom, { band = true } = {}) {
   });
 }
 
+/** The brand mark: a red rounded square with a white cross, and (wide form) two name bars. */
+function logo(width, height, { withName }) {
+  const red = hex('#ed1c24');
+  const grey = hex('#9a9a9a');
+  const size = withName ? height * 0.8 : Math.min(width, height);
+  const left = withName ? height * 0.1 : (width - size) / 2;
+  const top = (height - size) / 2;
+  const r = size * 0.2;
+  return png(width, height, (x, y) => {
+    const lx = x - left;
+    const ly = y - top;
+    if (lx >= 0 && ly >= 0 && lx < size && ly < size) {
+      const cx = Math.min(Math.max(lx, r), size - r);
+      const cy = Math.min(Math.max(ly, r), size - r);
+      if (Math.hypot(lx - cx, ly - cy) > r) return [0, 0, 0, 0];
+      const arm = size * 0.13;
+      const reach = size * 0.32;
+      const dx = Math.abs(lx - size / 2);
+      const dy = Math.abs(ly - size / 2);
+      if ((dx < arm && dy < reach) || (dy < arm && dx < reach)) return [255, 255, 255, 255];
+      return [...red, 255];
+    }
+    if (withName) {
+      const textLeft = left + size + height * 0.1;
+      const bar = (from, to, thick) => y > from && y < from + thick && x > textLeft && x < to;
+      if (bar(height * 0.33, width * 0.92, height * 0.12)) return [...red, 255];
+      if (bar(height * 0.56, width * 0.8, height * 0.08)) return [...grey, 255];
+    }
+    return [0, 0, 0, 0];
+  });
+}
+
 const RED = '#dd1f26';
 const TURQUOISE = '#65c7c7';
 const GOLD = '#9c8062';
@@ -99,8 +131,8 @@ const BLUE = '#3b82c4';
 const GREEN = '#4caf7a';
 
 const pictures = {
-  'logo-name.png': () => banner(353, 210, '#ffffff', '#fde8e9'),
-  'logo-transparent.png': () => tile(210, RED),
+  'logo-name.png': () => logo(353, 210, { withName: true }),
+  'logo-transparent.png': () => logo(210, 210, { withName: false }),
   'no-result.png': () => tile(240, GREY),
   'sample-report.png': () => tile(240, BLUE),
   'sample-healthcare-logo.png': () => tile(240, RED),
