@@ -154,3 +154,27 @@ test('an expired access token is refreshed once and the session survives the nex
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('tokens the server no longer accepts end in "Session expired"; OK signs the user out', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
+  await seedSession(page);
+  await page.request.post('/__dev/expire-tokens', { data: { refresh: true } });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Session expired' }).first();
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Please login to continue');
+  await shot('session-expired-alert');
+  // The client's failed refresh and start-up's own 401 each raise the prompt.
+  const dialogs = page.getByRole('alertdialog');
+  while ((await dialogs.count()) > 0) {
+    await dialogs.first().getByRole('button', { name: 'OK' }).click();
+  }
+  await expect
+    .poll(async () => JSON.parse(JSON.parse((await persistedItem(page))!).PERSIST_SECURE).token)
+    .toBe('');
+  expect(JSON.parse(JSON.parse((await persistedItem(page))!).PERSIST).user).toEqual({});
+  expect(pageErrors).toEqual([]);
+});
