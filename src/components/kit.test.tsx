@@ -178,6 +178,17 @@ describe('SelectField', () => {
     expect(screen.queryByTestId('selectField.panel')).toBeNull();
   });
 
+  it('iOS: turning the wheel chooses at once; "Select" closes the panel', () => {
+    const setValue = jest.fn();
+    render(<SelectField items={items} value={1} setValue={setValue} />);
+    fireEvent.press(screen.getByTestId('selectField'));
+    fireEvent(screen.getByTestId('selectField.wheel'), 'onValueChange', 2, 2);
+    expect(setValue).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('selectField.panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selectField.select'));
+    expect(screen.queryByTestId('selectField.panel')).toBeNull();
+  });
+
   it('the list (Android and web): a row with a value chooses and closes; the placeholder row does nothing', () => {
     const setValue = jest.fn();
     const close = jest.fn();
