@@ -43,4 +43,20 @@ describe('createAppStore', () => {
     expect(JSON.parse(item.PERSIST!)).toEqual({ user: { displayName: 'Aina' } });
     expect(JSON.parse(item._persist!)).toMatchObject({ version: 1 });
   });
+
+  it('an item that cannot be read leaves both keys at their initial values and still finishes the restore', async () => {
+    const storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = createAppStore({ persistTimeout: 0, storage, bindHttpClient: false });
+    await new Promise<void>((done) => {
+      const check = () => persistor.getState().bootstrapped && done();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().PERSIST.user).toEqual({});
+    expect(store.getState().PERSIST_SECURE.token).toBe('');
+  });
 });
