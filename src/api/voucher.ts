@@ -8,8 +8,8 @@ type Id = string | number;
 export const Voucher = {
   Options: () => get<{ Id?: Id; Key: string; Title: string }[]>('vouchers/filter-options'),
   OptionsV2: () => get<{ Malls?: { Id: Id; Title: string }[] }>('vouchers/filter-options-v2'),
-  /** The one record is sent whole as the query; no page defaults of its own. */
-  Paginate: (query: Query = {}) => get('voucher/ListVouchers', query),
+  /** The first argument is sent whole as the query (further ones are not sent); no page defaults. */
+  Paginate: (query: Query = {}, ..._ignored: unknown[]) => get('voucher/ListVouchers', query),
   Exclusive: (page = 1, take = 20) => get<PagedList>('vouchers/exclusive', { Page: page, Take: take }),
   Detail: (id: Id) => get(path`vouchers/${id}`),
   Redeem: (id: Id) => post(path`voucher/ClaimVoucher/${id}`),
