@@ -17,6 +17,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
+      'e2e/screenshots/**',
       'dist-native/**',
       '.expo/**',
       'playwright-report/**',
