@@ -127,6 +127,8 @@ function startRefresh(refreshToken: string): RefreshCycle {
   };
   started.outcome = (async () => {
     try {
+      // Let the caller record this cycle before anything can settle it.
+      await Promise.resolve();
       const body = await callRefreshOperation(refreshToken);
       const tokens = readTokens(body);
       if (!tokens) throw new Error('refresh answer without data');
