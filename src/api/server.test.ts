@@ -3,7 +3,7 @@ import { Actions, UserActions } from '@/store/actions';
 import { Encryptor } from '@/utils/Encryptor';
 import { generateKey } from '@/utils/secretKey';
 
-import { refreshSession, REQUEST_TIMEOUT_MS, server } from './server';
+import { refreshSession, registerRefreshOperation, REQUEST_TIMEOUT_MS, server } from './server';
 import { installFakeTransport, NETWORK_ERROR, type FakeAnswer, type SentRequest } from './testing';
 
 const OLD = {
@@ -241,5 +241,22 @@ describe('refresh on 401', () => {
     await expect(own).resolves.toEqual(NEW);
     await expect(request).resolves.toMatchObject({ data: { echo: 'a' } });
     expect(sent.filter((entry) => entry.path === 'account/refresh')).toHaveLength(1);
+  });
+
+  it('a refresh that fails at once does not block the refreshes that follow', async () => {
+    const { dispatched } = setup();
+    const operation = jest.fn(() => {
+      throw new Error('not ready');
+    });
+    registerRefreshOperation(operation);
+    try {
+      installFakeTransport(() => ({ status: 401, data: {} }));
+      await expect(server.get('a')).rejects.toMatchObject({ response: { status: 401 } });
+      await expect(server.get('b')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(operation).toHaveBeenCalledTimes(2);
+      expect(dispatched.filter((type) => type === Actions.promptSessionExpired.type)).toHaveLength(2);
+    } finally {
+      registerRefreshOperation(null);
+    }
   });
 });
