@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('a guest opens the app without a page error', async ({ page, pageErrors }) => {
+test('a guest opens the app on the home tab without a page error', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('KVR')).toBeVisible();
+  await expect(page.getByText('Featured Packages')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -177,7 +177,7 @@ const groups = {
 for (const [key, keys] of Object.entries(groups)) {
   for (const name of keys.keys) pictures[`${key}/${name}.png`] = () => tile(key.includes('auth') ? 96 : 120, keys.colour);
 }
-pictures['auth/bg.png'] = () => banner(400, 720, '#ffffff', '#fbd5d7', { band: false });
+pictures['auth/bg.png'] = () => banner(400, 720, '#dd1f26', '#ef6b70', { band: false });
 pictures['auth/bg-doc.png'] = () => banner(400, 720, '#eaf7f7', '#c3e9e9', { band: false });
 pictures['auth/login-video.png'] = () => banner(400, 720, '#fde8e9', '#f3a3a7', { band: false });
 pictures['profile/facility-white.png'] = () => tile(120, '#ffffff', { white: true });

@@ -1,5 +1,5 @@
 import { config } from '@/utils/config';
-import { describeFailure } from '@/utils/apiError';
+import { describeFailure, isTransportFailure } from '@/utils/apiError';
 import { log } from '@/utils/log';
 import { showAlert } from '@/platform/alert';
 
@@ -31,12 +31,17 @@ function bearer(token: string) {
 export const Auth = {
   Test: () => get('test'),
 
-  /** Resolves to nothing on any failure; the caller finds no `data`. */
+  /**
+   * Resolves to nothing when the server refuses the sign-in; the caller finds no `data`.
+   * A request that got no answer (offline, time-out) still fails, so it is never taken for
+   * a wrong password.
+   */
   Login: async (email: string, password: string): Promise<LoginAnswer | undefined> => {
     try {
       return await post<LoginAnswer>('account/login', { email, password, withCredential: true });
     } catch (error) {
       log.warn('Login failed:', describeFailure(error));
+      if (isTransportFailure(error)) throw error;
       return undefined;
     }
   },

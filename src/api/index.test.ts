@@ -1145,16 +1145,30 @@ describe('operations that handle their own failures', () => {
   ];
 
   it.each(failures)(
-    'Auth.Login resolves to nothing on %s and keeps the password out of the log',
+    'Auth.Login logs %s without the password',
     async (_what, failure) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       answer = () => failure;
-      await expect(Api.Auth.Login('a@b.c', 'S3cret!pw')).resolves.toBeUndefined();
+      await Api.Auth.Login('a@b.c', 'S3cret!pw').catch(() => undefined);
       expect(warn).toHaveBeenCalledWith('Login failed:', expect.anything());
       expect(JSON.stringify(warn.mock.calls)).not.toContain('S3cret!pw');
       warn.mockRestore();
     },
   );
+
+  it('Auth.Login resolves to nothing when the server refuses the sign-in', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer = () => failures[0]![1];
+    await expect(Api.Auth.Login('a@b.c', 'pw')).resolves.toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it('Auth.Login fails when the request gets no answer, so it is never a wrong password', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer = () => NETWORK_ERROR;
+    await expect(Api.Auth.Login('a@b.c', 'pw')).rejects.toBeTruthy();
+    warn.mockRestore();
+  });
 
   it.each(failures)('Me.UpdateMobileNo resolves to nothing on %s', async (_what, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center', marginTop: -8 },
   logoImage: { width: 72, height: 72, borderRadius: 16 },
-  logoName: { color: Colors.primaryRed, marginTop: 6, fontWeight: 'bold', letterSpacing: 0.5 },
+  logoName: { color: '#ffffff', marginTop: 6, fontWeight: 'bold', letterSpacing: 0.5 },
   tab: {
     alignSelf: 'center',
     marginTop: 14,

@@ -132,6 +132,14 @@ describe('e-mail sign-in', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
+  it('does not call a sign-in request that got no answer a wrong password', async () => {
+    const { store } = start(backend({ 'POST account/login': () => NETWORK_ERROR }));
+    store.dispatch(signIn('patient@example.com', 'Passw0rd!'));
+    await waitFor(() => expect(store.getState().AUTH.signIn.isLoading).toBe(false));
+    expect(store.getState().AUTH.signIn.error).toEqual({ message: 'Network Error' });
+    expect(store.getState().user).toEqual({});
+  });
+
   it('does not call a profile request that got no answer a wrong password', async () => {
     const { store } = start(backend({ 'GET user/currentloginuser': () => NETWORK_ERROR }));
     store.dispatch(signIn('patient@example.com', 'Passw0rd!'));
