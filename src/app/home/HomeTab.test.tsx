@@ -196,6 +196,8 @@ describe('HomeTab content', () => {
 describe('HomeTab checks', () => {
   it('runs the creation steps in order, then the refresh and the patient-profile check after 1000 ms', async () => {
     world.profiles = [{ id: 1 }, { id: 2 }];
+    let releaseRefresh: (answer: FakeAnswer) => void = () => undefined;
+    world.refresh = () => new Promise<FakeAnswer>((resolve) => (releaseRefresh = resolve));
     const { store } = await start(SIGNED_IN_USER);
 
     expect(permissionCalls()).toEqual(['android-notification', 'notification']);
@@ -212,15 +214,20 @@ describe('HomeTab checks', () => {
     expect(backend.sent[4]!.url).toContain('version=1.0.10');
 
     await advance(999);
-    expect(count('account/refresh')).toBe(0);
+    expect(backend.paths()).toHaveLength(8);
     await advance(1);
-    const afterTimers = backend.paths().slice(8);
-    // The refresh goes first; the check does not wait for it, and runs again after its success.
-    expect(afterTimers).toEqual(['account/refresh', 'patient/user/all', 'patient/user/all']);
+    // Both timers have ended: the refresh and the check are out together; the check does not wait.
+    expect([...backend.paths().slice(8)].sort()).toEqual(['account/refresh', 'patient/user/all']);
     expect(backend.sent.find((request) => request.path === 'account/refresh')!.body).toEqual({
       refreshToken: 'refresh-1',
     });
+
+    releaseRefresh({ status: 200, data: { data: NEW_TOKENS } });
+    await settle();
+    // After its success the refresh stores the four token fields and checks the profiles once more.
     expect(store.getState().user).toMatchObject(NEW_TOKENS);
+    expect(backend.paths().slice(10)).toEqual(['patient/user/all']);
+    expect(backend.sent[10]!.authorization).toBe('Bearer access-2');
     expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
   });
 

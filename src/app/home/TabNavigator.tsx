@@ -8,7 +8,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { HomeTab } from './HomeTab';
 
 // The appointments tab's screen (one line to change when it is plugged in).
-const AppointmentTab: React.ComponentType = require('./AppointmentTabPlaceholder').AppointmentTabPlaceholder;
+const AppointmentTab: React.ComponentType = require('../appointment/AppointmentTab').AppointmentTab;
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
