@@ -9,3 +9,9 @@ require('react-native-reanimated').setUpTests();
 // Tests use the in-memory secure store (with fault switches) and Node's random source.
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/random', () => require('./src/platform/random/fake'));
+// Icon fonts count as loaded, so icons render at once instead of updating state after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
