@@ -112,10 +112,10 @@ test.describe('patient profiles', () => {
     await page.getByTestId('newPatient.mobile').fill('198765432');
     await choose(page, 'newPatient.gender', 'Male');
     await page.getByTestId('newPatient.dob').click();
-    await page.getByTestId('newPatient.dob.year.2015').click();
-    await page.getByTestId('newPatient.dob.month.6').click();
-    await page.getByTestId('newPatient.dob.day.9').click();
-    await page.getByTestId('newPatient.dob.select').click();
+    await page.getByTestId('newPatient.dob.picker.year.2015').click();
+    await page.getByTestId('newPatient.dob.picker.month.6').click();
+    await page.getByTestId('newPatient.dob.picker.day.9').click();
+    await page.getByTestId('newPatient.dob.picker.select').click();
     await expect(page.getByTestId('newPatient.dob')).toHaveText('09-06-2015');
     await choose(page, 'newPatient.country', 'Malaysia');
     await page.getByTestId('newPatient.address1').fill('7 Jalan Telawi');
@@ -208,7 +208,19 @@ test.describe('patient profiles', () => {
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('login')).toBeHidden();
 
-    await page.goto('/PatientProfileCheck');
+    // A user without patient profiles is offered to set one up; else the profile tab's entry.
+    const prompt = page.getByTestId('home.prompt');
+    const prompted = await prompt
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (prompted) {
+      await page.getByTestId('home.prompt.yes').click();
+    } else {
+      await page.getByTestId('tabbar.ProfileTab').click();
+      await page.getByTestId('profile.addPatient').click();
+    }
+    await expect(page.getByTestId('patientCheck.screen')).toBeVisible();
     await choose(page, 'patientCheck.identityType', 'MRN Number');
     await page.getByTestId('patientCheck.number').fill('KVR0005002');
     await page.getByTestId('patientCheck.next').click();

@@ -25,10 +25,10 @@ async function fillRequired({ mobile = '123456789' } = {}) {
   await choose('newPatient.gender', 'Female');
   fireEvent.press(screen.getByTestId('newPatient.dob'));
   await settle();
-  fireEvent.press(screen.getByTestId('newPatient.dob.year.2015'));
-  fireEvent.press(screen.getByTestId('newPatient.dob.month.3'));
-  fireEvent.press(screen.getByTestId('newPatient.dob.day.9'));
-  fireEvent.press(screen.getByTestId('newPatient.dob.select'));
+  fireEvent.press(screen.getByTestId('newPatient.dob.picker.year.2020'));
+  fireEvent.press(screen.getByTestId('newPatient.dob.picker.month.3'));
+  fireEvent.press(screen.getByTestId('newPatient.dob.picker.day.9'));
+  fireEvent.press(screen.getByTestId('newPatient.dob.picker.select'));
   await settle();
   fireEvent.changeText(screen.getByTestId('newPatient.address1'), '1 Jalan Ampang');
   await settle();
@@ -63,7 +63,7 @@ describe('the new patient form', () => {
       address: '1 Jalan Ampang',
       address2: '',
       address3: '',
-      dateOfBirth: '2015-03-09',
+      dateOfBirth: '2020-03-09',
       phoneNumber: '123456789',
       phonePrefix: '60',
       email: null,

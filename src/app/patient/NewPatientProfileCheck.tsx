@@ -5,6 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, PrimaryButton, SelectField } from '@/components';
+import { PatientBirthDateField } from '@/components/DateOfBirthField';
 import { callingCodeOf, CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
@@ -22,7 +23,6 @@ import {
   stateRows,
   type PatientOptions,
 } from './optionRows';
-import { PatientBirthDateField } from './PatientBirthDateField';
 import {
   buildNewPatientRecord,
   canProceedNewPatient,
@@ -215,7 +215,7 @@ export function NewPatientProfileCheck() {
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Patient Date of Birth" required />
-              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} testID="newPatient.dob" />
+              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} style={formStyles.date} testID="newPatient.dob" />
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Country" />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { PatientBirthDateField } from '@/components/DateOfBirthField';
 import { callingCodeOf, CountryPicker, findCountryByCallingCode, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -28,7 +29,6 @@ import {
   stateRows,
   type PatientOptions,
 } from './optionRows';
-import { PatientBirthDateField } from './PatientBirthDateField';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
 
@@ -225,7 +225,13 @@ export function ProfilePatientDetail() {
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Patient Date of Birth" required />
-              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} viewOnly={locked} testID="patientDetail.dob" />
+              <PatientBirthDateField
+                value={dateOfBirth}
+                setValue={setDateOfBirth}
+                viewOnly={locked}
+                style={[formStyles.date, locked && formStyles.dateLocked]}
+                testID="patientDetail.dob"
+              />
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Country" />
