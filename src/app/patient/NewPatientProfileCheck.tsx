@@ -215,7 +215,9 @@ export function NewPatientProfileCheck() {
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Patient Date of Birth" required />
-              <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} style={formStyles.date} testID="newPatient.dob" />
+              <View style={formStyles.dateRow}>
+                <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} style={formStyles.date} testID="newPatient.dob" />
+              </View>
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Country" />

@@ -225,13 +225,15 @@ export function ProfilePatientDetail() {
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Patient Date of Birth" required />
-              <PatientBirthDateField
-                value={dateOfBirth}
-                setValue={setDateOfBirth}
-                viewOnly={locked}
-                style={[formStyles.date, locked && formStyles.dateLocked]}
-                testID="patientDetail.dob"
-              />
+              <View style={formStyles.dateRow}>
+                <PatientBirthDateField
+                  value={dateOfBirth}
+                  setValue={setDateOfBirth}
+                  viewOnly={locked}
+                  style={[formStyles.date, locked && formStyles.dateLocked]}
+                  testID="patientDetail.dob"
+                />
+              </View>
             </FieldGroup>
             <FieldGroup>
               <FieldLabel label="Country" />

@@ -81,7 +81,8 @@ export const formStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   phoneInput: { flex: 1, borderWidth: 0, marginLeft: 4 },
-  date: { flex: 0, alignSelf: 'stretch', borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8 },
+  dateRow: { flexDirection: 'row' },
+  date: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, height: 44 },
   dateLocked: { backgroundColor: '#D1D1D1', borderColor: '#D1D1D1' },
 });
 
