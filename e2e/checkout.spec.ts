@@ -85,6 +85,7 @@ async function walkToGateway(page: Page, shot: Shot, prefix: string) {
   await page.getByTestId('patientList.added.cart').click();
 
   await expect(page.getByText('My Cart')).toBeVisible();
+  await expect(page.getByText('Added to cart succesfully')).toBeHidden();
   await expect(page.getByTestId('cart.lines').getByText(PACKAGE)).toBeVisible();
   await expect(page.getByTestId('cart.total')).toHaveText('RM 360.00');
   await shot(`${prefix}-09-cart`);
