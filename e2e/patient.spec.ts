@@ -171,20 +171,20 @@ test.describe('patient profiles', () => {
     await expect(page.getByTestId('newPatient.screen')).toHaveCount(0);
     await expect(page.getByTestId('patientCheck.screen')).toHaveCount(0);
 
-    // The new patient is in the patient list.
-    await page.goto('/PatientList');
+    // The new patient shows on the profile tab, and in the patient list behind its "View All".
+    await page.getByTestId('tabbar.ProfileTab').click();
+    const patients = page.getByTestId('profile.patients');
+    await expect(patients).toContainText('Aiman Hakim');
+    await still(page);
+    await shot('patient-11-profile-tab');
+    await patients.getByRole('button', { name: 'View All' }).click();
     const card = page.getByTestId('patientList.card.7001');
     await expect(card).toContainText('Aiman Hakim');
     await expect(card).toContainText('(60)198765432');
+    await expect(card).toContainText('Address: 7 Jalan Telawi');
     await expect(card).toContainText('Relationship: Child');
     await still(page);
     await shot('patient-10-patient-list');
-
-    // And on the profile tab.
-    await page.goto('/ProfileTab');
-    await expect(page.getByText('Aiman Hakim').first()).toBeVisible();
-    await still(page);
-    await shot('patient-11-profile-tab');
 
     const paths = (await backendRequests(page)).map((r) => `${r.method} ${r.path}`);
     const order = [
