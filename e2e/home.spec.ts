@@ -39,7 +39,7 @@ test('switching to Chinese changes the labels and the package names', async ({ p
   const featured = page.getByTestId('home.featured');
   await expect(featured.getByText('Home Physiotherapy Session')).toBeVisible();
   await page.getByTestId('home.language').click();
-  await page.getByTestId('home.language.zh_CN').click();
+  await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(featured.getByText('居家物理治疗')).toBeVisible();
   await expect(featured.getByText('Home Physiotherapy Session')).toHaveCount(0);
   await expect(featured.getByText('查看全部')).toBeVisible();
@@ -104,7 +104,11 @@ test('a signed-in user sees the profile tab with counters and the menu', async (
   expect(pageErrors).toEqual([]);
 });
 
-test('a signed-in user without a patient profile is offered to set one up', async ({ page, pageErrors, shot }) => {
+test('a signed-in user without a patient profile is offered to set one up', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await seedSignedIn(page);
   const prompt = page.getByTestId('home.prompt');
   await expect(prompt.getByText('Would you like to set up your patient profile now?')).toBeVisible();

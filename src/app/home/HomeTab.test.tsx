@@ -46,6 +46,13 @@ async function start(user?: typeof SIGNED_IN_USER) {
   return app;
 }
 
+/** Opens the language card and turns the wheel (the test platform is iOS) to the code. */
+async function pickLanguage(code: string) {
+  fireEvent.press(screen.getByTestId('home.language'));
+  await act(async () => fireEvent(screen.getByTestId('home.language.wheel'), 'onValueChange', code));
+  await advance(10);
+}
+
 const currentRouteName = () => NavigationService.getCurrentRoute()?.routeName;
 const count = (path: string) => backend.paths().filter((sent) => sent === path).length;
 
@@ -144,21 +151,21 @@ describe('HomeTab content', () => {
     world.profiles = [{ id: 1 }];
     await start(SIGNED_IN_USER);
     expect(screen.getByText('Featured Packages')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.language'));
-    await act(async () => fireEvent.press(screen.getByTestId('home.language.zh_CN')));
+    await pickLanguage('zh_CN');
     const saved = backend.sent.filter((request) => request.path === 'user/updateAppUserPreferredLanguage');
     expect(saved.map((request) => request.body)).toEqual([{ newPreferredLanguage: 'zh_CN' }]);
-    expect(screen.getByText('居家护理')).toBeTruthy();
     expect(screen.getByText('精选配套')).toBeTruthy();
     expect(screen.getByText('居家护理')).toBeTruthy();
     expect(screen.queryByText('Home Nursing')).toBeNull();
+    // The wheel picks as it turns; "Select" only closes the card.
+    fireEvent.press(screen.getByTestId('home.language.select'));
+    expect(screen.queryByTestId('home.language.wheel')).toBeNull();
+    expect(count('user/updateAppUserPreferredLanguage')).toBe(1);
   });
 
   it('switches a guest at once and sends nothing to the server', async () => {
     await start();
-    fireEvent.press(screen.getByTestId('home.language'));
-    await act(async () => fireEvent.press(screen.getByTestId('home.language.zh_CN')));
-    await advance(10);
+    await pickLanguage('zh_CN');
     expect(count('user/updateAppUserPreferredLanguage')).toBe(0);
     expect(screen.getByText('物理治疗')).toBeTruthy();
   });
@@ -166,11 +173,11 @@ describe('HomeTab content', () => {
   it('keeps the language when saving the choice fails', async () => {
     world.overrides['user/updateAppUserPreferredLanguage'] = { status: 500, data: {} };
     await start(SIGNED_IN_USER);
-    fireEvent.press(screen.getByTestId('home.language'));
-    await act(async () => fireEvent.press(screen.getByTestId('home.language.zh_CN')));
-    await settle();
+    await pickLanguage('zh_CN');
+    expect(count('user/updateAppUserPreferredLanguage')).toBe(1);
     expect(screen.getByText('Home Nursing')).toBeTruthy();
-    expect(screen.queryByTestId('home.language.zh_CN')).toBeNull();
+    // The picked entry stays marked.
+    expect(screen.getByTestId('home.language.wheel').props.selectedIndex).toBe(1);
   });
 
   it('loads every content twice when pulled, and the spinner is gone after 1000 ms at the latest', async () => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import { Api } from '@/api';
-import { Text } from '@/components/Text';
+import { SelectPanel } from '@/components/SelectPanel';
 import { isSignedIn, useAppSelector } from '@/store';
 import { LOGO_ASPECT_RATIO } from '@/utils/dimensions';
 import { changeLanguage, getLanguage, useLabels } from '@/utils/i18n';
@@ -13,7 +13,8 @@ import { initialLanguage } from './homeContent';
 import { LOGO } from './homeArt';
 
 const TURQUOISE = '#65c7c7';
-const PRIMARY = '#ed1c24';
+/** iOS shows the languages on a wheel that picks as it turns; other systems show a list. */
+const PICKS_WITH_WHEEL = Platform.OS === 'ios';
 
 type Language = { code: string; label: string };
 
@@ -49,7 +50,8 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
     } catch (error) {
       log.warn('Error updating language:', error);
     } finally {
-      setOpen(false);
+      // The wheel keeps the card open until "Select"; a list row closes it once the pick has ended.
+      if (!PICKS_WITH_WHEEL) setOpen(false);
     }
   };
 
@@ -115,30 +117,13 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
             onPress={() => setOpen(false)}
           />
           <View style={styles.card} role="dialog" accessibilityLabel={t('Language')}>
-            <ScrollView>
-              {languages.map((language, index) => (
-                <Pressable
-                  key={language.code}
-                  accessibilityRole="button"
-                  accessibilityLabel={language.label}
-                  accessibilityState={{ selected: language.code === selected }}
-                  testID={`home.language.${language.code}`}
-                  onPress={() => pick(language.code)}
-                  style={[styles.languageRow, index < languages.length - 1 && styles.divider]}
-                >
-                  <Text
-                    translate={false}
-                    numberOfLines={1}
-                    style={[
-                      styles.languageLabel,
-                      { color: language.code === selected ? PRIMARY : '#8e8e8e' },
-                    ]}
-                  >
-                    {language.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <SelectPanel
+              items={languages.map((language) => ({ label: language.label, value: language.code }))}
+              value={selected}
+              setValue={(code) => pick(String(code))}
+              close={PICKS_WITH_WHEEL ? () => setOpen(false) : () => undefined}
+              testID="home.language"
+            />
           </View>
         </View>
       </Modal>
@@ -166,9 +151,6 @@ const styles = StyleSheet.create({
   },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 20 },
   card: { backgroundColor: '#ffffff', borderRadius: 20, maxHeight: 400, overflow: 'hidden' },
-  languageRow: { padding: 20 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#aeaeae' },
-  languageLabel: { fontSize: 18 },
 });
 
 export default NavBar;
