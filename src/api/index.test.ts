@@ -5,6 +5,7 @@ import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
 import { Api } from './index';
 import { NETWORK_ERROR, installFakeTransport, uninstallFakeTransport } from './testing';
 import type { FakeAnswer, FakeHandler, SentRequest } from './testing';
+import type { PackageProduct } from './types';
 
 const BASE = `${config.baseURL}/api/mobile`;
 const LOGIN = `${config.baseURL}/login`;
@@ -1044,7 +1045,11 @@ describe('Api facade requests', () => {
     expect(request.method).toBe(method);
     expect(request.url).toBe(/^https?:/.test(address) ? address : `${BASE}/${address}`);
     if (body === undefined) expect(request.body ?? undefined).toBeUndefined();
-    else expect(sentBody(request)).toEqual(body);
+    else {
+      expect(sentBody(request)).toEqual(body);
+      // JSON keys, form parameters and multipart parts go out in the row's order.
+      expect(JSON.stringify(sentBody(request))).toBe(JSON.stringify(body));
+    }
   });
 });
 
@@ -1072,6 +1077,82 @@ describe('request encoding', () => {
     await Api.PatientJourney.UpdateAddress();
     expect(sent[0]!.url).toBe(`${BASE}/patient/journeyaddress?appointmentJourneyID=&address=`);
   });
+
+  // Every filter argument in its place: a key spelt or placed wrongly shows here.
+  it.each([
+    [
+      'Project.Paginate',
+      () => Api.Project.Paginate(2, 10, 1, 2, 3, 4, 5, 100, 900, true, 'sea view'),
+      'projects?Page=2&Take=10&TownshipId=1&TypeId=2&StateId=3&StatusId=4&ConstructionProgressId=5&MinPrice=100&MaxPrice=900&IsPopular=true&Keyword=sea%20view',
+    ],
+    [
+      'Promotion.Paginate',
+      () => Api.Promotion.Paginate(2, 10, 1, true, false, 31, 3, 14),
+      'promotions?Page=2&Take=10&TypeId=1&IsFeatured=true&IsNew=false&HCUId=31&Month=3&StateId=14',
+    ],
+    [
+      'Event.Paginate',
+      () => Api.Event.Paginate(2, 10, 1, 2, true, false, true, 7, 8),
+      'events?Page=2&Take=10&CategoryId=1&StatusId=2&IsFeatured=true&IsPopular=false&IsNew=true&ProjectId=7&MallId=8',
+    ],
+    [
+      'Reward.Paginate',
+      () => Api.Reward.Paginate(2, 10, 4, true, false),
+      'rewards?Page=2&Take=10&CategoryId=4&IsFeatured=true&IsNew=false',
+    ],
+    ['New.Paginate', () => Api.New.Paginate(2, 10, 3), 'news?Page=2&Take=10&TypeId=3'],
+    [
+      'Me.Vouchers',
+      () => Api.Me.Vouchers(1, 10, 'Cash', 5, 50),
+      'me/redeemed-vouchers?Page=1&Take=10&VoucherType=Cash&DiscountAmountFrom=5&DiscountAmountTo=50',
+    ],
+    [
+      'Me.ExpiredVouchers',
+      () => Api.Me.ExpiredVouchers(1, 10, 'Cash', 5, 50),
+      'me/expired-vouchers?Page=1&Take=10&VoucherType=Cash&DiscountAmountFrom=5&DiscountAmountTo=50',
+    ],
+    [
+      'Me.InterestedEvents',
+      () => Api.Me.InterestedEvents(1, 20, '2027-01-01', '2027-01-31'),
+      'me/interested-events?Page=1&Take=20&StartDate=2027-01-01&EndDate=2027-01-31',
+    ],
+    [
+      'Me.Unit.BillsReceipts',
+      () => Api.Me.Unit.BillsReceipts('u 1', 2, 10, 2026, 12),
+      `${U}/bill-receipts?Page=2&Take=10&Year=2026&Month=12`,
+    ],
+    [
+      'Me.Unit.Services',
+      () => Api.Me.Unit.Services('u 1', 1, 20, 6),
+      `${U}/services?Page=1&Take=20&CategoryId=6`,
+    ],
+    [
+      'Me.Unit.BillsBundles',
+      () => Api.Me.Unit.BillsBundles('u 1', 1, 20, 'paid'),
+      `${U}/bill-bundles?Page=1&Take=20&Type=paid`,
+    ],
+    [
+      'Me.Unit.VisitorUpcoming',
+      () => Api.Me.Unit.VisitorUpcoming('u 1', 2, 5),
+      `${U}/visitors?Page=2&Take=5`,
+    ],
+    [
+      'Me.Unit.VisitorHistory',
+      () => Api.Me.Unit.VisitorHistory('u 1', 2, 5, 'Ali'),
+      `${U}/visitor-history?Page=2&Take=5&Keyword=Ali`,
+    ],
+    [
+      'Me.Unit.Contacts',
+      () => Api.Me.Unit.Contacts('u 1', 1, 20, 'Ali'),
+      `${U}/contacts?Page=1&Take=20&Keyword=Ali`,
+    ],
+  ] as [string, () => Promise<unknown>, string][])(
+    '%s sends every query key it is given, in order',
+    async (_name, call, address) => {
+      await call();
+      expect(sent[0]!.url).toBe(`${BASE}/${address}`);
+    },
+  );
 
   it('leaves out query keys whose value is absent or null', async () => {
     await Api.Me.UsedVouchers(undefined, null as unknown as number, undefined, 0, undefined);
@@ -1112,6 +1193,19 @@ describe('answers', () => {
       LastPage: 2,
       Total: 3,
     });
+  });
+
+  it('resolves a product list whose pictures are one record of addresses', async () => {
+    const product: PackageProduct = {
+      id: 9001,
+      sku: 'SKU-1',
+      imageUrLs: { imgUrl: 'https://x/full.png', thumbUrl: 'https://x/thumb.png' },
+      featured: 1,
+    };
+    answer = () => ({ status: 200, data: { productInfo: [product] } });
+    const { productInfo } = await Api.Package.ProductList();
+    expect(productInfo?.[0]?.imageUrLs?.thumbUrl).toBe('https://x/thumb.png');
+    expect(productInfo?.[0]?.imageUrLs?.imgUrl).toBe('https://x/full.png');
   });
 
   it('resolves the checkout to the gateway page text', async () => {

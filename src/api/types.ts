@@ -115,11 +115,17 @@ export type DayTimeSlot = { start_Time?: string; disabled?: boolean } & Extra;
 
 export type PackageProduct = {
   id: number;
-  featured?: number;
-  discountPct?: number | null;
-  imageUrLs?: { thumbUrl?: string }[] & Extra;
+  sku?: string;
   name?: LocalizedText;
+  description?: LocalizedText;
+  /** `price.price` is the selling price, after any discount. */
   price?: { price?: number } & Extra;
+  discountPct?: number | null;
+  /** `imgUrl` for the shop screens, `thumbUrl` for the home tab's featured strip. */
+  imageUrLs?: ({ imgUrl?: string | null; thumbUrl?: string | null } & Extra) | null;
+  category?: ({ id: number } & Extra)[];
+  /** 1 marks a package for the home tab's featured strip. */
+  featured?: number;
 } & Extra;
 
 export type ProductCategory = { id: number; name?: LocalizedText } & Extra;
@@ -157,10 +163,36 @@ export type CheckoutLine = {
   date: string;
   time: string;
   productId: number;
-  patientId: number | string | null;
+  /** Left out for a line without a patient. */
+  patientId?: number | string;
 };
 
-export type MemberOrder = { refNo: string } & Extra;
+/** One package line of an order. */
+export type OrderProduct = {
+  name?: string;
+  imageUrLs?: ({ imgUrl?: string | null } & Extra) | null;
+  appdate?: string;
+  apptime?: string;
+  price?: number;
+  /** Per unit; absent counts as 0. */
+  discount?: number;
+  qty?: number;
+} & Extra;
+
+/** One paid order; `refno` is what the list shows, `refNo` opens the order's detail. */
+export type MemberOrder = {
+  id?: number | string;
+  orderDate?: string;
+  /** A lower-case word: "pending", "approved", ... */
+  status?: string;
+  refno?: string;
+  refNo: string;
+  price?: number;
+  productInfo?: OrderProduct[];
+  shippingInfo?: { name?: string } & Extra;
+  patientInfo?: { name?: string; ic?: string; location?: string } & Extra;
+  receiptLink?: string | null;
+} & Extra;
 
 export type HealthCareUnit = { id: number; name?: string; display_order?: number } & Extra;
 export type Specialty = { id: number | string; name: string };
