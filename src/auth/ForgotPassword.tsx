@@ -67,7 +67,6 @@ export function ForgotPassword(): React.ReactElement {
                 autoComplete: 'email',
                 value: email,
                 onChangeText: onChange,
-                onSubmitEditing: send,
               },
             }}
           />

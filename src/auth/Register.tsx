@@ -130,7 +130,6 @@ export function Register(): React.ReactElement {
                 value: fullName,
                 onChangeText: change(setFullName),
                 onFocus: scrollTo(0),
-                autoCapitalize: 'words',
               },
             }}
           />

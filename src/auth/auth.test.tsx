@@ -120,7 +120,62 @@ describe('Login', () => {
   });
 });
 
+/** The texts and placeholders of the rendered screen, top to bottom. */
+function shownTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: { placeholder?: unknown }; children?: unknown };
+      if (typeof props?.placeholder === 'string') out.push(`[${props.placeholder}]`);
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
 describe('Register', () => {
+  it('lists its fields in order, with their placeholders and no automatic capitals', async () => {
+    await openApp('Register');
+    await screen.findByTestId('register.submit');
+    const texts = shownTexts();
+    const order = [
+      'Sign Up',
+      'Fill in your email to begin.',
+      'Full Name',
+      '[Full Name]',
+      'Email',
+      'Password',
+      '[********]',
+      'At least one special character (eg: ~!@#$^*()?,.{}|=-',
+      'Confirm Password',
+      '[Both password need to match]',
+      'Mobile Number',
+      '+60',
+      '[123456789]',
+      'Date of Birth',
+      'DD-MM-YYYY',
+      'Nationality',
+      'Please Select',
+      'Gender',
+      'Please Select',
+      'TERMS OF USE',
+      'PRIVACY POLICY',
+      'Register',
+    ];
+    let at = -1;
+    for (const text of order) {
+      const next = texts.indexOf(text, at + 1);
+      expect([text, next > at]).toEqual([text, true]);
+      at = next;
+    }
+    for (const id of ['fullName', 'email', 'password', 'passwordConfirmation', 'phoneNumber']) {
+      expect([id, screen.getByTestId(`register.${id}`).props.autoCapitalize]).toEqual([id, 'none']);
+    }
+  });
+
   it('asks for the consent before anything is checked', async () => {
     const store = await openApp('Register');
     fireEvent.press(await screen.findByTestId('register.submit'));
@@ -180,9 +235,12 @@ describe('password recovery', () => {
     expect(screen.queryByTestId('resetPassword.error')).toBeNull();
   });
 
-  it('ForgotPassword refuses a malformed address without a request', async () => {
-    await openApp('ForgotPassword');
-    fireEvent.press(await screen.findByTestId('forgotPassword.submit'));
+  it('ForgotPassword sends only from "Send" and refuses a malformed address without a request', async () => {
+    const store = await openApp('ForgotPassword');
+    fireEvent(await screen.findByTestId('forgotPassword.email'), 'submitEditing');
+    expect(store.getState().AUTH.forgotPassword.isLoading).toBe(false);
+    expect(screen.queryByTestId('forgotPassword.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('forgotPassword.submit'));
     expect(await screen.findByText('Invalid email format')).toBeTruthy();
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('ForgotPassword');
   });
