@@ -105,6 +105,19 @@ describe('HomeTab content', () => {
     });
   });
 
+  it('opens the promotion of a banner with its whole record, and "View All" opens the catalogue', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('home.banner.3'));
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      routeName: 'PromotionDetail',
+      params: { Id: 3, displayOrder: 3, listingImage: 'https://example.com/3.png' },
+    });
+    act(() => NavigationService.goBack());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    expect(currentRouteName()).toBe('PackagesListing');
+  });
+
   it('shows no featured section at all when nothing is featured', async () => {
     world.products = [{ id: 1, featured: 0, name: { en: 'Plain' } }];
     await start();

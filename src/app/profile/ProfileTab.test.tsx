@@ -84,6 +84,15 @@ describe('ProfileTab for a guest', () => {
     expect(currentRoute()?.routeName).toBe('Login');
   });
 
+  it('clears the spinner of a pull at once and loads nothing', async () => {
+    await openProfileTab();
+    const before = backend.paths().length;
+    await act(async () => screen.getByTestId('profile.screen').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(backend.paths()).toHaveLength(before);
+    expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('opens and closes the agreements rows, which lead to the documents', async () => {
     await openProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Agreements & Disclaimers' }));
@@ -151,6 +160,24 @@ describe('ProfileTab for a signed-in user', () => {
     expect(params).toMatchObject({ displayName: 'Aina Rahman', username: 'patient@example.com' });
     expect(params).not.toHaveProperty('accessToken');
     expect(params).not.toHaveProperty('refreshToken');
+  });
+
+  it('reloads the profile, the patients and the counters when pulled; the spinner clears with the profile', async () => {
+    await openProfileTab(SIGNED_IN_USER);
+    const before = backend.paths().length;
+    const scroll = screen.getByTestId('profile.screen');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(backend.paths().slice(before).sort()).toEqual(
+      [
+        'user/currentloginuser',
+        'patient/user/all',
+        'Appointment/v2/listByPatient',
+        'Appointment/v2/listByPatient',
+        'Appointment/v2/listByPatient',
+      ].sort(),
+    );
+    expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('signs out only after "Confirm"', async () => {
