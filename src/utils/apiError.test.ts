@@ -35,16 +35,21 @@ describe('alertApiError', () => {
       'An unexpected hiccup occurred.',
       'Slot taken',
     ],
-    [
-      'a booking failure with no answer',
-      offline,
-      { booking: true },
-      'An unexpected hiccup occurred.',
-      undefined,
-    ],
   ])('shows %s', (_what, error, options, title, message) => {
     alertApiError(error, options);
     expect(getShownAlerts()).toEqual([expect.objectContaining({ title, message })]);
+  });
+
+  // Booking screens alert only a 400 answer that carries a text Message.
+  it.each([
+    ['no answer', offline],
+    ['a 400 answer without Message', answered(400, { Title: 'T', errors: ['x'] })],
+    ['a 400 answer with an empty Message', answered(400, { Message: '' })],
+    ['a 400 plain text answer', answered(400, 'Bad slot')],
+    ['a 500 answer with a Message', answered(500, { Message: 'Server down' })],
+  ])('shows nothing on a booking failure with %s', (_what, error) => {
+    alertApiError(error, { booking: true });
+    expect(getShownAlerts()).toHaveLength(0);
   });
 });
 

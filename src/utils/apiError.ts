@@ -49,21 +49,25 @@ function bodyText(body: Exclude<ApiErrorBody, string>): string | undefined {
 
 /**
  * Shows the failure alert of a request: the answer's `Title` with its `Message`; else the
- * `Message`, the `errors` (one per line) or the raw body; booking screens show
- * "An unexpected hiccup occurred." with the `Message`. No answer body: "An unexpected hiccup occurred.".
+ * `Message`, the `errors` (one per line) or the raw body. No answer body: "An unexpected hiccup occurred.".
+ * Booking screens (`booking`) alert only a 400 answer with a text `Message`, titled
+ * "An unexpected hiccup occurred."; any other failure shows nothing there.
  */
 export function alertApiError(error: unknown, options: { booking?: boolean } = {}): void {
   const body = getApiErrorBody(error);
+  if (options.booking) {
+    const message = typeof body === 'object' ? body.Message : undefined;
+    if (getApiErrorStatus(error) === 400 && typeof message === 'string' && message) {
+      showAlert(UNEXPECTED_HICCUP, message);
+    }
+    return;
+  }
   if (body === undefined) {
     showAlert(UNEXPECTED_HICCUP);
     return;
   }
   if (typeof body === 'string') {
-    showAlert(options.booking ? UNEXPECTED_HICCUP : body, options.booking ? body : undefined);
-    return;
-  }
-  if (options.booking) {
-    showAlert(UNEXPECTED_HICCUP, typeof body.Message === 'string' ? body.Message : undefined);
+    showAlert(body);
     return;
   }
   if (typeof body.Title === 'string' && body.Title && typeof body.Message === 'string' && body.Message) {
