@@ -34,11 +34,13 @@ test('a guest sees the banners and the featured packages without a console error
   expect(errors).toEqual([]);
 });
 
-test('switching to Chinese changes the labels and the package names', async ({ page, pageErrors }) => {
+test('switching to Chinese changes the labels and the package names', async ({ page, pageErrors, shot }) => {
   await page.goto('/');
   const featured = page.getByTestId('home.featured');
   await expect(featured.getByText('Home Physiotherapy Session')).toBeVisible();
   await page.getByTestId('home.language').click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '简体中文' })).toBeVisible();
+  await shot('home-language');
   await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(featured.getByText('居家物理治疗')).toBeVisible();
   await expect(featured.getByText('Home Physiotherapy Session')).toHaveCount(0);
