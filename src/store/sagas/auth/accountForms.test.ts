@@ -256,6 +256,48 @@ describe('reset password', () => {
 });
 
 describe('social profile confirmation', () => {
+  const SOCIAL = {
+    fullName: 'Tan Mei Ling',
+    email: 'mei@example.com',
+    phoneNumber: '123456789',
+    countryCode: MALAYSIA,
+    gender: 'Female',
+    nationality: MALAYSIA,
+    dob: '05-01-1990',
+    accessToken: 'social-1',
+    tokenRes: { access_token: 'social-1', expires_in: 3600, token_type: 'Bearer' },
+  };
+
+  it.each([
+    [{ fullName: '', email: 'x', phoneNumber: '1' }, 'Name is empty'],
+    [{ email: 'mei@', phoneNumber: '1' }, 'Invalid email format'],
+    [{ phoneNumber: '12' }, 'Invalid mobile number format'],
+  ])('stops at the first failing check %j', async (change, message) => {
+    const { store, sent } = start();
+    store.dispatch(Actions.socialAccountConfirmation({ ...SOCIAL, ...change }));
+    await waitFor(() => expect(store.getState().AUTH.socialAccountConfirmation.isLoading).toBe(false));
+    expect(store.getState().AUTH.socialAccountConfirmation.error).toEqual({ message });
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, FakeHandler, string[]]>([
+    [
+      'a refusal with a title',
+      () => ({ status: 400, data: { Title: 'Profile error', Message: 'Email is taken' } }),
+      ['Profile error', 'Email is taken'],
+    ],
+    ['a refusal without a message', () => ({ status: 500, data: {} }), ['An unexpected hiccup occurred.', '']],
+    ['no answer', () => NETWORK_ERROR, ['An unexpected hiccup occurred.', '']],
+  ])('tells %s in an alert and signs nobody in', async (_case, answer, alert) => {
+    const { store } = start({ 'POST me/complete-profile': answer });
+    store.dispatch(Actions.socialAccountConfirmation(SOCIAL));
+    await waitFor(() => expect(store.getState().AUTH.socialAccountConfirmation.isLoading).toBe(false));
+    expect(alerts()).toEqual([alert]);
+    expect(store.getState().AUTH.socialAccountConfirmation.error).toBeUndefined();
+    expect(store.getState().user).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('sends the profile with the empty fields, signs in and opens the verification', async () => {
     const { store, sent } = start();
     store.dispatch(
