@@ -286,7 +286,11 @@ describe('social profile confirmation', () => {
       () => ({ status: 400, data: { Title: 'Profile error', Message: 'Email is taken' } }),
       ['Profile error', 'Email is taken'],
     ],
-    ['a refusal without a message', () => ({ status: 500, data: {} }), ['An unexpected hiccup occurred.', '']],
+    [
+      'a refusal without a message',
+      () => ({ status: 500, data: {} }),
+      ['An unexpected hiccup occurred.', ''],
+    ],
     ['no answer', () => NETWORK_ERROR, ['An unexpected hiccup occurred.', '']],
   ])('tells %s in an alert and signs nobody in', async (_case, answer, alert) => {
     const { store } = start({ 'POST me/complete-profile': answer });
