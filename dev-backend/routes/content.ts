@@ -3,10 +3,14 @@
 //   POST /__dev/maintenance {on: boolean, message?: string}
 //   POST /__dev/teaser      {on?: boolean, message?: string}   (no body: on)
 //   POST /__dev/force-update {on?: boolean}                    (no body: on)
+// It also keeps the signed-in user's interface language (the home header's language choice).
 import type { Context, Hono } from 'hono';
 
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
+import { requireUser } from './account';
+
+const LANGUAGE_CODES = ['en_MY', 'zh_CN'];
 
 export type DevPromotion = {
   Id: number;
@@ -171,6 +175,18 @@ export function register(app: Hono) {
       return c.json({ Title: 'Incomplete', Message: 'Please fill in every field.' }, 400);
     content().enquiries.push(body);
     return c.json({ ok: true });
+  });
+
+  app.post('/api/mobile/user/updateAppUserPreferredLanguage', async (c) => {
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await readJson(c);
+    const code = body.newPreferredLanguage;
+    if (typeof code !== 'string' || !LANGUAGE_CODES.includes(code))
+      return c.json({ Title: 'Invalid request', Message: 'Please choose a language.' }, 400);
+    user.preferredLanguage = code;
+    devLog(`preferred language ${code}`, { email: user.email });
+    return c.json({ success: true });
   });
 
   app.get('/api/mobile/Maintenance/isUnderMaintainance', (c) => c.json(content().maintenance));
