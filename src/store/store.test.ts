@@ -44,6 +44,31 @@ describe('createAppStore', () => {
     expect(JSON.parse(item._persist!)).toMatchObject({ version: 1 });
   });
 
+  it('restores only PERSIST and PERSIST_SECURE, whatever else the stored item holds', async () => {
+    const stored = {
+      PERSIST: JSON.stringify({ user: { displayName: 'Aina' } }),
+      PERSIST_SECURE: JSON.stringify({ token: 'v1.00.00' }),
+      user: JSON.stringify({ accessToken: 'clear-access' }),
+      options: JSON.stringify({ race: [] }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    const storage = {
+      getItem: async () => JSON.stringify(stored),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = createAppStore({ persistTimeout: 0, storage, bindHttpClient: false });
+    await new Promise<void>((done) => {
+      const check = () => persistor.getState().bootstrapped && done();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().PERSIST.user).toEqual({ displayName: 'Aina' });
+    expect(store.getState().PERSIST_SECURE.token).toBe('v1.00.00');
+    expect(store.getState().user).toEqual({});
+    expect(store.getState().options).toEqual({});
+  });
+
   it('an item that cannot be read leaves both keys at their initial values and still finishes the restore', async () => {
     const storage = {
       getItem: () => Promise.reject(new Error('disk')),
