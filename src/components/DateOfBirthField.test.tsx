@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
@@ -12,11 +13,30 @@ beforeAll(async () => {
 
 jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00'), doNotFake: ['nextTick'] });
 
-function Form({ Field, start = '' }: { Field: 'dob' | 'patient' | 'profile'; start?: string }) {
+function Form({
+  Field,
+  start = '',
+  viewOnly,
+  minimumDate,
+}: {
+  Field: 'dob' | 'patient' | 'profile';
+  start?: string;
+  viewOnly?: boolean;
+  minimumDate?: Date;
+}) {
   const [value, setValue] = useState(start);
-  if (Field === 'patient') return <PatientBirthDateField value={value} setValue={setValue} testID="dob" />;
+  if (Field === 'patient')
+    return <PatientBirthDateField value={value} setValue={setValue} viewOnly={viewOnly} testID="dob" />;
   if (Field === 'profile') return <ProfileBirthDateField value={value} setValue={setValue} testID="dob" />;
-  return <DateOfBirthField value={value} setValue={setValue} placeholder="DD-MM-YYYY" testID="dob" />;
+  return (
+    <DateOfBirthField
+      value={value}
+      setValue={setValue}
+      placeholder="DD-MM-YYYY"
+      minimumDate={minimumDate}
+      testID="dob"
+    />
+  );
 }
 
 const shown = () => screen.getByTestId('dob').props.accessibilityValue?.text;
@@ -50,6 +70,16 @@ describe('DateOfBirthField', () => {
     expect(screen.queryByTestId('dob.picker.year.2028')).toBeNull();
   });
 
+  it('offers no day before the earliest one', () => {
+    render(<Form Field="dob" start="12-03-2000" minimumDate={new Date(2000, 2, 10)} />);
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.queryByTestId('dob.picker.year.1999')).toBeNull();
+    expect(screen.queryByTestId('dob.picker.month.2')).toBeNull();
+    expect(screen.queryByTestId('dob.picker.day.9')).toBeNull();
+    fireEvent.press(screen.getByTestId('dob.picker.day.10'));
+    expect(shown()).toBe('10-03-2000');
+  });
+
   it('closes on a tap around the picker without a change', () => {
     render(<Form Field="dob" start="05-01-1990" />);
     fireEvent.press(screen.getByTestId('dob'));
@@ -66,6 +96,13 @@ describe('the patient and profile variants', () => {
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('dob.picker.select'));
     expect(shown()).toBe('');
+  });
+
+  it('PatientBirthDateField in view-only mode shows the date greyed and takes no taps', () => {
+    render(<Form Field="patient" start="05-01-1990" viewOnly />);
+    expect(StyleSheet.flatten(screen.getByText('05-01-1990').props.style).color).toBe('#868686');
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.queryByTestId('dob.picker.select')).toBeNull();
   });
 
   it('ProfileBirthDateField accepts a later day and closes only with "Select"', () => {
