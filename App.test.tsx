@@ -203,6 +203,20 @@ describe('signed-in launch', () => {
     expect(Object.keys(JSON.parse(item)).sort()).toEqual(['PERSIST', 'PERSIST_SECURE', '_persist']);
   });
 
+  it('a profile answer that carries token fields never puts them into the persisted user', async () => {
+    await seedSignedInDevice();
+    backend({
+      'user/currentloginuser': {
+        status: 200,
+        data: { ...FRESH_PROFILE, accessToken: 'profile-access', token_type: 'Bearer' },
+      },
+    });
+    const { store, persistor } = await launch();
+    await waitFor(() => expect(store.getState().PERSIST.user).toEqual(FRESH_PROFILE));
+    await persistor.flush();
+    expect(await storedItem()).not.toContain('profile-access');
+  });
+
   it('stays signed in over three restarts, and opens as a guest after a sign-out', async () => {
     await seedSignedInDevice();
     backend();

@@ -7,6 +7,7 @@ import { Encryptor } from '@/utils/Encryptor';
 import { log } from '@/utils/log';
 
 import { Actions, OptionsActions, UserActions } from '../actions';
+import { withoutTokens } from '../session';
 import type { AppOptions, OptionItem } from '../slices/options';
 import type { SessionUser } from '../slices/user';
 
@@ -69,7 +70,8 @@ export function* initAppFlow() {
         const accessToken = typeof restored.accessToken === 'string' ? restored.accessToken : undefined;
         const profile: Record<string, unknown> = yield call(Api.Me.Profile, accessToken);
         yield put(UserActions.updateAction(profile));
-        yield put(Actions.setUser(profile));
+        // The persisted user never holds a token, whatever the profile answer carries.
+        yield put(Actions.setUser(withoutTokens(profile)));
       } catch (error) {
         log.warn('fetch user failed', error);
         if (axios.isAxiosError(error) && error.response?.status === 401) {
