@@ -10,6 +10,7 @@ const nativeOnly = [
   'expo-application',
   'expo-linking',
   'react-native-webview',
+  'expo-notifications',
 ];
 
 export default tseslint.config(
