@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
@@ -60,7 +61,9 @@ export function Register(): React.ReactElement {
   const [consent, setConsent] = useState(false);
 
   const scroll = useRef<ScrollView>(null);
-  const topBand = SCREEN_HEIGHT * 0.2 + (Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 20) : 0);
+  const insets = useSafeAreaInsets();
+  // The top band: a fifth of the screen, plus the status bar on iOS.
+  const topBand = SCREEN_HEIGHT * 0.2 + (Platform.OS === 'ios' ? insets.top : 0);
   const scrollTo = (extra: number) => () => scroll.current?.scrollTo({ y: topBand + extra, animated: true });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, uninstallFakeTransport, type FakeHandler } from '@/api/testing';
@@ -13,6 +13,7 @@ import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { createAppStore } from '@/store';
 import { Colors } from '@/utils/Colors';
+import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { Encryptor } from '@/utils/Encryptor';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 import { log } from '@/utils/log';
@@ -174,6 +175,20 @@ describe('Register', () => {
     for (const id of ['fullName', 'email', 'password', 'passwordConfirmation', 'phoneNumber']) {
       expect([id, screen.getByTestId(`register.${id}`).props.autoCapitalize]).toEqual([id, 'none']);
     }
+  });
+
+  it.each([
+    ['fullName', 0],
+    ['email', 0],
+    ['password', 198],
+    ['passwordConfirmation', 396],
+    ['phoneNumber', 396],
+  ])('scrolls %s into view when it gains focus', async (id, below) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openApp('Register');
+    fireEvent(await screen.findByTestId(`register.${id}`), 'focus');
+    // A fifth of the screen, plus the status bar (none in this test) on iOS.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: SCREEN_HEIGHT * 0.2 + below, animated: true });
   });
 
   it('asks for the consent before anything is checked', async () => {
