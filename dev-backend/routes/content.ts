@@ -114,11 +114,11 @@ async function readJson(c: Context): Promise<Record<string, unknown>> {
 
 const FAQ = [
   {
-    Id: 1,
-    Question: 'How do I book a home-care package?',
-    Answer: '<p>Choose a package, a day and a patient, then pay.</p>',
+    id: 1,
+    question: 'How do I book a home-care package?',
+    answer: 'Choose a package, a day and a patient, then pay.',
   },
-  { Id: 2, Question: 'Can I change my appointment?', Answer: '<p>Yes, from the appointment details.</p>' },
+  { id: 2, question: 'Can I change my appointment?', answer: 'Yes, from the appointment details.' },
 ];
 
 const TOPICS = [
@@ -154,13 +154,21 @@ export function register(app: Hono) {
     return c.body(pictureSvg(name), 200, { 'Content-Type': 'image/svg+xml' });
   });
 
+  // Listed oldest first on purpose: the app sorts the inbox by dateCreated, newest first.
   app.get('/api/mobile/NotificationLogs', (c) =>
     c.json([
-      { id: 1, title: 'Welcome', message: 'Thank you for joining us.', dateCreated: '2026-12-30T09:00:00' },
       {
-        id: 2,
+        Id: 1,
+        title: 'Welcome',
+        content: 'Thank you for joining us.',
+        image: `${origin(c)}/__dev/pictures/promo/promo-301.svg`,
+        dateCreated: '2026-12-30T09:00:00',
+      },
+      {
+        Id: 2,
         title: 'Promotion',
-        message: 'New Year Health Screening is on.',
+        content: 'New Year Health Screening is on.',
+        image: `${origin(c)}/__dev/pictures/promo/promo-302.svg`,
         dateCreated: '2027-01-01T08:00:00',
       },
     ]),

@@ -1,6 +1,7 @@
 import { get } from './request';
+import type { FaqEntry } from './types';
 
 export const Faq = {
   /** The whole FAQ list; no paging. */
-  Paginate: () => get<unknown[]>('faq'),
+  Paginate: () => get<FaqEntry[]>('faq'),
 };

@@ -68,9 +68,35 @@ export type Language = { code: string; label: string };
 
 export type LocalizedText = { en?: string; cn?: string } & Extra;
 
-export type Promotion = { id?: number; displayOrder?: number } & Extra;
+/** A promotion or home banner; banners are shown by `displayOrder`, ascending. */
+export type Promotion = {
+  Id?: number | string;
+  displayOrder?: number;
+  listingImage?: string;
+  /** Each entry is a record with `details_image` or the picture's address itself. */
+  Images?: ({ details_image?: string } | string)[];
+  name?: string;
+  startValidDate?: string;
+  endValidDate?: string;
+  HealthcareName?: string | null;
+  bodyContent?: string | null;
+  termsCondition?: string | null;
+  contactNumber?: string | null;
+  contactEmail?: string | null;
+  website?: string | null;
+} & Extra;
 
-export type NotificationLog = { dateCreated?: string } & Extra;
+/** One notice of the inbox; the list is shown by `dateCreated`, newest first. */
+export type NotificationLog = {
+  Id?: number | string;
+  title?: string;
+  content?: string;
+  image?: string;
+  dateCreated?: string;
+} & Extra;
+
+/** One entry of the FAQ list. */
+export type FaqEntry = { id?: number | string; question?: string; answer?: string } & Extra;
 
 export type EnquiryTopic = { Id: string | number; Title: string };
 
