@@ -36,13 +36,12 @@ describe('alert queue', () => {
     expect(() => pressAlertButton('Yes')).toThrow(/No open alert has a "Yes" button/);
   });
 
-  it('a dismissal outside the buttons runs the cancel button', () => {
+  it('a system alert, even one with a cancel button, closes only by a button (no tap outside)', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const cancel = jest.fn();
-    showAlert('Title', undefined, [{ text: 'Cancel', style: 'cancel', onPress: cancel }, { text: 'OK' }]);
-    spy.mock.calls[0]?.[3]?.onDismiss?.();
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(getShownAlerts()).toHaveLength(0);
+    showAlert('', 'Do you want to remove this package?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes' }]);
+    showAlert('Payment', 'Failed', [{ text: 'OK' }]);
+    expect(spy.mock.calls.map((call) => call[3])).toEqual([{ cancelable: false }, { cancelable: false }]);
+    expect(getShownAlerts()).toHaveLength(2);
     spy.mockRestore();
   });
 

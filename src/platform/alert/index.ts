@@ -8,7 +8,7 @@ export { AlertHost } from './AlertHost';
 
 /**
  * Shows a system alert. Every alert is also kept in the in-memory queue, so tests read alerts the
- * same way on every platform; a button press (or dismissal) removes it from the queue.
+ * same way on every platform; a button press removes it from the queue.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const shown = enqueueAlert(title, message, buttons);
@@ -17,9 +17,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     style: button.style,
     onPress: () => resolveAlert(shown.id, button),
   }));
-  const cancel = shown.buttons.find((b) => b.style === 'cancel');
-  Alert.alert(title, message, nativeButtons, {
-    cancelable: Boolean(cancel),
-    onDismiss: () => resolveAlert(shown.id, cancel),
-  });
+  // Like the system default: only a button closes an alert (no tap outside, no back button).
+  Alert.alert(title, message, nativeButtons, { cancelable: false });
 }
