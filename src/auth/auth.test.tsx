@@ -12,6 +12,7 @@ import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { createAppStore } from '@/store';
+import { OptionsActions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { Encryptor } from '@/utils/Encryptor';
@@ -189,6 +190,30 @@ describe('Register', () => {
     fireEvent(await screen.findByTestId(`register.${id}`), 'focus');
     // A fifth of the screen, plus the status bar (none in this test) on iOS.
     expect(scrollTo).toHaveBeenLastCalledWith({ y: SCREEN_HEIGHT * 0.2 + below, animated: true });
+  });
+
+  it.each([
+    ['register.terms', { uri: 'https://example.com/terms', title: 'Terms of Use' }],
+    ['register.privacy', { uri: 'https://example.com/privacy', title: 'Privacy Policy' }],
+  ])('%s opens its document in the web view', async (id, params) => {
+    const store = await openApp('Register');
+    act(() => {
+      store.dispatch(
+        OptionsActions.setOptions({
+          contentUrl: { terms: 'https://example.com/terms', privacy: 'https://example.com/privacy' },
+        }),
+      );
+    });
+    fireEvent.press(await screen.findByTestId(id));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('WebView'));
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('opens nothing for a document without a link', async () => {
+    await openApp('Register');
+    fireEvent.press(await screen.findByTestId('register.terms'));
+    fireEvent.press(screen.getByTestId('register.privacy'));
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('Register');
   });
 
   it('asks for the consent before anything is checked', async () => {
