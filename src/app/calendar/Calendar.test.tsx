@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeHandler } from '@/api/testing';
 import { fixClock, openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { getShownAlerts } from '@/platform/alert/testing';
+import { log } from '@/utils/log';
+import { ActivityIndicator } from 'react-native';
 
 setUpShopTest();
 afterEach(() => jest.useRealTimers());
@@ -79,6 +81,20 @@ describe('Calendar, order mode', () => {
     for (let i = 0; i < 12; i += 1) fireEvent.press(screen.getByTestId('calendar.header.rightArrow', HIDDEN));
     await waitFor(() => expect(screen.getByTestId('calendar.header.title', HIDDEN)).toHaveTextContent('November 2028'));
     expect(screen.getByTestId('calendar.header.rightArrow', HIDDEN)).toBeDisabled();
+  });
+
+  it('closes the new today once the clock passes midnight with the screen open', async () => {
+    fixClock('2027-01-01T23:59:00');
+    await openShop('Calendar', backend, { params: ORDER });
+    await screen.findByTestId('calendar.header.title', HIDDEN);
+    fireEvent.press(day('2027-01-02'));
+    fireEvent.press(screen.getByRole('button', { name: '9:00 AM' }));
+    expect(next()).toBeEnabled();
+
+    jest.setSystemTime(new Date('2027-01-02T00:01:00+08:00'));
+    fireEvent.press(screen.getByRole('button', { name: '10:00 AM' }));
+    expect(day('2027-01-02')).toBeDisabled();
+    expect(next()).toBeDisabled();
   });
 
   it('hands the line to the patient picker, which sends it with the patient to the cart', async () => {
@@ -172,6 +188,55 @@ describe('Calendar, reschedule mode', () => {
       endTime: '00:30:00',
     });
     expect(getShownAlerts()[0]).toMatchObject({ title: '', message: 'Appointment Reschedule Successfully' });
+  });
+
+  it('offers only the last tapped day\'s slots, and no choice while they load', async () => {
+    fixClock('2027-01-01T10:00:00');
+    const waiting: Record<string, (answer: { status: number; data?: unknown }) => void> = {};
+    const handler: FakeHandler = (request) => {
+      if (request.path === 'originintegration/GetTimeslot') {
+        const { date } = request.body as { date: string };
+        return new Promise((resolve) => (waiting[date] = resolve));
+      }
+      return rescheduleBackend([])(request);
+    };
+    const { sent } = await openShop('Calendar', handler, { params: RESCHEDULE });
+    await waitFor(() => expect(day('2027-01-04')).toBeEnabled());
+    fireEvent.press(day('2027-01-04'));
+    fireEvent.press(day('2027-01-05'));
+    await waitFor(() => expect(requestsTo(sent, 'originintegration/GetTimeslot')).toHaveLength(2));
+
+    await act(async () => waiting['2027-01-05']?.({ status: 200, data: [{ start_Time: '10:00:00' }] }));
+    fireEvent.press(screen.getByRole('button', { name: '10:00 AM' }));
+    expect(next()).toBeEnabled();
+    // The first day's late answer does not replace the list of the day shown.
+    await act(async () => waiting['2027-01-04']?.({ status: 200, data: [{ start_Time: '14:00:00' }] }));
+    expect(screen.getByRole('button', { name: '10:00 AM' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: '14:00 PM' })).toBeNull();
+
+    // Another day: the old list is no choice until the new one arrives.
+    fireEvent.press(day('2027-01-04'));
+    expect(screen.getByTestId('calendar.slots.busy')).toBeTruthy();
+    expect(next()).toBeDisabled();
+    await waitFor(() => expect(requestsTo(sent, 'originintegration/GetTimeslot')).toHaveLength(3));
+    await act(async () => waiting['2027-01-04']?.({ status: 200, data: [{ start_Time: '16:00:00' }] }));
+    expect(screen.getByRole('button', { name: '16:00 PM' })).toBeSelected();
+    expect(next()).toBeEnabled();
+  });
+
+  it('shows no endless spinner when the first slot request fails', async () => {
+    fixClock('2027-01-01T10:00:00');
+    const handler: FakeHandler = (request) =>
+      request.path === 'originintegration/GetTimeslot'
+        ? { status: 500, data: { Message: 'Provider offline' } }
+        : rescheduleBackend([])(request);
+    await openShop('Calendar', handler, { params: RESCHEDULE });
+    await waitFor(() => expect(day('2027-01-04')).toBeEnabled());
+    fireEvent.press(day('2027-01-04'));
+    await waitFor(() => expect(log.warn).toHaveBeenCalledWith('error fetch Timeslot', 'Provider offline'));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByText("There's no slot for today")).toBeNull();
+    expect(next()).toBeDisabled();
   });
 
   it('says so when the day has no slot', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -72,6 +72,8 @@ export function Calendar(): React.ReactElement {
   const [available, setAvailable] = useState<Set<string> | null>(null);
   const [busy, setBusy] = useState(false);
   const [slotBusy, setSlotBusy] = useState(false);
+  // The day whose slots were asked for last: an earlier day's late answer is dropped.
+  const slotDayRef = useRef('');
 
   // The provider's days, on mount and for every month shown.
   useEffect(() => {
@@ -92,25 +94,35 @@ export function Calendar(): React.ReactElement {
     };
   }, [usesAvailability, providerId, shown.month, shown.year]);
 
+  // Rebuilt from the clock on every display, so a screen left open past midnight closes the new today.
+  const today = dayjs().format(DAY_FORMAT);
   const marks = useMemo(() => {
     if (usesAvailability && !available) return {};
-    return dayMarks(now, selectedDay, usesAvailability ? available : null);
-  }, [now, selectedDay, usesAvailability, available]);
+    return dayMarks(dayjs(today), selectedDay, usesAvailability ? available : null);
+  }, [today, selectedDay, usesAvailability, available]);
 
   const hours = useMemo(() => (selectedDay ? hourList(selectedDay) : []), [selectedDay]);
 
   const chosenHour: Dayjs | undefined = !usesAvailability && highlighted !== null ? hours[highlighted] : undefined;
   const chosenSlot: DayTimeSlot | undefined =
     usesAvailability && highlighted !== null ? (slots ?? [])[highlighted] : undefined;
-  const hasChoice = Boolean(selectedDay) && (usesAvailability ? Boolean(chosenSlot) : Boolean(chosenHour));
+  const dayOpen = Boolean(selectedDay) && marks[selectedDay]?.disabled !== true;
+  // While the new day's slots load, the old day's list is no choice for it.
+  const hasChoice = dayOpen && (usesAvailability ? !slotBusy && Boolean(chosenSlot) : Boolean(chosenHour));
 
   const loadSlots = useCallback(
     (day: string) => {
+      slotDayRef.current = day;
       setSlotBusy(true);
+      const latest = () => slotDayRef.current === day;
       Api.Appointment.TimeSlot(providerId, day)
-        .then((answer) => setSlots((Array.isArray(answer) ? answer : []).filter((slot) => !slot?.disabled)))
+        .then((answer) => {
+          if (latest()) setSlots((Array.isArray(answer) ? answer : []).filter((slot) => !slot?.disabled));
+        })
         .catch((error: unknown) => log.warn('error fetch Timeslot', errorBody(error)?.Message ?? error))
-        .finally(() => setSlotBusy(false));
+        .finally(() => {
+          if (latest()) setSlotBusy(false);
+        });
     },
     [providerId],
   );
@@ -155,9 +167,19 @@ export function Calendar(): React.ReactElement {
   const renderTimes = () => {
     if (!selectedDay) return null;
     if (usesAvailability) {
-      if (slotBusy || slots === null) {
-        return <ActivityIndicator size="small" color={Colors.orlentaRed} style={styles.slotBusy} />;
+      if (slotBusy) {
+        return (
+          <ActivityIndicator
+            size="small"
+            color={Colors.orlentaRed}
+            style={styles.slotBusy}
+            accessibilityLabel="Loading"
+            testID="calendar.slots.busy"
+          />
+        );
       }
+      // No answer yet (the first request failed): nothing to offer.
+      if (slots === null) return null;
       if (slots.length === 0) {
         return (
           <Text lg style={styles.noSlot}>
@@ -214,7 +236,7 @@ export function Calendar(): React.ReactElement {
           <MonthCalendar
             testID="calendar"
             current={openingMonth(now)}
-            minDate={tomorrowOf(now).format(DAY_FORMAT)}
+            minDate={tomorrowOf(dayjs(today)).format(DAY_FORMAT)}
             markedDates={marks}
             hideExtraDays
             disableAllTouchEventsForDisabledDays

@@ -103,6 +103,19 @@ describe('hours', () => {
     });
     expect(line).not.toHaveProperty('patientId');
   });
+
+  it('fills an order without parameters with the route defaults', () => {
+    expect(newCartLine({}, hourList('2024-05-10')[0]!)).toEqual({
+      productSku: '',
+      name: '',
+      imgUrl: '',
+      price: 0,
+      quantity: 0,
+      preferedDate: '2024-05-10T09:00:00.000',
+      preferedTime: '2024-05-10T09:00:00.000',
+      productId: '',
+    });
+  });
 });
 
 describe('reschedule slots', () => {

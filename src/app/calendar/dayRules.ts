@@ -124,7 +124,8 @@ export function newCartLine(order: CalendarOrder, time: Dayjs): NewCartLine {
     quantity: order.quantity ?? 0,
     preferedDate: text,
     preferedTime: text,
-    productId: order.productId as number,
+    // An order without a product id sends empty text, as the route's default.
+    productId: (order.productId ?? '') as number,
   };
 }
 
