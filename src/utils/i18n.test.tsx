@@ -110,6 +110,24 @@ describe('label runtime', () => {
     warn.mockRestore();
   });
 
+  it('a switch whose labels cannot be fetched still makes the chosen language the current one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    const rt = await loadRuntime(null, async () => {
+      calls += 1;
+      if (calls > 1) throw new Error('Network Error');
+      return TABLE;
+    });
+    rt.renderTexts('View All');
+    await rt.flush();
+    await rt.rntl.act(() => rt.changeLanguage('zh_CN'));
+    await rt.flush();
+    expect(rt.getLanguage()).toBe('zh_CN');
+    expect(await rt.AsyncStorage.getItem('appLanguage')).toBe('zh_CN');
+    expect(rt.rntl.screen.getByText('See everything')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('keys keep their dots and colons (no key or namespace separators)', async () => {
     const rt = await loadRuntime(null, async () => ({
       en_MY: { translation: { 'Note: one. Two.': 'Noted' } },

@@ -127,7 +127,8 @@ export function translate(key: string): string {
 
 /** The language in use ("en_MY" until the stored one has been read). */
 export function getLanguage(): string {
-  return i18n.resolvedLanguage || i18n.language || DEFAULT_LANGUAGE;
+  // The chosen code, even while (or when) its labels could not be fetched.
+  return i18n.language || DEFAULT_LANGUAGE;
 }
 
 /** Switches the interface language: loads its labels, stores the choice and redraws every text. */
@@ -139,7 +140,7 @@ export async function changeLanguage(language: string): Promise<void> {
 /** For screens: `t` bound to the runtime, and the current language; redraws on a change. */
 export function useLabels(): { t: (key: string) => string; language: string } {
   const { t, i18n: instance } = useTranslation(LABEL_NAMESPACE, { i18n });
-  const language = instance.resolvedLanguage || instance.language || DEFAULT_LANGUAGE;
+  const language = instance.language || DEFAULT_LANGUAGE;
   // `t` keeps its identity until the language or the labels change, so screens can list it in
   // their hooks' dependencies.
   const translateKey = useCallback((key: string) => t(key, { defaultValue: key }), [t]);
