@@ -56,8 +56,10 @@ const backend: FakeHandler = (request) => {
   return { status: 200, data: {} };
 };
 
+let sent: ReturnType<typeof installFakeTransport> = [];
+
 async function openApp(route: string, params?: Record<string, unknown>) {
-  installFakeTransport(backend);
+  sent = installFakeTransport(backend);
   const { store } = createAppStore({ persistTimeout: 0 });
   render(
     <Provider store={store}>
@@ -214,6 +216,31 @@ describe('Register', () => {
     fireEvent.press(await screen.findByTestId('register.terms'));
     fireEvent.press(screen.getByTestId('register.privacy'));
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('Register');
+  });
+
+  it('sends the chosen country\u2019s calling code with the digits, and the empty choices too', async () => {
+    await openApp('Register');
+    fireEvent.changeText(await screen.findByTestId('register.fullName'), 'Tan Mei Ling');
+    fireEvent.changeText(screen.getByTestId('register.email'), 'mei@example.com');
+    fireEvent.changeText(screen.getByTestId('register.password'), 'Abcdef1!');
+    fireEvent.changeText(screen.getByTestId('register.passwordConfirmation'), 'Abcdef1!');
+    fireEvent.press(screen.getByTestId('register.country'));
+    fireEvent.press(await screen.findByTestId('register.country.country.SG'));
+    expect(screen.getByTestId('register.country')).toHaveTextContent(/\+65/);
+    fireEvent.changeText(screen.getByTestId('register.phoneNumber'), '91234567');
+    fireEvent.press(screen.getByTestId('register.consent'));
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await waitFor(() => expect(sent.map((r) => r.path)).toContain('account/register'));
+    expect(sent.find((r) => r.path === 'account/register')?.body).toEqual({
+      password: 'Abcdef1!',
+      confirmPassword: 'Abcdef1!',
+      fullName: 'Tan Mei Ling',
+      emailAddress: 'mei@example.com',
+      contactNumber: '6591234567',
+      dob: '',
+      gender: '',
+      nationality: '',
+    });
   });
 
   it('asks for the consent before anything is checked', async () => {
