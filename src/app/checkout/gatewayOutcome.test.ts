@@ -21,6 +21,11 @@ describe('readGatewayOutcome', () => {
     ['failed with a reference', `${host}/appIpayRespond/?status=failed&refno=ABC`],
     ['failed and approved in one address', `${host}/appIpayRespond/?status=approved&status=failed&refno=A`],
     ['plain http', 'http://127.0.0.1:8109/appIpayRespond/?status=failed'],
+    [
+      'an approval that also carries the failure answer',
+      `${host}/appIpayRespond/?status=approved&refno=A&back=${host}/appIpayRespond/?status=failed`,
+    ],
+    ['an approval with the failure answer in its fragment', `${host}/appIpayRespond/?status=approved#/appIpayRespond/?status=failed`],
   ])('%s is a failure', (_case, address) => {
     expect(readGatewayOutcome(address)).toEqual({ kind: 'failed', address });
   });

@@ -11,6 +11,7 @@ export type GatewayOutcome =
   | { kind: 'failed'; address: string };
 
 const OUTCOME_PATH = '/appIpayRespond/';
+const FAILURE_PART = `${OUTCOME_PATH}?status=failed`;
 
 // RFC 3986, appendix B: scheme, authority, path, query, fragment.
 const ADDRESS_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
@@ -50,6 +51,9 @@ export function readGatewayOutcome(address: string): GatewayOutcome | null {
   // A failure wins over an approval in the same address: never book on a doubtful answer.
   if (statuses.includes('failed')) return { kind: 'failed', address };
   if (!statuses.includes('approved')) return null;
+  // An approval whose address also holds the failure answer anywhere (a return address, the
+  // fragment) is doubtful too: it books nothing.
+  if (address.includes(FAILURE_PART)) return { kind: 'failed', address };
 
   // The reference is passed on exactly as the gateway wrote it (percent-escapes kept).
   const refno = entries.find((entry) => entry.key === 'refno')?.raw ?? '';
