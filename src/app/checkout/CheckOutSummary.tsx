@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import type { CartItem, CheckoutLine, PatientProfile } from '@/api/types';
+import type { CartItem, PatientProfile } from '@/api/types';
 import { formatLinesTotal } from '@/app/package';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -40,7 +40,7 @@ export function CheckOutSummary() {
     setBusy(true);
     try {
       // A line without a patient sends no `patientId` at all.
-      const cartArr = buildCheckoutEntries(lines) as CheckoutLine[];
+      const cartArr = buildCheckoutEntries(lines);
       const page: unknown = await Api.Cart.Checkout({ cartArr });
       if (typeof page !== 'string' || page.length === 0) throw new Error('The gateway page is not HTML text');
       const params: WebView2Params = { res: page, data: lines };

@@ -8,7 +8,7 @@ export function unitsOf(line: CartItem): number {
 }
 
 /** The checkout body's entries, with a `patientId` only for a line that has a patient. */
-export type CheckoutEntry = Omit<CheckoutLine, 'patientId'> & { patientId?: number | string };
+export type CheckoutEntry = CheckoutLine;
 
 /** The checkout body: one entry per line, in the order shown; a line without a patient sends no `patientId`. */
 export function buildCheckoutEntries(lines: readonly CartItem[]): CheckoutEntry[] {
