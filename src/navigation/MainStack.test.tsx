@@ -55,7 +55,10 @@ function cardBackground(screenElement: ReactTestInstance): unknown {
   while (node && !(typeof node.type !== 'string' && (node.type as { name?: string }).name === 'Card')) {
     node = node.parent;
   }
-  return StyleSheet.flatten((node?.props as CardProps | undefined)?.contentStyle as never)?.backgroundColor;
+  const style = StyleSheet.flatten((node?.props as CardProps | undefined)?.contentStyle as never) as
+    | { backgroundColor?: unknown }
+    | undefined;
+  return style?.backgroundColor;
 }
 
 beforeEach(() => jest.useFakeTimers());
