@@ -138,6 +138,13 @@ test('the catalogue filters by category and searches English names', async ({ pa
   await expect(page.getByTestId('packages.card.10')).toBeVisible();
   await expect(page.getByTestId('packages.card.9')).toBeHidden();
 
+  // The chevron opens the strip into a list and closes it again; the choice stays.
+  await page.getByTestId('packages.categories.toggle').click();
+  await expect(page.getByRole('tab', { name: 'Nursing Care' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Physiotherapy' })).toHaveAttribute('aria-selected', 'true');
+  await shot('shop-listing-categories');
+  await page.getByTestId('packages.categories.toggle').click();
+
   await page.getByTestId('packages.search.toggle').click();
   await page.getByLabel('Search...').fill('wound');
   await expect(page.getByTestId('packages.card.9')).toBeVisible();
@@ -171,7 +178,10 @@ test('cart quantities change on the server, and a refused change goes back', asy
   await expect(page.getByTestId('cart.total')).toHaveText('RM 850.00');
 
   // Unticking the line takes it out of the total.
-  await page.getByTestId(`cart.line.${line?.id}.select`).click();
+  const select = page.getByRole('checkbox', { name: `Select ${PACKAGE}` });
+  await expect(select).toHaveAttribute('aria-checked', 'true');
+  await select.click();
+  await expect(select).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('cart.total')).toHaveText('RM 0.00');
 
   // Removal asks first, then the cart is empty.

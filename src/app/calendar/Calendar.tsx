@@ -2,9 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Api } from '@/api';
+import { headerTop } from '@/app/package/headerBand';
 import type { DayTimeSlot } from '@/api/types';
 import { BackButton, Button, PrimaryButton, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -56,6 +58,7 @@ const HOUR_BUTTON_WIDTH = (SCREEN_WIDTH - 70) / 4;
 /** The preferred day and hour of a package visit; or, in the reschedule mode, a new slot. */
 export function Calendar(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
   const route = useRoute();
   const params = (route.params ?? {}) as CalendarParams;
   const { t } = useLabels();
@@ -216,7 +219,7 @@ export function Calendar(): React.ReactElement {
 
   return (
     <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
         <BackButton color="#fff" />
         <Text xl numberOfLines={1} style={styles.title}>
           Select Preferred Date and Time
@@ -253,7 +256,7 @@ export function Calendar(): React.ReactElement {
           {renderTimes()}
         </ScrollView>
       </View>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 20 }]}>
         <Text translate={false} style={styles.notice}>
           {`${t(NOTICE_LABEL)}${config.orderHotlineNumber}${NOTICE_HOURS}`}
         </Text>
@@ -285,7 +288,7 @@ const CALENDAR_THEME = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryRed },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 10, minHeight: 100 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
   sheetContent: { padding: 16, paddingBottom: 24 },

@@ -130,6 +130,7 @@ export function MyCart(): React.ReactElement {
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${name}`}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`${id}.select`}
           style={styles.check}
         >
@@ -243,14 +244,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingTop: 10,
-    paddingBottom: 48,
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
   check: { paddingRight: 8, minHeight: 80, justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 15 },
   pictureGround: { backgroundColor: '#f0f0f0' },
-  lineOpen: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // The row's lower band, around the quantity buttons, opens the package too.
+  lineOpen: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 48 },
   lineBody: { flex: 1, marginLeft: 12 },
   lineName: { fontWeight: 'bold', fontSize: 16, color: '#000' },
   linePrice: { color: Colors.turquoise, fontWeight: 'bold', fontSize: 15, marginTop: 4 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { BackButton, Button, Text } from '@/components';
@@ -27,6 +28,7 @@ import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
 import type { PackageProduct, ProductCategory } from './records';
 import { ALL_CATEGORY, sellingPrice } from './records';
 import { BusyOverlay } from './BusyOverlay';
+import { headerTop } from './headerBand';
 import { useLocalized } from './useLocalized';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -91,6 +93,7 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
 /** The package catalogue: a category strip, an optional name search and a two-column grid. */
 export function PackagesListing(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
   const route = useRoute();
   const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
@@ -154,6 +157,7 @@ export function PackagesListing(): React.ReactElement {
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`packages.category.${category.id}`}
         style={
           collapsed
@@ -178,7 +182,7 @@ export function PackagesListing(): React.ReactElement {
 
   return (
     <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
         <BackButton color="#fff" />
         <Text xl style={styles.title}>
           Packages
@@ -260,7 +264,7 @@ const CARD_PICTURE_WIDTH = SCREEN_WIDTH / 2 - 30;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryRed },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingHorizontal: 10, minHeight: 100 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   sheet: {
