@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 
+import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { Header } from './Header';
+import { HeaderTitle } from './HeaderTitle';
 import { PrimaryButton } from './PrimaryButton';
 import { SectionHeader } from './SectionHeader';
 import { SectionTitle } from './SectionTitle';
@@ -71,6 +73,28 @@ describe('Header', () => {
     expect(screen.getByTestId('header.separator')).toBeTruthy();
   });
 
+  it('the title is one line cut at the end, 17 bold, black unless a colour is given', () => {
+    const { rerender } = render(<HeaderTitle title="A very long title that does not fit on one line at all" />);
+    const title = screen.getByText('A very long title that does not fit on one line at all');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    expect(flat(title.props.style)).toMatchObject({ fontSize: 17, fontWeight: 'bold', color: '#000', marginLeft: 10 });
+    rerender(<HeaderTitle title="White" color="#fff" />);
+    expect(flat(screen.getByText('White').props.style).color).toBe('#fff');
+  });
+
+  it('a press on the back button goes one step back', () => {
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => true, goBack } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <BackButton />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('with hideBackButton and a backButton it shows no back button at all', () => {
     inNavigation(<Header title="T" hideBackButton backButton={<Text testID="custom">X</Text>} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -100,7 +124,11 @@ describe('SectionTitle and SectionHeader', () => {
     const onViewAll = jest.fn();
     const { rerender } = render(<SectionHeader text="Promotions" />);
     expect(screen.queryByText('View All')).toBeNull();
+    const heading = screen.getByText('Promotions');
+    expect(heading.props.numberOfLines).toBe(1);
+    expect(flat(heading.props.style)).toMatchObject({ color: 'black', fontWeight: 'bold', fontSize: 14 });
     rerender(<SectionHeader text="Promotions" onViewAll={onViewAll} />);
+    expect(flat(screen.getByText('View All').props.style).color).toBe('#65c7c7');
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
     expect(onViewAll).toHaveBeenCalledTimes(1);
   });
