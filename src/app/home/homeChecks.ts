@@ -4,6 +4,7 @@ import { Api } from '@/api';
 import { refreshSession } from '@/api/server';
 import { plainClient } from '@/api/plainRequest';
 import { showAlert } from '@/platform/alert';
+import { getOpenAlerts } from '@/platform/alert/queue';
 import { ensureNotificationPermission, requestAndroidNotificationPermission } from '@/platform/permissions';
 import { getApiErrorBody, isTransportFailure } from '@/utils/apiError';
 import { config } from '@/utils/config';
@@ -54,11 +55,23 @@ export async function refreshHomeSession(options: {
     log.warn('refreshtoken failed', typeof body === 'object' && body?.Message ? body.Message : '');
     // Offline or timed out: the session may still be good. Signed out meanwhile: nothing to end.
     if (isTransportFailure(error) || !options.isSignedIn()) return false;
-    showAlert(translate('Session expired'), translate('Please login to continue'), [
+    // Requests of the HTTP client that waited on the same refused refresh report it right after
+    // this one; when they have asked to sign in again, one "Session expired" is enough.
+    await Promise.resolve();
+    await Promise.resolve();
+    if (sessionExpiredShown()) return false;
+    showAlert(translate(SESSION_EXPIRED), translate('Please login to continue'), [
       { text: translate('OK'), onPress: options.onSignOut },
     ]);
     return false;
   }
+}
+
+const SESSION_EXPIRED = 'Session expired';
+
+function sessionExpiredShown(): boolean {
+  const titles = [SESSION_EXPIRED, translate(SESSION_EXPIRED)];
+  return getOpenAlerts().some((alert) => titles.includes(alert.title));
 }
 
 /** True when the user has no patient profile; false when there are some or the request failed. */
