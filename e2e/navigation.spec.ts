@@ -47,6 +47,14 @@ test('the browser back button walks the screens and a reload keeps the screen', 
   expect(pageErrors).toEqual([]);
 });
 
+test('an address that names no screen opens the home tab', async ({ page, pageErrors }) => {
+  await page.goto('/DoctorAppointment');
+  await appDrawn(page);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  expect(pageErrors).toEqual([]);
+});
+
 test('alerts show as a dialog with their title, text and buttons', async ({ page, pageErrors, shot }) => {
   await page.goto('/Register');
   await expect(page.getByTestId('register')).toBeVisible();

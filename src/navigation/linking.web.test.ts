@@ -31,6 +31,10 @@ describe('browser addresses', () => {
     expect(chain(state).map(([name]) => name)).toEqual(names);
   });
 
+  it.each(['/DoctorAppointment', '/Drawer/x/y'])('%s names no screen: the app opens on its first screen', (path) => {
+    expect(linking.getStateFromPath!(path, options)).toBeUndefined();
+  });
+
   it('a screen opened by address sits on its navigator first route, so back leads home', () => {
     const state = linking.getStateFromPath!('/Faq', options);
     const stack = state?.routes[0]?.state?.routes[0]?.state;
