@@ -69,6 +69,8 @@ describe('CheckOutSummary', () => {
     expect(within(screen.getByTestId('checkout.line.9002')).queryByText('Patient Details')).toBeNull();
 
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 455.50');
+    // The cards take 60 % of the sheet; the order summary keeps to the foot.
+    expect(screen.getByTestId('checkout.lines')).toHaveStyle({ height: '60%' });
   });
 
   it('shows the lines handed back by the patient picker', async () => {

@@ -118,9 +118,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   noticeText: { color: '#ffffff', marginLeft: 8 },
-  list: { flex: 1 },
+  // The cards take at most 60 % of the sheet's height; the order summary stays at the foot.
+  list: { height: '60%', flexGrow: 0, flexShrink: 1 },
   listContent: { padding: 16, gap: 10 },
-  summary: { borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  summary: { marginTop: 'auto', borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   summaryTitle: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { color: '#8a8a8a' },
