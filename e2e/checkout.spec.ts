@@ -234,6 +234,14 @@ test.describe('the appointment tab', () => {
     expect(chat.url()).toContain('&text&type=phone_number&app_absent=0');
     await chat.close();
     await expect(page.getByText('Kindly contact us for assistance')).toBeHidden();
+
+    // "Cancellation" leads to the same dialog; "OK" fades it out without the menu showing again.
+    await upcoming.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Cancellation' }).click();
+    await expect(page.getByText('Kindly contact us for assistance')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await page.getByRole('button', { name: 'Cancellation' }).count()).toBe(0);
+    await expect(page.getByText('Kindly contact us for assistance')).toBeHidden();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -67,7 +67,10 @@ export function AppointmentTab() {
 
   const openDetail = (row: AppointmentRow) => navigation.navigate('AppointmentDetail', row.id);
   const openRating = (row: AppointmentRow) => navigation.navigate('RatingandFeedback', row);
+  // Every opening starts in menu mode. A close only hides the modal: it fades out with the content
+  // it had, instead of flashing the menu (at the corner) while the contact dialog fades.
   const openMenu = (x: number, y: number) => setMenu({ visible: true, contact: false, x, y });
+  const closeMenu = () => setMenu((current) => ({ ...current, visible: false }));
 
   return (
     <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
@@ -105,7 +108,7 @@ export function AppointmentTab() {
       <AppointmentRowMenu
         state={menu}
         onContact={() => setMenu((current) => ({ ...current, contact: true }))}
-        onClose={() => setMenu(CLOSED_MENU)}
+        onClose={closeMenu}
       />
     </ImageBackground>
   );
