@@ -40,6 +40,8 @@ test('switching to Chinese changes the labels and the package names', async ({ p
   await expect(featured.getByText('Home Physiotherapy Session')).toBeVisible();
   await page.getByTestId('home.language').click();
   await expect(page.getByRole('dialog').getByRole('button', { name: '简体中文' })).toBeVisible();
+  // The card fades in over its veil.
+  await page.waitForTimeout(500);
   await shot('home-language');
   await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(featured.getByText('居家物理治疗')).toBeVisible();
@@ -74,6 +76,18 @@ test('forcing maintenance shows the notice, and clearing it returns to the tabs'
   await setVisibility('visible');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByTestId('maintenance.screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a version that must be updated shows only the update notice', async ({ page, pageErrors, shot }) => {
+  await page.request.post('/__dev/force-update', { data: { on: true } });
+  await page.goto('/');
+  const notice = page.getByTestId('newVersion.screen');
+  await expect(notice.getByText('New Version Available')).toBeVisible();
+  await expect(notice.getByRole('button', { name: 'Update App' })).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await shot('new-version');
   expect(pageErrors).toEqual([]);
 });
 

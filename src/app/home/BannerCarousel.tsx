@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    // The dots sit under the pictures, on the page's white: the others are grey.
+    backgroundColor: '#d9d9d9',
   },
   activeDot: { width: 30, backgroundColor: ORLENTA_RED },
 });

@@ -51,6 +51,7 @@ export function Maintainance(): React.ReactElement {
       imageStyle={styles.picture}
       testID="maintenance.screen"
     >
+      <View style={styles.veil} pointerEvents="none" />
       <View style={styles.logo}>
         <MaterialCommunityIcons name="hospital-building" size={120} color="#65c7c7" />
       </View>
@@ -67,6 +68,8 @@ export function Maintainance(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   picture: { width: '100%', height: '100%' },
+  // A light veil over the background keeps the drawings and the text readable.
+  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
   message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
-import { useLabels } from '@/utils/i18n';
+import { PrimaryButton, Text } from '@/components';
 import { log } from '@/utils/log';
 
 import { storePageFor } from './storePage';
@@ -12,7 +11,6 @@ import { storePageFor } from './storePage';
 /** The forced update notice: only "Update App", which opens the store page of the platform. */
 export function NewVersion(): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const { t } = useLabels();
   const update = () => {
     Linking.openURL(storePageFor(Platform.OS)).catch((error) => log.warn('open store page failed', error));
   };
@@ -28,15 +26,7 @@ export function NewVersion(): React.ReactElement {
         We have new and exciting features available. Please update the latest version for better experience.
       </Text>
       <View style={[styles.bottom, { bottom: insets.bottom + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Update App')}
-          testID="newVersion.update"
-          onPress={update}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Update App</Text>
-        </Pressable>
+        <PrimaryButton label="Update App" onPress={update} testID="newVersion.update" />
       </View>
     </View>
   );
@@ -48,8 +38,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 24, textAlign: 'center', marginTop: 20, color: '#000000' },
   text: { fontSize: 16, color: '#7c7c7c', textAlign: 'center', marginTop: 12 },
   bottom: { position: 'absolute', left: 20, right: 20 },
-  button: { backgroundColor: '#65c7c7', borderRadius: 30, paddingVertical: 15, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
 });
 
 export default NewVersion;
