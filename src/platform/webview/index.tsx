@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -12,7 +13,8 @@ export { isWebAddress } from './types';
  * the view's own indicator shows until the first page is ready, and every navigation is reported.
  */
 export function WebPageView({ source, onAddressChange, style, testID }: WebPageViewProps) {
-  const loadable = loadableSource(source);
+  // The same source object across renders: a new one would make the platform view load the page again.
+  const loadable = useMemo(() => loadableSource(source), [source]);
   if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView

@@ -44,6 +44,14 @@ describe('WebPageView on a device', () => {
     expect(onAddressChange).toHaveBeenCalledWith('https://pay.example.com/appIpayRespond/?status=failed');
   });
 
+  it('keeps handing the platform view the same page across renders', () => {
+    const source = { html: '<p>pay</p>', baseUrl: 'file:///' };
+    const { UNSAFE_getByType, rerender } = render(<WebPageView testID="gateway" source={source} />);
+    const first = UNSAFE_getByType(WebView).props.source;
+    rerender(<WebPageView testID="gateway" source={source} onAddressChange={() => undefined} />);
+    expect(UNSAFE_getByType(WebView).props.source).toBe(first);
+  });
+
   it('opens no web view for an address that is not http or https', () => {
     const { UNSAFE_queryByType } = render(<WebPageView testID="page" source={{ uri: 'javascript:alert(1)' }} />);
     expect(UNSAFE_queryByType(WebView)).toBeNull();
