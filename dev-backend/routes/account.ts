@@ -404,8 +404,9 @@ export function register(app: Hono) {
     }
     const user = findUserById(session.userId);
     if (!user) return c.json({ Title: 'Unauthorized', Message: 'The refresh token is not valid.' }, 401);
+    // The old access token stays good until it expires, as with signed tokens: requests sent
+    // while the refresh was under way still succeed.
     session.refreshUsed = true;
-    session.accessTokenExpiresAt = Math.min(session.accessTokenExpiresAt, Date.now());
     devLog('tokens refreshed', { email: user.email });
     return c.json({ data: issueTokens(user) });
   });
