@@ -31,7 +31,7 @@ export function OtpFrame({ closeIcon = false, testID, children }: Props) {
           accessibilityLabel={closeIcon ? 'Close' : 'Back'}
           testID="otp.back"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={[styles.back, !closeIcon && styles.circled]}
         >
           <Ionicons name={closeIcon ? 'close' : 'chevron-back'} size={24} color="#000" />
         </Pressable>
@@ -62,15 +62,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 10,
   },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The chevron sits in a circle; the close cross after a sign-up stands alone.
+  circled: { borderRadius: 20, borderWidth: 1, borderColor: '#000' },
   backSpace: { width: 40 },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   grow: { flex: 1 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -311,6 +312,22 @@ describe('the code field and texts', () => {
     expect(screen.getByText('Enter the correct OTP number from your email')).toBeTruthy();
     expect(screen.getByText('Patient profile needs to be verified.')).toBeTruthy();
     expect(screen.getByTestId('otp.receiver')).toHaveTextContent('siti...@com');
+  });
+
+  it.each([
+    ['after a sign-up: a close cross on its own', { fromSignUp: true }, 'Close', false],
+    ['otherwise: a chevron in a circle', {}, 'Back', true],
+  ])('the close button %s', async (_name, params, label, circled) => {
+    fakeServer();
+    renderApp();
+    await settle();
+    await open('PhoneVerificationStep2', params);
+    const button = screen.getByTestId('otp.back');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(StyleSheet.flatten(button.props.style).borderWidth ?? 0).toBe(circled ? 1 : 0);
+    fireEvent.press(button);
+    await settle();
+    expect(screen.queryByTestId('otp.screen')).toBeNull();
   });
 
   it('the account flow names the masked number of the signed-in user', async () => {
