@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+import { DEFAULT_LANGUAGE, i18n, i18nReady, LABEL_NAMESPACE } from '@/utils/i18n';
 
 import { fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle } from './__fixtures__/harness';
 
@@ -93,6 +94,8 @@ describe('choosing a patient for each caller', () => {
   it('a new cart line: sends the line with the patient, then "Go to Cart"', async () => {
     const sent = fakeServer(undefined, () => profiles);
     renderApp();
+    await i18nReady;
+    i18n.addResourceBundle(DEFAULT_LANGUAGE, LABEL_NAMESPACE, { 'Added to cart succesfully': 'Added to your cart' });
     await open('PackageDetails');
     await open('Calendar');
     await open('PatientList', { fromAppointment: true, data: newLine });
@@ -101,7 +104,9 @@ describe('choosing a patient for each caller', () => {
 
     const update = sent.filter((r) => r.path === 'userCart/update');
     expect(update.map((r) => r.body)).toEqual([[{ ...newLine, patientId: 12 }]]);
-    expect(screen.getByText('Added to cart succesfully')).toBeTruthy();
+    // The notice's title is a label key.
+    expect(screen.getByText('Added to your cart')).toBeTruthy();
+    i18n.removeResourceBundle(DEFAULT_LANGUAGE, LABEL_NAMESPACE);
     await tap('patientList.added.cart');
     expect(route()?.routeName).toBe('MyCart');
     expect(route()?.params).toEqual({ refreshing: true });

@@ -183,7 +183,7 @@ export function PatientList() {
       <Modal visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.notice} accessibilityRole="alert" testID="patientList.added">
-            <Text xl translate={false} style={styles.noticeTitle}>
+            <Text xl style={styles.noticeTitle}>
               Added to cart succesfully
             </Text>
             <PrimaryButton label="Go to Cart" onPress={onGoToCart} testID="patientList.added.cart" />
