@@ -285,35 +285,38 @@ describe('HomeTab checks', () => {
   it.each([
     ['the HTTP client', 'client first'],
     ['the home tab', 'home first'],
-  ])('shows one "Session expired" when a refresh started by %s is refused and the other joined it', async (_name, order) => {
-    let refuse: () => void = () => undefined;
-    world.refresh = () =>
-      new Promise<FakeAnswer>((resolve) => (refuse = () => resolve({ status: 401, data: {} })));
-    world.overrides['me/info'] = { status: 401, data: {} };
-    const { store } = await start(SIGNED_IN_USER);
+  ])(
+    'shows one "Session expired" when a refresh started by %s is refused and the other joined it',
+    async (_name, order) => {
+      let refuse: () => void = () => undefined;
+      world.refresh = () =>
+        new Promise<FakeAnswer>((resolve) => (refuse = () => resolve({ status: 401, data: {} })));
+      world.overrides['me/info'] = { status: 401, data: {} };
+      const { store } = await start(SIGNED_IN_USER);
 
-    let other: Promise<unknown> = Promise.resolve();
-    const otherRequest = async () => {
-      other = Api.Me.ProfileAdditionalInfo().catch((error: unknown) => error);
+      let other: Promise<unknown> = Promise.resolve();
+      const otherRequest = async () => {
+        other = Api.Me.ProfileAdditionalInfo().catch((error: unknown) => error);
+        await settle();
+      };
+      if (order === 'client first') await otherRequest();
+      await advance(1000);
+      if (order === 'home first') await otherRequest();
+      expect(count('account/refresh')).toBe(1);
+
+      refuse();
       await settle();
-    };
-    if (order === 'client first') await otherRequest();
-    await advance(1000);
-    if (order === 'home first') await otherRequest();
-    expect(count('account/refresh')).toBe(1);
-
-    refuse();
-    await settle();
-    await advance(10);
-    await other;
-    expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Session expired', message: 'Please login to continue' }),
-    ]);
-    act(() => pressAlertButton('OK'));
-    await settle();
-    expect(store.getState().user).toEqual({});
-    expect(getShownAlerts()).toEqual([]);
-  });
+      await advance(10);
+      await other;
+      expect(getShownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Session expired', message: 'Please login to continue' }),
+      ]);
+      act(() => pressAlertButton('OK'));
+      await settle();
+      expect(store.getState().user).toEqual({});
+      expect(getShownAlerts()).toEqual([]);
+    },
+  );
 
   it.each([
     ['refused with 401', { status: 401, data: { Message: 'Invalid token' } }],

@@ -69,7 +69,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   picture: { width: '100%', height: '100%' },
   // A light veil over the background keeps the drawings and the text readable.
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
   logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
   message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },

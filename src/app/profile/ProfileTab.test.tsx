@@ -180,6 +180,43 @@ describe('ProfileTab for a signed-in user', () => {
     expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it.each([
+    ['the counter band', { testID: 'profile.counters' }, 'AppointmentTab', undefined],
+    ['the verify-phone banner', { testID: 'profile.verifyPhone' }, 'PhoneVerificationStep2', undefined],
+    ['"View All" of the patients', { name: 'View All' }, 'PatientList', { isListOnly: true }],
+    ['"My Transaction History"', { name: 'My Transaction History' }, 'Transaction', undefined],
+    ['"My Appointment History"', { name: 'My Appointment History' }, 'AppointmentTab', undefined],
+    ['"My Rating and Feedback"', { name: 'My Rating and Feedback' }, 'MyRating', undefined],
+    ['"FAQ"', { name: 'FAQ' }, 'Faq', undefined],
+  ])('%s opens %s', async (_control, target, routeName, params) => {
+    await openProfileTab(SIGNED_IN_USER);
+    fireEvent.press(
+      'testID' in target
+        ? screen.getByTestId(target.testID!)
+        : screen.getByRole('button', { name: target.name }),
+    );
+    await settle();
+    expect(currentRoute()?.routeName).toBe(routeName);
+    if (params) expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('shows the fixed header texts for a user without name, number or e-mail', async () => {
+    const {
+      displayName: _name,
+      phoneNumber: _phone,
+      username: _email,
+      ...bare
+    } = SIGNED_IN_USER as Record<string, unknown>;
+    world.overrides['user/currentloginuser'] = { status: 200, data: {} };
+    await openProfileTab(bare as typeof SIGNED_IN_USER);
+    const header = within(screen.getByTestId('profile.header'));
+    expect(header.getByText('Guest')).toBeTruthy();
+    expect(header.getByText('Contact Number')).toBeTruthy();
+    expect(header.getByText('Email')).toBeTruthy();
+    expect(screen.getByTestId('profile.counters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
   it('signs out only after "Confirm"', async () => {
     const { store } = await openProfileTab(SIGNED_IN_USER);
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
