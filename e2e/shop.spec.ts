@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, signInThroughUi } from './helpers';
+import { SEEDED_USER, seedSignedIn, signInThroughUi } from './helpers';
 
 // The shop: a guest opens a featured package from the home tab, signs in, chooses two visits,
 // a day and an hour and a patient, and finds the line in the cart; the catalogue's categories
@@ -191,4 +191,38 @@ test('cart quantities change on the server, and a refused change goes back', asy
   await expect(page.getByText('There is nothing at this moment')).toBeVisible();
   expect(await serverCart(page, token)).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the catalogue scrolls to its last package', async ({ page, pageErrors }) => {
+    await page.goto('/PackagesListing');
+    await expect(page.getByTestId('packages.card.9')).toBeVisible();
+    await page.mouse.move(160, 400);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 400);
+    await expect(page.getByTestId('packages.card.14')).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the calendar, the hours and "Next" fit the screen', async ({ page, shot, pageErrors }) => {
+    await seedSignedIn(page, '/PackagesListing');
+    await page.getByTestId('packages.card.14').click();
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await page.getByTestId('calendar.day_2027-01-05').click();
+    await page.getByRole('button', { name: '12:00 PM' }).click();
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeEnabled();
+    await shot('shop-calendar-small');
+    await expect(next).toBeInViewport();
+    // Every hour label stays on one line, so the buttons keep one height.
+    const heights = await page
+      .getByRole('button', { name: /^\d+:00 [AP]M$/ })
+      .evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().height)));
+    expect(new Set(heights).size).toBe(1);
+    await page.goto('/MyCart');
+    await expect(page.getByText('There is nothing at this moment')).toBeVisible();
+    await expect(page.getByTestId('cart.checkout')).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
 });

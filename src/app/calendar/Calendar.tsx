@@ -54,6 +54,8 @@ function errorBody(error: unknown): Record<string, unknown> | undefined {
 }
 
 const HOUR_BUTTON_WIDTH = (SCREEN_WIDTH - 70) / 4;
+// On the narrowest phones a bold "12:00 PM" would wrap in its button: the label steps down a size.
+const NARROW_HOUR_BUTTON = HOUR_BUTTON_WIDTH < 76;
 
 /** The preferred day and hour of a package visit; or, in the reschedule mode, a new slot. */
 export function Calendar(): React.ReactElement {
@@ -210,7 +212,13 @@ export function Calendar(): React.ReactElement {
         testID={`calendar.${id}`}
         style={[styles.time, on && styles.timeOn]}
       >
-        <Text translate={false} lg style={[styles.timeText, on && styles.timeTextOn]}>
+        <Text
+          translate={false}
+          lg={!NARROW_HOUR_BUTTON}
+          md={NARROW_HOUR_BUTTON}
+          numberOfLines={1}
+          style={[styles.timeText, on && styles.timeTextOn]}
+        >
           {label}
         </Text>
       </Button>
@@ -286,8 +294,12 @@ const CALENDAR_THEME = {
   textDayHeaderFontSize: 14,
 };
 
+// The screen fills its card exactly: on the web the stack lets a page grow with its content, and
+// a grown page would stop the inner list from scrolling and push the buttons below the window.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  screen: { ...FILL, backgroundColor: Colors.primaryRed },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },

@@ -234,8 +234,12 @@ export function MyCart(): React.ReactElement {
   );
 }
 
+// The screen fills its card exactly: on the web the stack lets a page grow with its content, and
+// a grown page would stop the inner list from scrolling and push the buttons below the window.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { ...FILL, backgroundColor: '#fff' },
   list: { height: SCREEN_HEIGHT * 0.68 },
   listContent: { padding: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -236,9 +236,13 @@ export function PackageDetails(): React.ReactElement {
   );
 }
 
+// The screen fills its card exactly: on the web the stack lets a page grow with its content, and
+// a grown page would stop the inner list from scrolling and push the buttons below the window.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { ...FILL, backgroundColor: '#fff' },
+  busy: { ...FILL, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 250 },
   pictureGround: { backgroundColor: '#f0f0f0' },

@@ -262,8 +262,12 @@ function GridGap() {
 
 const CARD_PICTURE_WIDTH = SCREEN_WIDTH / 2 - 30;
 
+// The screen fills its card exactly: on the web the stack lets a page grow with its content, and
+// a grown page would stop the inner list from scrolling and push the buttons below the window.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryRed },
+  screen: { ...FILL, backgroundColor: Colors.primaryRed },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
