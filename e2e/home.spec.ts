@@ -34,6 +34,20 @@ test('a guest sees the banners and the featured packages without a console error
   expect(errors).toEqual([]);
 });
 
+test('the notice band shows the server message as sent and closes', async ({ page, pageErrors, shot }) => {
+  await page.request.post('/__dev/teaser', {
+    data: { on: true, message: 'Scheduled upgrade tonight, 1 am to 3 am' },
+  });
+  await page.goto('/');
+  const notice = page.getByTestId('home.notice');
+  await expect(notice.getByText('Scheduled upgrade tonight, 1 am to 3 am')).toBeVisible();
+  await expect(page.getByTestId('home.featured')).toBeVisible();
+  await shot('home-notice');
+  await page.getByTestId('home.notice.close').click();
+  await expect(notice).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('switching to Chinese changes the labels and the package names', async ({ page, pageErrors, shot }) => {
   await page.goto('/');
   const featured = page.getByTestId('home.featured');
