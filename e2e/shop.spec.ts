@@ -100,8 +100,11 @@ test('a guest buys two visits of a featured package and finds them in the cart',
 
   await expect(page.getByText('Please select a Patient Profile')).toBeVisible();
   await page.getByText(PATIENT).click();
+  await shot('shop-patient');
   await page.getByTestId('patientList.next').click();
   await expect(page.getByText('Added to cart succesfully')).toBeVisible();
+  await page.waitForTimeout(800); // the notice fades in
+  await shot('shop-added');
 
   const sent = await backendRequests(page);
   expect(sent.filter((r) => r.method === 'POST' && r.path === '/api/mobile/userCart/update')).toHaveLength(1);

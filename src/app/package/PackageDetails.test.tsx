@@ -5,6 +5,7 @@ import { bedBath, woundCare } from '@/app/cart/__fixtures__/products';
 import { openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/alert/testing';
+import { changeLanguage } from '@/utils/i18n';
 
 setUpShopTest();
 
@@ -76,6 +77,20 @@ describe('PackageDetails', () => {
     await act(async () => NavigationService.goBack());
     await waitFor(() => expect(requestsTo(sent, 'rizozerointegration/GetProduct/9')).toHaveLength(2));
     expect(await screen.findByTestId('package.quantity.value')).toHaveTextContent('3');
+  });
+
+  it('shows the Chinese texts in zh_CN and still hands the English name to the calendar', async () => {
+    await changeLanguage('zh_CN');
+    try {
+      await openShop('PackageDetails', productBackend(found(woundCare)), { params: { ...woundCare } });
+      expect(await screen.findByText('术后伤口护理')).toBeTruthy();
+      expect(screen.getByText('护士换药。')).toBeTruthy();
+      fireEvent.press(addToCart());
+      await waitFor(() => expect(topRoute()?.[0]).toBe('Calendar'));
+      expect(topRoute()?.[1]).toMatchObject({ productName: 'Post-Surgery Wound Care' });
+    } finally {
+      await changeLanguage('en_MY');
+    }
   });
 
   it('loads the cart line’s package with its quantity', async () => {
