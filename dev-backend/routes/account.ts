@@ -124,9 +124,10 @@ export function findUserById(id: number): DevUser | undefined {
 }
 
 /** The profile as `user/currentloginuser` answers it: the user record without the password. */
-export function profileOf(user: DevUser): Omit<DevUser, 'password'> {
+export function profileOf(user: DevUser): Omit<DevUser, 'password'> & { username: string } {
   const { password: _password, ...profile } = user;
-  return profile;
+  // The account's user name is its e-mail address.
+  return { ...profile, username: user.email };
 }
 
 function bearer(c: Context): string {
