@@ -81,6 +81,15 @@ describe('PackagesListing', () => {
     expect(topRoute()?.[1]).toMatchObject({ id: 10, sku: 'PHY-HOME-01' });
   });
 
+  it('keeps the categories when only the product request fails', async () => {
+    await openShop('PackagesListing', (request) =>
+      request.path === 'rizozerointegration/GetProductList' ? { status: 500, data: {} } : catalogue(request),
+    );
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything());
+    expect(cardIds()).toEqual([]);
+  });
+
   it('writes a failed load to the console and shows an empty grid', async () => {
     await openShop('PackagesListing', () => ({ status: 500, data: {} }));
     await waitFor(() => expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything()));
