@@ -67,20 +67,23 @@ test.describe('patient profiles', () => {
     await page.getByTestId('otp.phoneSuccess.done').click();
 
     // The home tab offers to set up a patient profile for a user without one.
+    // Its check runs a second after the tabs are built and raises the prompt only while the home tab
+    // is in front; when it ran while the code screen was still on top, a restart (the user stays
+    // signed in) runs it again with the home tab in front.
     const prompt = page.getByTestId('home.prompt');
     const prompted = await prompt
-      .waitFor({ state: 'visible', timeout: 8000 })
+      .waitFor({ state: 'visible', timeout: 4000 })
       .then(() => true)
       .catch(() => false);
-    if (prompted) {
-      await expect(prompt).toContainText('Would you like to set up your patient profile now?');
-      await still(page);
-    await shot('patient-03-home-prompt');
-      await page.getByTestId('home.prompt.yes').click();
-    } else {
-      test.info().annotations.push({ type: 'note', description: 'home prompt absent: lookup opened by its route' });
-      await page.goto('/PatientProfileCheck');
+    if (!prompted) {
+      test.info().annotations.push({ type: 'note', description: 'home prompt raised after a restart' });
+      await page.reload();
     }
+    await expect(prompt).toBeVisible({ timeout: 8000 });
+    await expect(prompt).toContainText('Would you like to set up your patient profile now?');
+    await still(page);
+    await shot('patient-03-home-prompt');
+    await page.getByTestId('home.prompt.yes').click();
 
     // The lookup finds nobody with this NRIC and offers a new profile.
     await expect(page.getByTestId('patientCheck.screen')).toBeVisible();

@@ -14,7 +14,7 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 
 import { toShownDate } from './dates';
-import { useWindowBound } from './formParts';
+import { formStyles, useWindowBound } from './formParts';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,
@@ -113,6 +113,7 @@ export function PatientProfileCheck() {
             value={choice}
             setValue={(value: unknown) => setChoice(isIdentityChoice(value) ? value : '')}
             placeholder="Select"
+            style={formStyles.select}
             testID="patientCheck.identityType"
           />
           {choice ? (
@@ -193,6 +194,7 @@ export function PatientProfileCheck() {
                 setRelationship(typeof value === 'number' || (typeof value === 'string' && value) ? value : 0)
               }
               placeholder="Select"
+              style={formStyles.select}
               testID="patientCheck.relationship"
             />
             <PrimaryButton
