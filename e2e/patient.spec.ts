@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
+import { seedSignedIn } from './helpers';
 
 const NEW_USER = {
   name: 'Nurul Huda',
@@ -277,6 +278,35 @@ test.describe('patient profiles', () => {
     await expect(page.getByTestId('patientList.card.5002')).toHaveCount(0);
     const deletions = (await backendRequests(page)).filter((r) => r.path === '/api/mobile/patient/delete/5002');
     expect(deletions).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a new mobile number is sent, then verified by its code', async ({ page, pageErrors, shot }) => {
+    // Signed in and settled on the tabs (the profile with its number stored), then the screen by
+    // its address, as a restart would show it.
+    await seedSignedIn(page);
+    await expect(page.getByTestId('tabbar.ProfileTab')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.goto('/PhoneVerificationStep1');
+    await expect(page.getByTestId('phoneStep1.screen')).toBeVisible();
+    // The stored 60123456789 fills the field without its calling code.
+    await expect(page.getByTestId('phoneStep1.number')).toHaveValue('123456789');
+    await page.getByTestId('phoneStep1.number').fill('187654321');
+    await still(page);
+    await shot('patient-16-number-change');
+    const update = page.waitForRequest((r) => r.url().endsWith('/api/mobile/user/updateAppUserMobileNo'));
+    await page.getByTestId('phoneStep1.confirm').click();
+    expect((await update).postDataJSON()).toEqual({ newMobileNo: '60187654321' });
+
+    await expect(page.getByTestId('otp.screen')).toBeVisible();
+    await expect(page.getByTestId('otp.sentTo')).toContainText('60xx-xxx-4321');
+    await enterCode(page, '123456');
+    const verify = page.waitForRequest((r) => r.url().endsWith('/api/mobile/user/verifyPhoneNo'));
+    await page.getByTestId('otp.verify').click();
+    expect((await verify).postDataJSON()).toEqual({ otp: '123456', phone_number: '60187654321' });
+    await expect(page.getByText('Your mobile number is successfully verified!')).toBeVisible();
+    await page.getByTestId('otp.phoneSuccess.done').click();
+    await expect(page.getByTestId('otp.screen')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });
