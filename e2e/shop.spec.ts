@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, seedSignedIn, signInThroughUi } from './helpers';
+import { SEEDED_USER, signInThroughUi } from './helpers';
 
 // The shop: a guest opens a featured package from the home tab, signs in, chooses two visits,
 // a day and an hour and a patient, and finds the line in the cart; the catalogue's categories
@@ -163,9 +163,12 @@ test('the catalogue filters by category and searches English names', async ({ pa
 test('cart quantities change on the server, and a refused change goes back', async ({ page, pageErrors }) => {
   const token = await addPatientProfile(page);
   await addLineThroughApi(page, token, 9);
-  await page.goto('/Login');
+  // The home header's cart asks a guest to sign in, then opens the cart.
+  await page.goto('/');
+  await page.getByTestId('home.cart').click();
+  await alertDialog(page, 'Sign in required').getByRole('button', { name: 'Sign In' }).click();
   await signInThroughUi(page);
-  await page.goto('/MyCart');
+  await page.getByTestId('home.cart').click();
   const [line] = await serverCart(page, token);
   const quantity = page.getByTestId(`cart.line.${line?.id}.quantity`);
   await expect(quantity).toHaveText('9');
@@ -209,9 +212,13 @@ test.describe('on a small phone', () => {
   });
 
   test('the calendar, the hours and "Next" fit the screen', async ({ page, shot, pageErrors }) => {
-    await seedSignedIn(page, '/PackagesListing');
+    await page.goto('/PackagesListing');
     await page.getByTestId('packages.card.14').click();
-    await page.getByRole('button', { name: 'Add to cart' }).click();
+    const addToCart = page.getByRole('button', { name: 'Add to cart' });
+    await addToCart.click();
+    await alertDialog(page, 'Sign in required').getByRole('button', { name: 'Sign In' }).click();
+    await signInThroughUi(page);
+    await addToCart.click();
     await page.getByTestId('calendar.day_2027-01-05').click();
     await page.getByRole('button', { name: '12:00 PM' }).click();
     const next = page.getByRole('button', { name: 'Next' });
@@ -223,7 +230,10 @@ test.describe('on a small phone', () => {
       .getByRole('button', { name: /^\d+:00 [AP]M$/ })
       .evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().height)));
     expect(new Set(heights).size).toBe(1);
-    await page.goto('/MyCart');
+    // Back to the catalogue, whose cart icon now opens the (empty) cart.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('package.back').click();
+    await page.getByTestId('packages.cart').click();
     await expect(page.getByText('There is nothing at this moment')).toBeVisible();
     await expect(page.getByTestId('cart.checkout')).toBeInViewport();
     expect(pageErrors).toEqual([]);
