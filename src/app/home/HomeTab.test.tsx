@@ -352,7 +352,7 @@ describe('HomeTab checks', () => {
     expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
   });
 
-  it('does not raise the offer while another screen is on top of the home tab', async () => {
+  it('does not raise the offer while another screen is on top, and raises it back on the home tab', async () => {
     await start(SIGNED_IN_USER);
     act(() => NavigationService.navigate('PackagesListing'));
     await settle();
@@ -362,7 +362,7 @@ describe('HomeTab checks', () => {
     act(() => NavigationService.goBack());
     await settle();
     expect(currentRouteName()).toBe('HomeTab');
-    expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
+    expect(screen.getByText(PATIENT_PROFILE_PROMPT)).toBeTruthy();
   });
 
   it('checks the patient profiles 1000 ms after a guest signs in', async () => {

@@ -84,8 +84,9 @@ export function HomeTab(): React.ReactElement {
 
   const checkPatientProfiles = useEffectEvent(async () => {
     if (!(await lacksPatientProfile())) return;
-    // The offer belongs to the home tab: it is not raised over another screen.
-    if (mounted.current && navigation.isFocused()) setPromptVisible(true);
+    // The offer belongs to the home tab: it is never drawn over another screen, and waits for
+    // the user to come back to the home tab when another screen is in front.
+    if (mounted.current) setPromptVisible(true);
   });
 
   const onStart = useEffectEvent(() => {
