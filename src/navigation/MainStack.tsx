@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MAIN_ROUTES } from './routes';
 import type { MainStackParamList } from './routes';
 import { mainStackRouter } from './routers';
+import { SCREEN_CARD_STYLE } from './cardStyle';
 import { MAIN_STACK_PRESENTATIONS } from './presentations';
 import { ScreenRegistryContext } from './ScreenRegistryContext';
 
@@ -19,7 +20,10 @@ export function MainStack(): React.ReactElement {
           key={name}
           name={name}
           getComponent={registry[name]}
-          options={MAIN_STACK_PRESENTATIONS[name]}
+          options={{
+            ...MAIN_STACK_PRESENTATIONS[name],
+            cardStyle: [SCREEN_CARD_STYLE, MAIN_STACK_PRESENTATIONS[name]?.cardStyle],
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Button } from '@/components/Button';
 import { translate } from '@/utils/i18n';
 
+import { SCREEN_CARD_STYLE } from './cardStyle';
 import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
@@ -59,7 +60,7 @@ export function RootNavigator({ registry = screens }: RootNavigatorProps): React
       >
         <Stack.Navigator
           initialRouteName="Drawer"
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD_STYLE }}
           UNSTABLE_router={rootStackRouter}
         >
           {ROOT_ROUTES.map((name) =>
