@@ -35,6 +35,20 @@ export async function signInThroughUi(
 export async function seedSignedIn(page: Page, path = '/', credentials: Credentials = {}) {
   await page.goto('/Login');
   await signInThroughUi(page, credentials);
+  await waitForStoredSession(page);
   if (path !== '/') await page.goto(path);
   else await expect(page.getByTestId('login')).toBeHidden();
+}
+
+/** Waits until the app has written the signed-in session to its stored state. */
+export async function waitForStoredSession(page: Page) {
+  await page.waitForFunction(() => {
+    try {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { PERSIST_SECURE?: string };
+      const secure = JSON.parse(root.PERSIST_SECURE ?? '{}') as { token?: string };
+      return Boolean(secure.token);
+    } catch {
+      return false;
+    }
+  });
 }
