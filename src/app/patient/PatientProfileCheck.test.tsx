@@ -137,17 +137,19 @@ describe('the lookup', () => {
   });
 
   it.each([
-    ['a flag without a record', { status: 200, data: { isExist: true, isFromDB: false, patient: null } }],
-    ['a refused lookup', { status: 500, data: { Message: 'Server down' } }],
-    ['no answer', NETWORK_ERROR],
-  ])('%s shows nothing and "Next" works again at once', async (_name, reply) => {
+    ['a flag without a record', { status: 200, data: { isExist: true, isFromDB: false, patient: null } }, []],
+    ['a refused lookup', { status: 500, data: { Message: 'Server down' } }, [{ title: 'Server down' }]],
+    ['a refusal with a title', { status: 400, data: { Title: 'Lookup refused', Message: 'Try later' } }, [{ title: 'Lookup refused', message: 'Try later' }]],
+    ['a refusal without a body', { status: 500, data: '' }, [{ title: 'An unexpected hiccup occurred.' }]],
+    ['no answer', NETWORK_ERROR, [{ title: 'An unexpected hiccup occurred.' }]],
+  ])('%s opens no overlay, tells a failed call, and "Next" works again at once', async (_name, reply, alerts) => {
     const sent = fakeServer((r) => (r.path === 'patient/query' ? reply : undefined));
     renderApp();
     await open('PatientProfileCheck');
     await lookUp('NRIC', '900101145678');
     expect(screen.queryByTestId('patientCheck.found')).toBeNull();
     expect(screen.queryByTestId('patientCheck.notFound')).toBeNull();
-    expect(getShownAlerts()).toHaveLength(0);
+    expect(getShownAlerts()).toEqual(alerts.map((alert) => expect.objectContaining(alert)));
     fireEvent.press(screen.getByTestId('patientCheck.next'));
     await settle();
     expect(sentPaths(sent).filter((p) => p === 'patient/query')).toHaveLength(2);

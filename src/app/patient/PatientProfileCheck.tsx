@@ -7,7 +7,7 @@ import { Api } from '@/api';
 import type { PatientProfile } from '@/api/types';
 import { Header, PrimaryButton, SelectField, Text } from '@/components';
 import { useAppSelector } from '@/store';
-import { getApiErrorBody } from '@/utils/apiError';
+import { alertApiError, getApiErrorBody } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
@@ -65,6 +65,8 @@ export function PatientProfileCheck() {
       }
     } catch (error) {
       log.warn('patient query error', getApiErrorBody(error) ?? error);
+      // A lookup that failed is told, so the user knows to try again.
+      alertApiError(error);
     } finally {
       busyRef.current = false;
       setBusy(false);
