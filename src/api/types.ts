@@ -66,7 +66,7 @@ export type MaintenanceStatus = { status?: boolean | null; message?: string | nu
 
 export type Language = { code: string; label: string };
 
-export type LocalizedText = { en?: string; cn?: string } & Extra;
+export type LocalizedText = { en?: string | null; cn?: string | null } & Extra;
 
 /** A promotion or home banner; banners are shown by `displayOrder`, ascending. */
 export type Promotion = {
@@ -141,33 +141,40 @@ export type DayTimeSlot = { start_Time?: string; disabled?: boolean } & Extra;
 
 export type PackageProduct = {
   id: number;
-  sku?: string;
-  name?: LocalizedText;
-  description?: LocalizedText;
-  /** `price.price` is the selling price, after any discount. */
-  price?: { price?: number } & Extra;
+  sku?: string | null;
+  name?: LocalizedText | null;
+  /** HTML text. */
+  description?: LocalizedText | null;
+  /** `price.price` is the selling price, after any discount (some answers send it as text). */
+  price?: ({ price?: number | string | null } & Extra) | null;
   discountPct?: number | null;
   /** `imgUrl` for the shop screens, `thumbUrl` for the home tab's featured strip. */
   imageUrLs?: ({ imgUrl?: string | null; thumbUrl?: string | null } & Extra) | null;
-  category?: ({ id: number } & Extra)[];
+  category?: ({ id: number } & Extra)[] | null;
   /** 1 marks a package for the home tab's featured strip. */
-  featured?: number;
+  featured?: number | null;
 } & Extra;
 
-export type ProductCategory = { id: number; name?: LocalizedText } & Extra;
+export type ProductCategory = { id: number; name?: LocalizedText | null } & Extra;
 
 export type CartItem = {
   id: number;
   productId?: number;
   productSku?: string;
+  /** The package's English name; shown through the label table. */
   name?: string;
   imgUrl?: string;
+  /** Unit price. */
   price?: number;
   quantity?: number;
+  /** Local "YYYY-MM-DDTHH:mm:ss.SSS"; the same text as `preferedTime`. */
   preferedDate?: string;
   preferedTime?: string;
   patientId?: number | string | null;
   patient?: PatientProfile | null;
+  relationshipType?: string | null;
+  /** When set the cart shows the line ticked whatever the selection. */
+  selectedProduct?: boolean | number | null;
 } & Extra;
 
 /** A cart line as the app sends it to `Cart.UpdateCart`; `quantity` is the new total. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeHandler } from '@/api/testing';
-import type { CartItem } from '@/app/package/records';
+import { NETWORK_ERROR, type FakeAnswer, type FakeHandler } from '@/api/testing';
+import type { CartLine } from '@/app/package/records';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 
@@ -9,7 +9,7 @@ import { openShop, requestsTo, setUpShopTest, topRoute } from './__fixtures__/sh
 
 setUpShopTest();
 
-const line = (id: number, price: number, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({
+const line = (id: number, price: number, quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
   id,
   productId: id - 9000,
   productSku: `SKU-${id}`,
@@ -25,13 +25,13 @@ const line = (id: number, price: number, quantity: number, extra: Partial<CartIt
 });
 
 /** A cart backend that keeps its lines and can refuse quantity changes. */
-function cartBackend(initial: CartItem[], { refuseUpdates = false } = {}) {
+function cartBackend(initial: CartLine[], { refuseUpdates = false } = {}) {
   let lines = initial.map((l) => ({ ...l }));
   const handler: FakeHandler = (request) => {
     if (request.path === 'userCart') return { status: 200, data: lines.map((l) => ({ ...l })) };
     if (request.path === 'userCart/update') {
       if (refuseUpdates) return { status: 400, data: { Message: 'The quantity must be a whole number from 1 to 10.' } };
-      for (const update of request.body as CartItem[]) {
+      for (const update of request.body as CartLine[]) {
         const found = lines.find((l) => l.productId === update.productId && l.preferedDate === update.preferedDate);
         if (found) found.quantity = update.quantity;
       }
@@ -150,7 +150,85 @@ describe('MyCart', () => {
     fireEvent.press(screen.getByTestId('cart.line.9001.select'));
     fireEvent.press(screen.getByTestId('cart.checkout'));
     await waitFor(() => expect(topRoute()?.[0]).toBe('CheckOutSummary'));
-    const lines = topRoute()?.[1]?.data as CartItem[];
+    const lines = topRoute()?.[1]?.data as CartLine[];
     expect(lines.map((l) => l.id)).toEqual([9002, 9001]);
+  });
+
+  it('sends one change for quick taps while a change is on its way, and starts no removal meanwhile', async () => {
+    let release: (() => void) | undefined;
+    const base = cartBackend([line(9001, 180, 2), line(9002, 50, 1)]);
+    const { sent } = await openShop('MyCart', (request) =>
+      request.path === 'userCart/update'
+        ? new Promise<FakeAnswer>((resolve) => {
+            release = () => resolve(base(request) as FakeAnswer);
+          })
+        : base(request),
+    );
+    const plus = await screen.findByTestId('cart.line.9001.quantity.plus');
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(screen.getByTestId('cart.line.9001.quantity.minus'));
+    fireEvent.press(screen.getByTestId('cart.line.9002.remove'));
+    expect(getShownAlerts()).toEqual([]);
+    await waitFor(() => expect(requestsTo(sent, 'userCart/update')).toHaveLength(1));
+    expect(screen.getByTestId('cart.line.9001.quantity')).toHaveTextContent('3');
+    await act(async () => release?.());
+    await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
+
+    // The next tap starts from the quantity now shown.
+    fireEvent.press(screen.getByTestId('cart.line.9001.quantity.plus'));
+    await waitFor(() => expect(requestsTo(sent, 'userCart/update')).toHaveLength(2));
+    await act(async () => release?.());
+    expect((requestsTo(sent, 'userCart/update')[1]?.body as { quantity: number }[])[0]?.quantity).toBe(4);
+
+    fireEvent.press(screen.getByTestId('cart.line.9002.remove'));
+    act(() => {
+      pressAlertButton('Yes');
+    });
+    await waitFor(() => expect(requestsTo(sent, 'userCart/delete')).toHaveLength(1));
+  });
+
+  it('reads prices and quantities sent as text and leaves out entries that are not lines', async () => {
+    const odd = [
+      null,
+      { ...line(9001, 0, 0), price: '180.50', quantity: '2' },
+      { ...line(9002, 0, 0), price: null, quantity: null, name: null, patient: null },
+      { name: 'no id' },
+      'text',
+    ];
+    const { sent } = await openShop('MyCart', (request) =>
+      request.path === 'userCart' ? { status: 200, data: odd } : { status: 200, data: {} },
+    );
+    expect(await screen.findByText('Package 9001')).toBeTruthy();
+    expect(screen.getByTestId('cart.line.9001.price')).toHaveTextContent('RM 180.50');
+    expect(screen.getByTestId('cart.line.9002.price')).toHaveTextContent('RM 0.00');
+    expect(screen.getByTestId('cart.line.9002.quantity')).toHaveTextContent('1');
+    expect(total()).toHaveTextContent('RM 361.00');
+
+    fireEvent.press(screen.getByTestId('cart.line.9001.quantity.plus'));
+    await waitFor(() => expect(requestsTo(sent, 'userCart/update')).toHaveLength(1));
+    expect(requestsTo(sent, 'userCart/update')[0]?.body).toEqual([expect.objectContaining({ quantity: 3, price: 180.5 })]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a server failure', { status: 500, data: { Title: 'Oops', Message: 'Down for a moment' } }],
+    ['a refusal without a body', { status: 400 }],
+    ['no answer', NETWORK_ERROR],
+    ['an answer that is not a list', { status: 200, data: '<html>gateway time-out</html>' }],
+    ['a null list', { status: 200, data: null }],
+  ])('keeps the lines on the screen after a reload that fails with %s', async (_name, failure) => {
+    let loads = 0;
+    const base = cartBackend([line(9001, 180, 2)]);
+    const { sent } = await openShop('MyCart', (request) => {
+      if (request.path === 'userCart' && (loads += 1) > 1) return failure;
+      return base(request);
+    });
+    await screen.findByText('Package 9001');
+    await act(async () => NavigationService.navigate('MyCart', { refreshing: 5 }));
+    await waitFor(() => expect(requestsTo(sent, 'userCart')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
+    expect(screen.getByText('Package 9001')).toBeTruthy();
+    expect(total()).toHaveTextContent('RM 360.00');
+    expect(getShownAlerts()).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { Api } from '@/api';
 import { BusyOverlay } from '@/app/package/BusyOverlay';
 import { formatMoney } from '@/app/package/price';
-import type { CartItem } from '@/app/package/records';
+import type { CartLine } from '@/app/package/records';
 import { lineUpdateOf } from '@/app/package/records';
 import { Button, Header, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -44,8 +44,10 @@ export function MyCart(): React.ReactElement {
   const load = useCallback(async () => {
     setBusy(true);
     try {
-      const lines = await Api.Cart.ViewCart();
-      if (alive.current) update(() => loadedCart(lines as unknown as CartItem[]));
+      const lines: unknown = await Api.Cart.ViewCart();
+      // An answer that is not a list is a failed load: the lines on the screen stay.
+      if (!Array.isArray(lines)) throw new Error('The cart answer is not a list');
+      if (alive.current) update(() => loadedCart(lines));
     } catch (error) {
       log.warn('error fetch Cart', error);
     } finally {
@@ -65,8 +67,16 @@ export function MyCart(): React.ReactElement {
     };
   }, []);
 
-  const changeQuantity = async (line: CartItem, quantity: number) => {
+  // One change of the cart at a time: taps that land while a quantity change or a removal is on
+  // its way (before the busy cover is drawn) are ignored, so no change is sent twice.
+  const sending = useRef(false);
+
+  const changeQuantity = async (tapped: CartLine, step: 1 | -1) => {
+    if (sending.current) return;
+    const line = lineById(cartRef.current, tapped.id) ?? tapped;
     const before = line.quantity;
+    const quantity = before + step;
+    sending.current = true;
     update((state) => withQuantity(state, line.id, quantity));
     setBusy(true);
     try {
@@ -78,11 +88,14 @@ export function MyCart(): React.ReactElement {
         update((state) => withQuantity(state, line.id, before));
       }
     } finally {
+      sending.current = false;
       if (alive.current) setBusy(false);
     }
   };
 
-  const remove = async (line: CartItem) => {
+  const remove = async (line: CartLine) => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await Api.Cart.RemoveItem([line.id]);
@@ -91,20 +104,24 @@ export function MyCart(): React.ReactElement {
     } catch (error) {
       log.warn('error remove Cart', error);
     } finally {
+      sending.current = false;
       if (alive.current) setBusy(false);
     }
   };
 
-  const confirmRemoval = (line: CartItem) => {
+  const confirmRemoval = (line: CartLine) => {
+    if (sending.current) return;
     showAlert('', t('Do you want to remove this package?'), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void remove(line) },
     ]);
   };
 
-  const minus = (line: CartItem) => {
+  const minus = (tapped: CartLine) => {
+    if (sending.current) return;
+    const line = lineById(cartRef.current, tapped.id) ?? tapped;
     if (line.quantity > 1) {
-      void changeQuantity(line, line.quantity - 1);
+      void changeQuantity(line, -1);
       return;
     }
     showAlert(t('Do you wish to remove this package?'), undefined, [
@@ -113,13 +130,13 @@ export function MyCart(): React.ReactElement {
     ]);
   };
 
-  const openLine = (line: CartItem) => {
+  const openLine = (line: CartLine) => {
     const params = { id: line.productId, fromCart: true, productQuantity: line.quantity };
     if (navigation.push) navigation.push('PackageDetails', params);
     else navigation.navigate('PackageDetails', params);
   };
 
-  const renderLine = ({ item: line }: { item: CartItem }) => {
+  const renderLine = ({ item: line }: { item: CartLine }) => {
     const ticked = isTicked(cart, line);
     const id = `cart.line.${line.id}`;
     const name = t(line.name ?? '');
@@ -169,7 +186,7 @@ export function MyCart(): React.ReactElement {
             {String(line.quantity)}
           </Text>
           <Button
-            onPress={() => void changeQuantity(line, line.quantity + 1)}
+            onPress={() => void changeQuantity(line, 1)}
             accessibilityLabel="Increase quantity"
             testID={`${id}.quantity.plus`}
             style={styles.round}

@@ -1,8 +1,8 @@
-import type { CartItem } from '@/app/package/records';
+import type { CartLine } from '@/app/package/records';
 
 import { isTicked, loadedCart, selectedTotal, toggleLine, withQuantity } from './cartLines';
 
-const line = (id: number, price: number, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({
+const line = (id: number, price: number, quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
   id,
   productId: id + 500,
   productSku: `SKU-${id}`,

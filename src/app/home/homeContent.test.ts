@@ -67,7 +67,9 @@ describe('package card texts', () => {
     [undefined, '0.00'],
     [null, '0.00'],
     [120, '120.00'],
-    [1.005, '1.01'],
+    // Whole cents from the stored value, as the package screens show it.
+    [1.005, '1.00'],
+    ['85.5', '85.50'],
     [99.999, '100.00'],
     [0.1 + 0.2, '0.30'],
   ])('price %p shows %p', (price, expected) => {

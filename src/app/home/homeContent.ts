@@ -1,5 +1,6 @@
 // What the home tab makes of its content answers: the featured strip, the banner order and the
 // texts of a package card.
+import { CURRENCY_PREFIX, formatMoney } from '@/app/package/price';
 
 export type LocalizedText = { en?: string; cn?: string };
 
@@ -9,7 +10,7 @@ export type PackageProduct = {
   discountPct?: number | null;
   imageUrLs?: { thumbUrl?: string | null } | { thumbUrl?: string | null }[] | null;
   name?: LocalizedText | null;
-  price?: { price?: number | null } | null;
+  price?: { price?: number | string | null } | null;
 } & Record<string, unknown>;
 
 export type Promotion = {
@@ -54,13 +55,12 @@ export function discountPercent(discountPct: number | null | undefined): number 
   return Math.round(discountPct);
 }
 
-/** A ringgit amount with two decimals, rounded in whole cents (1.005 gives "1.01"). */
-export function formatAmount(amount: number | null | undefined): string {
-  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  const cents = Math.round(Number(`${value}e2`));
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.abs(cents);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+/**
+ * A ringgit amount with two decimals and no prefix, in the shop's whole cents (1.005 gives
+ * "1.00", as on the package's own screen).
+ */
+export function formatAmount(amount: unknown): string {
+  return formatMoney(amount).slice(CURRENCY_PREFIX.length);
 }
 
 /** The language the header starts with: the user's `locale`, else the runtime's, else English. */

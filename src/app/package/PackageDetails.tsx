@@ -15,7 +15,7 @@ import { log } from '@/utils/log';
 import { htmlBlocks } from './htmlText';
 import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
 import type { PackageProduct } from './records';
-import { englishName, sellingPrice } from './records';
+import { englishName, hasPrice, sellingPrice } from './records';
 import { useLocalized } from './useLocalized';
 
 /** Route parameters: a whole `PackageProduct`, or a cart line's `{id, fromCart, productQuantity}`. */
@@ -61,10 +61,7 @@ export function calendarParamsOf(
 }
 
 /** "Add to cart" waits for a loaded package with a price. */
-export function hasPrice(product: PackageProduct | undefined): boolean {
-  const value = product?.price?.price;
-  return typeof value === 'number' && Number.isFinite(value);
-}
+export { hasPrice };
 
 function Description({ html }: { html: string }) {
   const blocks = htmlBlocks(html);

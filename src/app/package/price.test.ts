@@ -22,6 +22,14 @@ describe('money format', () => {
     [-12.3, 'RM -12.30'],
     [Number.NaN, 'RM 0.00'],
     [undefined, 'RM 0.00'],
+    [null, 'RM 0.00'],
+    ['85.5', 'RM 85.50'],
+    [' 1.005 ', 'RM 1.00'],
+    ['', 'RM 0.00'],
+    ['RM 85', 'RM 0.00'],
+    ['<b>85</b>', 'RM 0.00'],
+    [{ price: 85 }, 'RM 0.00'],
+    [Number.POSITIVE_INFINITY, 'RM 0.00'],
   ])('%p shows as %p', (amount, shown) => {
     expect(formatMoney(amount)).toBe(shown);
   });
@@ -73,6 +81,8 @@ describe('totals', () => {
     ['1.005 twice is two whole-cent units', [{ price: 1.005, quantity: 2 }], 'RM 2.00'],
     ['tenths add up without drift', [{ price: 0.1, quantity: 1 }, { price: 0.2, quantity: 1 }], 'RM 0.30'],
     ['a line without quantity counts nothing', [{ price: 50 }], 'RM 0.00'],
+    ['text price and quantity count as numbers', [{ price: '19.90', quantity: '2' }], 'RM 39.80'],
+    ['unreadable price or quantity counts nothing', [{ price: 'abc', quantity: 1 }, { price: 5, quantity: 'two' }], 'RM 0.00'],
     [
       'many lines',
       [

@@ -1,16 +1,18 @@
 // Money of the shop: every amount is turned into whole cents before it is added or multiplied,
 // and shown as "RM " with exactly two decimals and no thousands separator.
 import type { PackageProduct } from './records';
-import { sellingPrice } from './records';
+import { numberOf, sellingPrice } from './records';
 
 export const CURRENCY_PREFIX = 'RM ';
 
 /**
  * An amount in ringgit as whole cents, rounded from the number's exact value (so 1.005, which
- * is stored as 1.00499..., is 100 cents). Anything that is not a finite number is 0.
+ * is stored as 1.00499..., is 100 cents). A text holding a number counts as that number; anything
+ * else is 0.
  */
-export function toCents(amount: number | null | undefined): number {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
+export function toCents(value: unknown): number {
+  const amount = numberOf(value);
+  if (amount === null) return 0;
   if (Math.abs(amount) >= 1e15) return Math.round(amount * 100);
   const fixed = amount.toFixed(2);
   const cents = Number(fixed.replace('.', ''));
@@ -28,7 +30,7 @@ export function formatCents(cents: number): string {
 }
 
 /** An amount in ringgit in the shop's money format: 1234.5 → "RM 1234.50". */
-export function formatMoney(amount: number | null | undefined): string {
+export function formatMoney(amount: unknown): string {
   return formatCents(toCents(amount));
 }
 
@@ -64,14 +66,14 @@ export function discountBadge(discountPct: number | null | undefined, options: {
 }
 
 /** Σ price × quantity over the lines, in cents (each unit price first made whole cents). */
-export function linesTotalCents(lines: readonly { price?: number | null; quantity?: number | null }[]): number {
+export function linesTotalCents(lines: readonly { price?: unknown; quantity?: unknown }[]): number {
   return lines.reduce((sum, line) => {
-    const quantity = typeof line.quantity === 'number' && Number.isFinite(line.quantity) ? line.quantity : 0;
-    return sum + toCents(line.price ?? 0) * quantity;
+    const quantity = numberOf(line?.quantity) ?? 0;
+    return sum + toCents(line?.price) * quantity;
   }, 0);
 }
 
 /** The total of the lines in the money format. */
-export function formatLinesTotal(lines: readonly { price?: number | null; quantity?: number | null }[]): string {
+export function formatLinesTotal(lines: readonly { price?: unknown; quantity?: unknown }[]): string {
   return formatCents(linesTotalCents(lines));
 }

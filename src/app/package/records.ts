@@ -1,77 +1,71 @@
-// The records of the home-care package shop, typed as the server sends them (field names kept as
-// spelled: `imageUrLs`, `preferedDate`, `preferedTime`).
-import type { PatientProfile } from '@/api/types';
+// The records of the home-care package shop are typed in the API's records, as the server sends
+// them (field names kept as spelled: `imageUrLs`, `preferedDate`, `preferedTime`). Here: what the
+// shop makes of them, and the cart line as the shop's screens hold it.
+import type { CartItem, CartLineUpdate, LocalizedText, PackageProduct, ProductCategory } from '@/api/types';
 
-/** A text in the two interface languages. */
-export type LocalizedText = { en?: string | null; cn?: string | null };
+export type { CartItem, CartLineUpdate, LocalizedText, PackageProduct, ProductCategory };
 
 /** The interface language that selects the `cn` side of a `LocalizedText`. */
 export const CHINESE_LANGUAGE = 'zh_CN';
 
-/** One package of the catalogue (`Package.ProductList`, `Package.ProductDetail`). */
-export type PackageProduct = {
-  id: number;
-  sku?: string | null;
-  name?: LocalizedText | null;
-  /** HTML text. */
-  description?: LocalizedText | null;
-  /** `price.price` is the selling price, after any discount. */
-  price?: { price?: number | null } | null;
-  /** Discount in percent; 0 or absent means none. */
-  discountPct?: number | null;
-  imageUrLs?: { imgUrl?: string | null; thumbUrl?: string | null } | null;
-  category?: { id: number }[] | null;
-  /** 1 marks a package for the home screen's featured strip. */
-  featured?: number | null;
-};
-
-/** One category of the catalogue (`Package.PackageCategory`); id 0 is the "All" entry. */
-export type ProductCategory = { id: number; name?: LocalizedText | null };
-
 /** The category the catalogue puts first. */
 export const ALL_CATEGORY: ProductCategory = { id: 0, name: { en: 'All', cn: '全部' } };
 
-/** One line of the user's cart (`Cart.ViewCart`, and `data` of `PatientProfile.ChangePatient`). */
-export type CartItem = {
-  id: number;
-  productId: number;
-  productSku: string;
-  /** The package's English name; shown through the label table. */
-  name: string;
-  imgUrl: string;
-  /** Unit price. */
-  price: number;
-  quantity: number;
-  /** Local "YYYY-MM-DDTHH:mm:ss.SSS"; the same text as `preferedTime`. */
-  preferedDate: string;
-  preferedTime: string;
-  patientId?: number | string | null;
-  patient?: (PatientProfile & { relationshipTypeValue?: unknown }) | null;
-  relationshipType?: string | null;
-  relationshipTypeValue?: unknown;
-  /** When set the cart shows the line ticked whatever the selection. */
-  selectedProduct?: boolean | number | null;
-};
-
-/** A cart line as the app sends it in `Cart.UpdateCart`; `quantity` is the new absolute number. */
-export type CartLineUpdate = {
-  productSku: string;
-  name: string;
-  imgUrl: string;
-  price: number;
-  quantity: number;
-  preferedDate: string;
-  preferedTime: string;
-  productId: number;
-  /** Only in a new line: the patient chosen in the patient picker. */
-  patientId?: number | string;
-};
+/** A cart line as the shop's screens hold it: every field the cart sends back is present. */
+export type CartLine = CartItem &
+  Required<Pick<CartItem, 'productId' | 'productSku' | 'name' | 'imgUrl' | 'price' | 'quantity' | 'preferedDate' | 'preferedTime'>>;
 
 /** A new cart line built by the calendar, before the patient picker adds `patientId`. */
 export type NewCartLine = Omit<CartLineUpdate, 'patientId'>;
 
+/**
+ * An amount or count as the server may send it: a finite number, or a text holding one
+ * ("85.00"). Anything else (null, "", "abc", NaN) is null.
+ */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
+  return Number(text);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * A cart line of an answer, with its price and quantity read as numbers (a missing or unreadable
+ * quantity counts as one unit, as the checkout books it) and its texts as texts; null for an entry
+ * that is not a line with an id.
+ */
+export function cartLineOf(entry: unknown): CartLine | null {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return null;
+  const line = entry as CartItem;
+  const id: unknown = line.id;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id.trim())) return null;
+  const quantity = numberOf(line.quantity);
+  const product = numberOf(line.productId);
+  return {
+    ...line,
+    productId: product ?? 0,
+    productSku: textOf(line.productSku),
+    name: textOf(line.name),
+    imgUrl: textOf(line.imgUrl),
+    price: numberOf(line.price) ?? 0,
+    quantity: quantity === null ? 1 : Math.max(0, Math.round(quantity)),
+    preferedDate: textOf(line.preferedDate),
+    preferedTime: textOf(line.preferedTime),
+    patient: line.patient && typeof line.patient === 'object' ? line.patient : null,
+  };
+}
+
+/** The cart lines of an answer; null when the answer is not a list. */
+export function cartLinesOf(answer: unknown): CartLine[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.map(cartLineOf).filter((line): line is CartLine => line !== null);
+}
+
 /** The update that changes an existing line's quantity: no line id and no patient. */
-export function lineUpdateOf(line: CartItem, quantity: number = line.quantity): CartLineUpdate {
+export function lineUpdateOf(line: CartLine, quantity: number = line.quantity): CartLineUpdate {
   return {
     productSku: line.productSku,
     name: line.name,
@@ -98,6 +92,10 @@ export function englishName(product: { name?: LocalizedText | null }): string {
 
 /** The selling price of a product, 0 when absent. */
 export function sellingPrice(product: Pick<PackageProduct, 'price'>): number {
-  const value = product.price?.price;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return numberOf(product.price?.price) ?? 0;
+}
+
+/** True when the package has a readable selling price. */
+export function hasPrice(product: Pick<PackageProduct, 'price'> | undefined): boolean {
+  return numberOf(product?.price?.price) !== null;
 }
