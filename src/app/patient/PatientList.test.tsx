@@ -150,9 +150,12 @@ describe('choosing a patient for each caller', () => {
     await open('PatientList', { fromAppointment: true, fromCartSummary: true, data: cartLines[1], cartData: cartLines });
     expect(screen.getByTestId('patientList.next')).toHaveTextContent('Confirm');
     await tap('patientList.card.12');
+    // A double tap changes the line once.
+    fireEvent.press(screen.getByTestId('patientList.next'));
     await tap('patientList.next');
 
     expect(sent.filter((r) => r.path === 'userCart/update/patientId').map((r) => r.body)).toEqual([{ id: 502, patientId: 12 }]);
+    expect(getShownAlerts()).toHaveLength(1);
     expect(getShownAlerts()[0]).toMatchObject({ title: 'Patient Updated' });
     pressAlertButton('OK');
     await settle();

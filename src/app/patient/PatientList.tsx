@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { Colors } from '@/utils/Colors';
 import { translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { failureText } from '@/app/phone-verification/failureAlert';
 
@@ -44,8 +45,8 @@ export function PatientList() {
   const [chosen, setChosen] = useState<PatientProfile | undefined>();
   const [heldLines, setHeldLines] = useState<CartItem[] | undefined>(params?.cartData);
   const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Changing a checkout line's patient and adding a cart line each send once per press.
+  const { busy, run } = useSingleFlight();
   const [noticeShown, setNoticeShown] = useState(false);
 
   useEffect(() => {
@@ -69,37 +70,36 @@ export function PatientList() {
   const onConfirm = async () => {
     if (!chosen || !params?.data) return;
     const line = params.data as CartItem;
-    try {
-      const answer = await Api.PatientProfile.ChangePatient(line.id, chosen.id ?? '');
-      const changed = answer?.data;
-      if (!changed || typeof changed !== 'object') throw new Error('no changed line');
-      const merged = mergeChangedLine(heldLines ?? params.cartData ?? [], changed);
-      setHeldLines(merged);
-      showAlert('Patient Updated', '', [
-        { text: 'OK', onPress: () => NavigationService.navigate('CheckOutSummary', { data: merged }) },
-      ]);
-    } catch (error) {
-      log.error('error change patient', error);
-      const body = getApiErrorBody(error);
-      showAlert(body === undefined ? UNEXPECTED_HICCUP : translate(failureText(body)));
-    }
+    await run(async () => {
+      try {
+        const answer = await Api.PatientProfile.ChangePatient(line.id, chosen.id ?? '');
+        const changed = answer?.data;
+        if (!changed || typeof changed !== 'object') throw new Error('no changed line');
+        const merged = mergeChangedLine(heldLines ?? params.cartData ?? [], changed);
+        setHeldLines(merged);
+        showAlert('Patient Updated', '', [
+          { text: 'OK', onPress: () => NavigationService.navigate('CheckOutSummary', { data: merged }) },
+        ]);
+      } catch (error) {
+        log.error('error change patient', error);
+        const body = getApiErrorBody(error);
+        showAlert(body === undefined ? UNEXPECTED_HICCUP : translate(failureText(body)));
+      }
+    });
   };
 
   const onAddToCart = async () => {
-    if (!chosen || !params?.data || busyRef.current) return;
+    if (!chosen || !params?.data) return;
     const line = lineForPatient(params.data as NewCartLine, chosen);
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await Api.Cart.UpdateCart([line as unknown as CartLineUpdate]);
-      setNoticeShown(true);
-    } catch (error) {
-      log.warn('add to cart failed', line, error);
-      showAlert('Add to cart failed', 'Please go back to package detail and try again');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await Api.Cart.UpdateCart([line as unknown as CartLineUpdate]);
+        setNoticeShown(true);
+      } catch (error) {
+        log.warn('add to cart failed', line, error);
+        showAlert('Add to cart failed', 'Please go back to package detail and try again');
+      }
+    });
   };
 
   const onBottomPress = () => {
@@ -173,7 +173,7 @@ export function PatientList() {
               label={label}
               onPress={onBottomPress}
               disabled={!chosen}
-              loading={mode === 'newCartLine' && busy}
+              loading={(mode === 'newCartLine' || mode === 'cartChange') && busy}
               testID="patientList.next"
             />
           </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { formStyles, useWindowBound } from './formParts';
@@ -40,8 +41,7 @@ export function PatientProfileCheck() {
 
   const [choice, setChoice] = useState<IdentityChoice | ''>('');
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useSingleFlight();
   const [found, setFound] = useState<Found | undefined>();
   const [relationship, setRelationship] = useState<string | number>(0);
   const [sheetShown, setSheetShown] = useState(false);
@@ -51,26 +51,23 @@ export function PatientProfileCheck() {
   const hasRelationship = relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
 
   const onNext = async () => {
-    if (!choice || !number || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const answer = await Api.PatientProfile.Query(IDENTITY_CODES[choice], number);
-      const outcome = readLookupAnswer(answer);
-      if (outcome.kind === 'found') {
-        setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
-        setSheetShown(true);
-      } else if (outcome.kind === 'notFound') {
-        setNotFoundShown(true);
+    if (!choice || !number) return;
+    await run(async () => {
+      try {
+        const answer = await Api.PatientProfile.Query(IDENTITY_CODES[choice], number);
+        const outcome = readLookupAnswer(answer);
+        if (outcome.kind === 'found') {
+          setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
+          setSheetShown(true);
+        } else if (outcome.kind === 'notFound') {
+          setNotFoundShown(true);
+        }
+      } catch (error) {
+        log.warn('patient query error', getApiErrorBody(error) ?? error);
+        // A lookup that failed is told, so the user knows to try again.
+        alertApiError(error);
       }
-    } catch (error) {
-      log.warn('patient query error', getApiErrorBody(error) ?? error);
-      // A lookup that failed is told, so the user knows to try again.
-      alertApiError(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const onCreate = () => {

@@ -124,8 +124,11 @@ describe('the patient detail', () => {
     await tap('patientDetail.remove');
     expect(screen.getByText('Are you sure you want to remove this patient?')).toBeTruthy();
     const reloads = sent.filter((r) => r.path === 'patient/user/all').length;
+    // A double tap removes once.
+    fireEvent.press(screen.getByTestId('patientDetail.removal.yes'));
     await tap('patientDetail.removal.yes');
     expect(sentPaths(sent)).toEqual(['patient/delete/11']);
+    expect(getShownAlerts()).toHaveLength(1);
     expect(sent.filter((r) => r.path === 'patient/user/all').length).toBe(reloads + 1);
     pressAlertButton('OK');
     await settle();

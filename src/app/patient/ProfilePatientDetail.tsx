@@ -16,6 +16,7 @@ import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
@@ -70,6 +71,8 @@ export function ProfilePatientDetail() {
     () => findCountryByCallingCode(text(profile.phonePrefix)) ?? MALAYSIA,
   );
   const [removalShown, setRemovalShown] = useState(false);
+  // "Yes" removes once, however often it is pressed while the removal runs.
+  const removal = useSingleFlight();
 
   const locked = !editing;
   // Stored values are matched to the rows of the lists as text (4 names the row "4").
@@ -115,23 +118,24 @@ export function ProfilePatientDetail() {
     }
   };
 
-  const onRemove = async () => {
-    try {
-      await Api.PatientProfile.Remove(profile.id ?? '');
-      dispatch(Actions.fetchPatientProfiles());
-      setRemovalShown(false);
-      showAlert(t('Patient removed successfully'), '', [{ text: t('OK'), onPress: () => navigation.goBack() }]);
-    } catch (error) {
-      const body = getApiErrorBody(error);
-      const message = body && typeof body === 'object' ? body.Message || body.errors : undefined;
-      if (typeof message === 'string' && message) showAlert(message);
-      else if (Array.isArray(message) && message.length) showAlert(message.map(String).join('\n'));
-      else {
-        log.warn('remove patient error', body ?? error);
-        showAlert(UNEXPECTED_HICCUP);
+  const onRemove = () =>
+    removal.run(async () => {
+      try {
+        await Api.PatientProfile.Remove(profile.id ?? '');
+        dispatch(Actions.fetchPatientProfiles());
+        setRemovalShown(false);
+        showAlert(t('Patient removed successfully'), '', [{ text: t('OK'), onPress: () => navigation.goBack() }]);
+      } catch (error) {
+        const body = getApiErrorBody(error);
+        const message = body && typeof body === 'object' ? body.Message || body.errors : undefined;
+        if (typeof message === 'string' && message) showAlert(message);
+        else if (Array.isArray(message) && message.length) showAlert(message.map(String).join('\n'));
+        else {
+          log.warn('remove patient error', body ?? error);
+          showAlert(UNEXPECTED_HICCUP);
+        }
       }
-    }
-  };
+    });
 
   const selectStyle = locked ? formStyles.selectLocked : formStyles.select;
 
@@ -378,7 +382,13 @@ export function ProfilePatientDetail() {
                 buttonStyle={{ backgroundColor: Colors.orlentaRed }}
                 testID="patientDetail.removal.no"
               />
-              <PrimaryButton label="Yes" onPress={onRemove} style={styles.dialogButton} testID="patientDetail.removal.yes" />
+              <PrimaryButton
+                label="Yes"
+                onPress={() => void onRemove()}
+                loading={removal.busy}
+                style={styles.dialogButton}
+                testID="patientDetail.removal.yes"
+              />
             </View>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { IMAGES } from '@/utils/images';
 import { useWindowBound } from '@/app/patient/formParts';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { PhoneVerificationStep1Params } from './types';
 
@@ -45,8 +46,7 @@ export function PhoneVerificationStep1() {
   const [initial] = useState(() => splitStoredNumber(stored));
   const [country, setCountry] = useState<CountrySelection>(initial.country);
   const [number, setNumber] = useState(initial.digits);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   // While this screen is in front the system back button does nothing.
   useFocusEffect(
@@ -57,15 +57,12 @@ export function PhoneVerificationStep1() {
   );
 
   const onConfirm = async () => {
-    if (busyRef.current) return;
     if (!number) {
       showAlert('Please fill in your phone number');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
     const full = `${callingCodeOf(country)}${number}`;
-    try {
+    await run(async () => {
       const answer = await Api.Me.UpdateMobileNo(full);
       // The operation resolves to nothing when the server refused or never answered.
       if (answer === undefined) {
@@ -73,10 +70,7 @@ export function PhoneVerificationStep1() {
         return;
       }
       navigation.navigate('PhoneVerificationStep2', { fromEdit: route.params?.fromEdit, Contact: full });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const onDifferentAccount = () => {

@@ -257,7 +257,7 @@ describe('the countdown and resend', () => {
     shows('00');
   });
 
-  it('asks to wait while counting, and sends again at 0, back to 180; a failed resend leaves 00', async () => {
+  it('asks to wait while counting, and sends again at 0, back to 180; a failed resend is told and leaves 00', async () => {
     let failResend = false;
     const sent = fakeServer((r) => (r.path === 'user/validatePhoneNo' && failResend ? NETWORK_ERROR : undefined));
     renderApp();
@@ -280,9 +280,12 @@ describe('the countdown and resend', () => {
     fireEvent.press(screen.getByTestId('otp.resend'));
     await settle();
     shows('00');
-    expect(getShownAlerts()).toHaveLength(1);
+    expect(getShownAlerts()).toHaveLength(2);
+    expect(getShownAlerts()[1]).toMatchObject({ title: 'An unexpected hiccup occurred.' });
 
+    // A double tap sends one request.
     failResend = false;
+    fireEvent.press(screen.getByTestId('otp.resend'));
     fireEvent.press(screen.getByTestId('otp.resend'));
     await settle();
     expect(sentPaths(sent)).toEqual(['user/validatePhoneNo', 'user/validatePhoneNo', 'user/validatePhoneNo']);

@@ -11,7 +11,6 @@ import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
-import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
 import { formatCountdown, useCountdown } from './countdown';
@@ -46,6 +45,7 @@ export function PhoneVerificationStep2() {
   const { restart } = countdown;
   const input = useRef<TextInput>(null);
   const mounted = useRef(true);
+  const resending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -71,12 +71,22 @@ export function PhoneVerificationStep2() {
       showAlert(t('Resend in countdown'), t('Please try again after countdown completed.'), [{ text: t('Close') }]);
       return;
     }
-    sendOtpCall(flow.codeRequest).then(
-      () => {
-        if (mounted.current) restart();
-      },
-      (error: unknown) => log.warn('resend otp error', error),
-    );
+    // One resend at a time; a failed one is told like the first request, and the countdown stays
+    // at 0 so the link can be pressed again at once.
+    if (resending.current) return;
+    resending.current = true;
+    sendOtpCall(flow.codeRequest)
+      .then(
+        () => {
+          if (mounted.current) restart();
+        },
+        (error: unknown) => {
+          if (mounted.current) alertFailure('resend otp error', error);
+        },
+      )
+      .finally(() => {
+        resending.current = false;
+      });
   }, [countdown, flow, restart, t]);
 
   const onVerify = useCallback(async () => {
