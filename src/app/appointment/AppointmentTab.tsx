@@ -1,15 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { SegmentRoute } from '@/components/SegmentedTabBar';
 import { isSignedIn, useAppSelector } from '@/store';
-import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
+import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
 
 import { AppointmentPage } from './AppointmentPage';
 import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';
@@ -73,9 +72,9 @@ export function AppointmentTab() {
   const closeMenu = () => setMenu((current) => ({ ...current, visible: false }));
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+    <RedBandScreen>
       <Header title="Appointment Booking" color="#ffffff" hideBackButton style={styles.header} />
-      <View style={styles.panel}>
+      <RedBandSheet style={styles.panel}>
         <SegmentedTabBar
           testID="appointment.tabs"
           navigationState={{ index, routes }}
@@ -104,29 +103,21 @@ export function AppointmentTab() {
             />
           ))}
         </ScrollView>
-      </View>
+      </RedBandSheet>
       <AppointmentRowMenu
         state={menu}
         onContact={() => setMenu((current) => ({ ...current, contact: true }))}
         onClose={closeMenu}
       />
-    </ImageBackground>
+    </RedBandScreen>
   );
 }
 
 export default AppointmentTab;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryRed },
   header: { backgroundColor: 'transparent' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    marginTop: 10,
-  },
+  panel: { marginTop: 10 },
   tabBar: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   pager: { flex: 1 },
 });

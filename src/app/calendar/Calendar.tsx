@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { Api } from '@/api';
 import { headerTop } from '@/app/package/headerBand';
+import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
 import type { DayTimeSlot } from '@/api/types';
 import { BackButton, Button, PrimaryButton, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +15,6 @@ import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 
 import {
@@ -226,14 +226,14 @@ export function Calendar(): React.ReactElement {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+    <RedBandScreen style={styles.screen}>
       <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
         <BackButton color="#fff" />
         <Text xl numberOfLines={1} style={styles.title}>
           Select Preferred Date and Time
         </Text>
       </View>
-      <View style={styles.sheet}>
+      <RedBandSheet>
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <Text lg style={styles.sheetTitle}>
             Select Preferred Date and Time
@@ -263,14 +263,14 @@ export function Calendar(): React.ReactElement {
           />
           {renderTimes()}
         </ScrollView>
-      </View>
+      </RedBandSheet>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 20 }]}>
         <Text translate={false} style={styles.notice}>
           {`${t(NOTICE_LABEL)}${config.orderHotlineNumber}${NOTICE_HOURS}`}
         </Text>
         <PrimaryButton label="Next" onPress={next} disabled={!hasChoice} loading={busy} />
       </View>
-    </ImageBackground>
+    </RedBandScreen>
   );
 }
 
@@ -299,10 +299,9 @@ const CALENDAR_THEME = {
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { ...FILL, backgroundColor: Colors.primaryRed },
+  screen: FILL,
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
-  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
   sheetContent: { padding: 16, paddingBottom: 24 },
   sheetTitle: { color: '#606060', fontWeight: 'bold', marginBottom: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

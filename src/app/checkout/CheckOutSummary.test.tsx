@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
+import { NETWORK_ERROR, TIMEOUT, installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { placeholderFor } from '@/navigation/PlaceholderScreen';
@@ -109,14 +109,40 @@ describe('CheckOutSummary', () => {
     expect(currentRoute()?.params).toEqual({ res: PAGE, data: [physioLine, nursingLine] });
   });
 
-  it('stays on the summary without a message when the checkout fails', async () => {
-    backend(() => ({ status: 500, data: { Message: 'Gateway down' } }));
+  it.each<[string, FakeAnswer]>([
+    ['a server failure', { status: 500, data: { Message: 'Gateway down' } }],
+    ['a refusal with a title', { status: 400, data: { Title: 'Checkout', Message: 'Slot taken' } }],
+    ['a refusal without a body', { status: 400 }],
+    ['no answer', NETWORK_ERROR],
+    ['a time-out', TIMEOUT],
+    ['an answer that is not a page', { status: 200, data: { cartArr: null } }],
+    ['an empty page', { status: 200, data: '' }],
+  ])('stays on the summary without a message after %s, and "Checkout" works again', async (_name, failure) => {
+    backend(() => failure);
     await openSummary([physioLine]);
     fireEvent.press(screen.getByTestId('checkout.submit'));
     await waitFor(() => expect(checkouts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
     expect(currentRoute()?.routeName).toBe('CheckOutSummary');
     expect(getShownAlerts()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
+  });
+
+  it('shows odd lines without breaking: entries that are not lines left out, text amounts read as numbers', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    await openSummary({
+      data: [null, { ...physioLine, price: '180.50', quantity: '2', preferedDate: 'soon', preferedTime: '' }, 'x', { name: 'no id' }],
+    });
+    const card = within(screen.getByTestId('checkout.line.9001'));
+    expect(card.getByText('RM 180.50')).toBeTruthy();
+    expect(card.getByText('x2')).toBeTruthy();
+    expect(screen.getByTestId('checkout.line.9001.date')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 361.00');
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    expect((checkouts()[0]!.body as { cartArr: { qty: string }[] }).cartArr).toEqual([expect.objectContaining({ qty: '2' })]);
   });
 
   it('sends an empty cartArr for no lines and shows RM 0.00', async () => {

@@ -1,20 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
 import { formatLinesTotal } from '@/app/package';
+import { BusyOverlay } from '@/app/package/BusyOverlay';
+import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
-import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 
-import { BusyOverlay } from './BusyOverlay';
 import { buildCheckoutEntries } from './checkoutBooking';
 import { summaryLines } from './checkoutSummary';
 import { CheckoutItemCard } from './CheckoutItemCard';
@@ -23,6 +23,8 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** What the gateway page is opened with. */
 export type WebView2Params = { res: string; data: CartItem[] };
+
+const Gap = () => <View style={styles.gap} />;
 
 /** The lines to pay with their patients, the total, and "Checkout" to the payment gateway. */
 export function CheckOutSummary() {
@@ -60,24 +62,25 @@ export function CheckOutSummary() {
     navigation.navigate('ProfilePatientDetail', { profile, viewOnly: true, fromCheckout: true });
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+    <RedBandScreen>
       <Header title="Appointment Summary" color="#ffffff" style={styles.header} />
-      <View style={styles.sheet}>
+      <RedBandSheet style={styles.sheet}>
         <Text style={styles.heading}>Confirmation Details</Text>
         <View style={styles.notice}>
           <Ionicons name="information-circle" size={18} color="#ffffff" />
           <Text style={styles.noticeText}>Kindly confirm the order(s) below.</Text>
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="checkout.lines">
-          {lines.map((line) => (
-            <CheckoutItemCard
-              key={line.id}
-              line={line}
-              onChangePatient={changePatient}
-              onViewPatient={viewPatient}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={lines}
+          keyExtractor={(line) => String(line.id)}
+          renderItem={({ item }) => (
+            <CheckoutItemCard line={item} onChangePatient={changePatient} onViewPatient={viewPatient} />
+          )}
+          ItemSeparatorComponent={Gap}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="checkout.lines"
+        />
         <View style={[styles.summary, { paddingBottom: 16 + insets.bottom }]}>
           <Text xl style={styles.summaryTitle}>
             Order Summary
@@ -90,25 +93,17 @@ export function CheckOutSummary() {
           </View>
           <PrimaryButton label="Checkout" onPress={checkout} loading={busy} testID="checkout.submit" />
         </View>
-      </View>
-      <BusyOverlay visible={busy} />
-    </ImageBackground>
+      </RedBandSheet>
+      <BusyOverlay visible={busy} testID="busy" />
+    </RedBandScreen>
   );
 }
 
 export default CheckOutSummary;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primaryRed },
   header: { backgroundColor: 'transparent' },
-  sheet: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
+  sheet: { marginTop: 10 },
   heading: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 16, margin: 16 },
   notice: {
     flexDirection: 'row',
@@ -120,7 +115,8 @@ const styles = StyleSheet.create({
   noticeText: { color: '#ffffff', marginLeft: 8 },
   // The cards take at most 60 % of the sheet's height; the order summary stays at the foot.
   list: { height: '60%', flexGrow: 0, flexShrink: 1 },
-  listContent: { padding: 16, gap: 10 },
+  listContent: { padding: 16 },
+  gap: { height: 10 },
   summary: { marginTop: 'auto', borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   summaryTitle: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { CartItem } from '@/api/types';
+import { BusyOverlay } from '@/app/package/BusyOverlay';
 import { BackButton } from '@/components/BackButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,7 +15,6 @@ import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { BusyOverlay } from './BusyOverlay';
 import { readGatewayOutcome } from './gatewayOutcome';
 import { createPaidCartBooking } from './paidCartBooking';
 import type { PaidCartBooking } from './paidCartBooking';
@@ -99,7 +99,7 @@ export function WebView2() {
         <HeaderTitle title="Checkout" />
       </View>
       <WebPageView testID="gateway" source={source} onAddressChange={onAddressChange} style={styles.page} />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy} testID="busy" />
     </View>
   );
 }

@@ -1,29 +1,38 @@
 import dayjs from 'dayjs';
 
 import type { CartItem, PatientProfile } from '@/api/types';
+import { cartLinesOf, type CartLine } from '@/app/package/records';
 
 /**
  * The lines the summary shows. The cart opens it with the chosen lines themselves as the route
  * parameters; the patient picker returns to it with `{data: lines}`. A list handed through the
- * navigator may arrive as a record keyed "0", "1", … once parameters have been merged.
+ * navigator may arrive as a record keyed "0", "1", … once parameters have been merged. Entries
+ * that are not lines are left out; prices and quantities sent as text are read as numbers.
  */
-export function summaryLines(params: unknown): CartItem[] {
+export function summaryLines(params: unknown): CartLine[] {
   if (!params || typeof params !== 'object') return [];
   const record = params as { data?: unknown };
-  if (Array.isArray(record.data)) return record.data as CartItem[];
-  if (Array.isArray(params)) return params as CartItem[];
-  return Object.keys(params)
+  if (Array.isArray(record.data)) return cartLinesOf(record.data) ?? [];
+  if (Array.isArray(params)) return cartLinesOf(params) ?? [];
+  const listed = Object.keys(params)
     .filter((key) => /^\d+$/.test(key))
     .sort((a, b) => Number(a) - Number(b))
-    .map((key) => (params as Record<string, unknown>)[key])
-    .filter((line): line is CartItem => Boolean(line) && typeof line === 'object') as CartItem[];
+    .map((key) => (params as Record<string, unknown>)[key]);
+  return cartLinesOf(listed) ?? [];
+}
+
+/** A date-time text in a format; an empty or unreadable text shows nothing. */
+function shown(text: string | undefined, format: string): string {
+  if (!text) return '';
+  const value = dayjs(text);
+  return value.isValid() ? value.format(format) : '';
 }
 
 /** The card's preferred day ("10 May 2024") and hour ("10:00 AM"). */
 export function preferredSlot(line: Pick<CartItem, 'preferedDate' | 'preferedTime'>): { date: string; time: string } {
   return {
-    date: line.preferedDate ? dayjs(line.preferedDate).format('DD MMM YYYY') : '',
-    time: line.preferedTime ? dayjs(line.preferedTime).format('hh:mm A') : '',
+    date: shown(line.preferedDate, 'DD MMM YYYY'),
+    time: shown(line.preferedTime, 'hh:mm A'),
   };
 }
 

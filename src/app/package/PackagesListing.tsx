@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -19,7 +18,6 @@ import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
@@ -29,6 +27,7 @@ import type { PackageProduct, ProductCategory } from './records';
 import { ALL_CATEGORY, sellingPrice } from './records';
 import { BusyOverlay } from './BusyOverlay';
 import { headerTop } from './headerBand';
+import { RedBandScreen, RedBandSheet } from './RedBand';
 import { useLocalized } from './useLocalized';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -181,7 +180,7 @@ export function PackagesListing(): React.ReactElement {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} resizeMode="cover">
+    <RedBandScreen style={styles.screen}>
       <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
         <BackButton color="#fff" />
         <Text xl style={styles.title}>
@@ -199,7 +198,7 @@ export function PackagesListing(): React.ReactElement {
           <Ionicons name="search-outline" size={25} color="#fff" />
         </Button>
       </View>
-      <View style={styles.sheet}>
+      <RedBandSheet style={styles.sheet}>
         {searchShown ? (
           <TextInput
             value={searchText}
@@ -250,9 +249,9 @@ export function PackagesListing(): React.ReactElement {
             <PackageCard product={item} onPress={() => navigation.navigate('PackageDetails', item)} />
           )}
         />
-      </View>
+      </RedBandSheet>
       <BusyOverlay visible={busy} testID="packages.busy" />
-    </ImageBackground>
+    </RedBandScreen>
   );
 }
 
@@ -267,18 +266,11 @@ const CARD_PICTURE_WIDTH = SCREEN_WIDTH / 2 - 30;
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { ...FILL, backgroundColor: Colors.primaryRed },
+  screen: FILL,
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
-  sheet: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingTop: 12,
-    overflow: 'hidden',
-  },
+  sheet: { paddingTop: 12 },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
