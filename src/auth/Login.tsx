@@ -52,7 +52,9 @@ export function Login(): React.ReactElement {
     set(text);
   };
 
+  // The return key stays live while the button is busy: a sign-in already under way is not sent again.
   const signIn = () => {
+    if (isLoading) return;
     dispatch(Actions.signIn({ email, password }, { goBackOnSuccess }));
   };
 

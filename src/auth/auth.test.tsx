@@ -115,12 +115,15 @@ describe('Login', () => {
     expect(store.getState().user).toMatchObject({ name: 'Aina Rahman' });
   });
 
-  it('opens the home tab after a sign-in from elsewhere', async () => {
+  it('opens the home tab after a sign-in from elsewhere, sending it once however often it is asked', async () => {
     await openApp('Login');
     fireEvent.changeText(await screen.findByTestId('login.email'), 'patient@example.com');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Passw0rd!');
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('HomeTab'));
+    expect(sent.filter((request) => request.path === 'account/login')).toHaveLength(1);
   });
 });
 
