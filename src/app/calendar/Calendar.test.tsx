@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeHandler } from '@/api/testing';
+import { NETWORK_ERROR, type FakeAnswer, type FakeHandler } from '@/api/testing';
 import { fixClock, openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { getShownAlerts } from '@/platform/alert/testing';
 import { log } from '@/utils/log';
@@ -144,7 +144,7 @@ describe('Calendar, order mode', () => {
 describe('Calendar, reschedule mode', () => {
   const RESCHEDULE = { isReschedule: true, appointmentData: { id: 803, provider: { id: 42 } } };
 
-  function rescheduleBackend(slots: unknown[], update: { status: number; data?: unknown } = { status: 200, data: {} }) {
+  function rescheduleBackend(slots: unknown[], update: FakeAnswer = { status: 200, data: {} }) {
     const handler: FakeHandler = (request) => {
       if (request.path === 'originintegration/GetAvailableDay') {
         return { status: 200, data: { data: JSON.stringify({ '2027-01-04': {}, '2027-01-05': {} }) } };
@@ -258,5 +258,38 @@ describe('Calendar, reschedule mode', () => {
     await act(async () => fireEvent.press(next()));
     await waitFor(() => expect(getShownAlerts()[0]?.title).toBe('Slot taken'));
     expect(topRoute()?.[0]).toBe('Calendar');
+  });
+
+  it('moves the appointment once however quickly "Next" is pressed twice', async () => {
+    fixClock('2027-01-01T10:00:00');
+    const { sent } = await openShop('Calendar', rescheduleBackend([{ start_Time: '14:00:00' }]), { params: RESCHEDULE });
+    await waitFor(() => expect(day('2027-01-04')).toBeEnabled());
+    fireEvent.press(day('2027-01-04'));
+    fireEvent.press(await screen.findByRole('button', { name: '14:00 PM' }));
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    expect(requestsTo(sent, 'Appointment/v2/update/803')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a server failure with a title', { status: 500, data: { Title: 'Oops', Message: 'Down' } }, 'An unexpected hiccup occurred.'],
+    ['a refusal without a body', { status: 400 }, 'An unexpected hiccup occurred.'],
+    ['a page that is not JSON', { status: 502, data: '<html>Bad gateway</html>' }, 'An unexpected hiccup occurred.'],
+    ['no answer', NETWORK_ERROR, 'An unexpected hiccup occurred.'],
+  ])('alerts %s with %p and can try again', async (_name, failure, title) => {
+    fixClock('2027-01-01T10:00:00');
+    const { sent } = await openShop('Calendar', rescheduleBackend([{ start_Time: '14:00:00' }], failure), { params: RESCHEDULE });
+    await waitFor(() => expect(day('2027-01-04')).toBeEnabled());
+    fireEvent.press(day('2027-01-04'));
+    fireEvent.press(await screen.findByRole('button', { name: '14:00 PM' }));
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() => expect(getShownAlerts()[0]?.title).toBe(title));
+    expect(topRoute()?.[0]).toBe('Calendar');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() => expect(requestsTo(sent, 'Appointment/v2/update/803')).toHaveLength(2));
   });
 });

@@ -145,8 +145,11 @@ export function Calendar(): React.ReactElement {
     move();
   };
 
+  // A second press while the appointment is being moved sends nothing.
+  const moving = useRef(false);
+
   const next = async () => {
-    if (!hasChoice) return;
+    if (!hasChoice || moving.current) return;
     if (!reschedule) {
       if (!chosenHour) return;
       navigation.navigate('PatientList', { fromAppointment: true, data: newCartLine(params, chosenHour) });
@@ -154,6 +157,7 @@ export function Calendar(): React.ReactElement {
     }
     const start = usesAvailability ? (chosenSlot?.start_Time ?? '') : (chosenHour?.format('HH:mm:ss') ?? '');
     const { startTime, endTime } = slotRange(start);
+    moving.current = true;
     setBusy(true);
     try {
       await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
@@ -165,6 +169,7 @@ export function Calendar(): React.ReactElement {
       else showAlert(t('An unexpected hiccup occurred.'));
       log.warn('error reschedule', errors);
     } finally {
+      moving.current = false;
       setBusy(false);
     }
   };
