@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
@@ -8,8 +8,8 @@ import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 
 import { AppointmentCard } from './AppointmentCard';
-import { rowsForPage, withDayHeadings } from './appointmentLists';
-import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';
+import { appointmentRowsOf, rowsForPage, withDayHeadings } from './appointmentLists';
+import type { AppointmentPageKey, AppointmentRow, ListedAppointment } from './appointmentLists';
 
 export type AppointmentPageProps = {
   page: AppointmentPageKey;
@@ -38,8 +38,10 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
   const load = useCallback(async () => {
     setRefreshing(true);
     try {
-      const all = await Api.Appointment.All_v2();
-      setRows(rowsForPage(page, Array.isArray(all) ? (all as AppointmentRow[]) : [], new Date()));
+      const all: unknown = await Api.Appointment.All_v2();
+      // An answer that is not a list is a failed load: the rows on the page stay.
+      if (!Array.isArray(all)) throw new Error('The appointment answer is not a list');
+      setRows(rowsForPage(page, appointmentRowsOf(all), new Date()));
     } catch (error) {
       log.error(PAGE_NAMES[page], 'loading the appointments failed', error);
     } finally {
@@ -69,38 +71,38 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
   const testID = `appointment.page.${page}`;
 
   return (
-    <ScrollView
+    <FlatList
+      data={listed}
+      keyExtractor={({ row }) => String(row.id)}
+      renderItem={({ item: { row, heading, gapAfter } }: { item: ListedAppointment }) => (
+        <View>
+          {heading ? (
+            <Text style={styles.heading} translate={heading.today} testID={`${testID}.heading`}>
+              {heading.today ? 'Today' : heading.text}
+            </Text>
+          ) : null}
+          <AppointmentCard
+            row={row}
+            testID={`${testID}.row.${row.id}`}
+            showRate={page !== 'cancelled'}
+            onPress={onOpen}
+            onRate={onRate}
+            onMenu={page === 'upcoming' ? onMenu : undefined}
+          />
+          {gapAfter ? <View style={styles.gap} /> : null}
+        </View>
+      )}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>There is nothing at this moment</Text>
+        </View>
+      }
       style={[styles.page, width !== undefined && { width }]}
       contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}
       showsVerticalScrollIndicator={false}
       testID={testID}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
-    >
-      {listed.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>There is nothing at this moment</Text>
-        </View>
-      ) : (
-        listed.map(({ row, heading, gapAfter }) => (
-          <Fragment key={row.id}>
-            {heading ? (
-              <Text style={styles.heading} translate={heading.today} testID={`${testID}.heading`}>
-                {heading.today ? 'Today' : heading.text}
-              </Text>
-            ) : null}
-            <AppointmentCard
-              row={row}
-              testID={`${testID}.row.${row.id}`}
-              showRate={page !== 'cancelled'}
-              onPress={onOpen}
-              onRate={onRate}
-              onMenu={page === 'upcoming' ? onMenu : undefined}
-            />
-            {gapAfter ? <View style={styles.gap} /> : null}
-          </Fragment>
-        ))
-      )}
-    </ScrollView>
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  appointmentRowsOf,
   canRate,
   formatVisitStart,
   rowsForPage,
@@ -122,5 +123,30 @@ describe('whatsappContactAddress', () => {
     expect(whatsappContactAddress('+60 12-345 6789')).toBe(
       'https://api.whatsapp.com/send/?phone=%2B60123456789&text&type=phone_number&app_absent=0',
     );
+  });
+});
+
+describe('rows of an answer', () => {
+  it('leaves out entries that are not visits with an id and reads odd fields safely', () => {
+    const rows = appointmentRowsOf([
+      null,
+      'x',
+      [],
+      { packageName: 'no id' },
+      { id: 1, startDate: '2027-01-05T10:00:00', status: '3', packageName: { en: 'x' }, refNo: 77, comment: null },
+      { id: 2, startDate: null, status: null },
+    ]);
+    expect(rows.map((row) => row.id)).toEqual([1, 2]);
+    expect(rows[0]).toMatchObject({ status: 3, packageName: undefined, refNo: '77', comment: null });
+    expect(rows[1]).toMatchObject({ startDate: '', status: -1 });
+    expect(statusLabelKey(rows[1]!.status)).toBe('Unknown');
+    expect(appointmentRowsOf({ Data: [] })).toEqual([]);
+  });
+
+  it('shows no date or time for a start that cannot be read, and lists such rows without breaking', () => {
+    expect(formatVisitStart('')).toEqual({ date: '', time: '' });
+    expect(formatVisitStart('soon')).toEqual({ date: '', time: '' });
+    const rows = appointmentRowsOf([{ id: 1, startDate: 'soon', status: 1 }]);
+    expect(withDayHeadings(rowsForPage('upcoming', rows, new Date('2027-01-01T10:00:00')), new Date())).toHaveLength(1);
   });
 });

@@ -12,6 +12,37 @@ export type AppointmentRow = {
   comment?: string | null;
 };
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * The rows of an `Appointment.All_v2` answer: entries that are not visits with an id are left
+ * out, texts of another shape are dropped, and a status sent as text is read as its code.
+ */
+export function appointmentRowsOf(answer: unknown): AppointmentRow[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry: unknown): AppointmentRow[] => {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return [];
+    const row = entry as Record<string, unknown>;
+    const id = row.id;
+    if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id.trim())) return [];
+    const status = typeof row.status === 'string' && row.status.trim() ? Number(row.status) : row.status;
+    return [
+      {
+        ...row,
+        id: id as number,
+        startDate: textOf(row.startDate) ?? '',
+        status: typeof status === 'number' && Number.isFinite(status) ? status : -1,
+        packageName: textOf(row.packageName),
+        patientName: textOf(row.patientName),
+        refNo: textOf(row.refNo),
+        imgUrl: textOf(row.imgUrl),
+        comment: textOf(row.comment) ?? null,
+      },
+    ];
+  });
+}
+
 /** `AppointmentStatus`: the codes of a visit's `status`. */
 export const AppointmentStatus = {
   Paid: 0,
@@ -75,7 +106,7 @@ export type ListedAppointment = {
 export const DAY_FORMAT = 'DD MMM YYYY';
 export const TIME_FORMAT = 'HH:mm A';
 
-const dayText = (row: AppointmentRow) => startOf(row).format(DAY_FORMAT);
+const dayText = (row: AppointmentRow) => formatVisitStart(row.startDate).date;
 
 /** Day headings follow adjacency: a day that occurs in two separate runs gets two headings. */
 export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): ListedAppointment[] {
@@ -92,6 +123,7 @@ export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): Lis
 /** The card's date and time of a visit's start ("14:30 PM": 24-hour clock with the marker). */
 export function formatVisitStart(startDate: string): { date: string; time: string } {
   const start = dayjs(startDate);
+  if (!startDate || !start.isValid()) return { date: '', time: '' };
   return { date: start.format(DAY_FORMAT), time: start.format(TIME_FORMAT) };
 }
 
