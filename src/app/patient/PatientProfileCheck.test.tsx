@@ -141,6 +141,7 @@ describe('the lookup', () => {
     ['a refused lookup', { status: 500, data: { Message: 'Server down' } }, [{ title: 'Server down' }]],
     ['a refusal with a title', { status: 400, data: { Title: 'Lookup refused', Message: 'Try later' } }, [{ title: 'Lookup refused', message: 'Try later' }]],
     ['a refusal without a body', { status: 500, data: '' }, [{ title: 'An unexpected hiccup occurred.' }]],
+    ['a web page in place of the answer', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }, [{ title: 'An unexpected hiccup occurred.' }]],
     ['no answer', NETWORK_ERROR, [{ title: 'An unexpected hiccup occurred.' }]],
   ])('%s opens no overlay, tells a failed call, and "Next" works again at once', async (_name, reply, alerts) => {
     const sent = fakeServer((r) => (r.path === 'patient/query' ? reply : undefined));

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '@/api';
 import type { PatientProfile } from '@/api/types';
 import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { alertApiError, getApiErrorBody } from '@/utils/apiError';
+import { alertApiError, getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
@@ -61,6 +62,9 @@ export function PatientProfileCheck() {
           setSheetShown(true);
         } else if (outcome.kind === 'notFound') {
           setNotFoundShown(true);
+        } else if (outcome.kind === 'unreadable') {
+          log.warn('patient query error', answer);
+          showAlert(UNEXPECTED_HICCUP);
         }
       } catch (error) {
         log.warn('patient query error', getApiErrorBody(error) ?? error);

@@ -14,6 +14,10 @@ describe('the lookup answer', () => {
     ['nobody', { isExist: false, isFromDB: false, patient }, { kind: 'notFound' }],
     ['nobody, no record', { isExist: false, isFromDB: false }, { kind: 'notFound' }],
     ['an empty answer', undefined, { kind: 'notFound' }],
+    ['an empty body', '', { kind: 'notFound' }],
+    ['a web page', '<html><body>Sign in to the Wi-Fi</body></html>', { kind: 'unreadable' }],
+    ['a bare number', 0, { kind: 'unreadable' }],
+    ['a list', [], { kind: 'unreadable' }],
   ])('%s', (_name, answer, outcome) => {
     expect(readLookupAnswer(answer as never)).toEqual(outcome);
   });

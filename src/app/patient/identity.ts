@@ -42,10 +42,17 @@ export function cleanIdentityNumber(text: string, choice?: unknown): string {
 export type LookupOutcome =
   | { kind: 'found'; isExistPatient: boolean; isDBPatient: boolean; patient: PatientProfile }
   | { kind: 'notFound' }
-  | { kind: 'ignored' };
+  | { kind: 'ignored' }
+  | { kind: 'unreadable' };
 
-/** Reads the lookup's answer: a found record, nobody found, or a flag without a record. */
+/**
+ * Reads the lookup's answer: a found record, nobody found, or a flag without a record. An answer
+ * that is no record at all (a web page from a captive portal, a bare text) is unreadable: it must not
+ * pass for "nobody found", which would offer a second profile for a known patient.
+ */
 export function readLookupAnswer(answer: Partial<PatientQueryResult> | null | undefined): LookupOutcome {
+  if (answer != null && answer !== ('' as unknown) && typeof answer !== 'object') return { kind: 'unreadable' };
+  if (Array.isArray(answer)) return { kind: 'unreadable' };
   const isExist = Boolean(answer?.isExist);
   const isFromDB = Boolean(answer?.isFromDB);
   if (!isExist && !isFromDB) return { kind: 'notFound' };
