@@ -386,6 +386,30 @@ describe('HomeTab checks', () => {
     expect(screen.queryByTestId('home.screen')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a page in place of the answer', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['false', false],
+    ['a text no', 'false'],
+    ['nothing', null],
+  ])('keeps the tabs when the version check answers %s', async (_name, answer) => {
+    world.versionRequired = answer;
+    await start();
+    expect(currentRouteName()).toBe('HomeTab');
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+  });
+
+  it('shows odd content answers without breaking: entries that are not records, a notice of another shape', async () => {
+    world.banners = [null, 'x', { Id: 3, displayOrder: 3, listingImage: 'https://example.com/3.png' }];
+    world.products = [null, 7, { id: 11, featured: 1, name: { en: { text: 'x' } }, price: { price: '85.5' } }];
+    world.teaser = { status: true, message: { text: 'not a text' } };
+    await start();
+    expect(screen.getByTestId('home.banner.3')).toBeTruthy();
+    expect(screen.getByTestId('home.featured.11')).toBeTruthy();
+    expect(screen.getByText('RM 85.50')).toBeTruthy();
+    expect(screen.getByTestId('home.notice')).toBeTruthy();
+    expect(getShownAlerts()).toEqual([]);
+  });
+
   it('shows a failed version check nowhere', async () => {
     world.overrides['application/update-required'] = { status: 500, data: { Message: 'down' } };
     await start();

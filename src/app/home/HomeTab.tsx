@@ -24,6 +24,7 @@ import {
 } from './homeChecks';
 import {
   featuredPackages,
+  noticeMessage,
   sortBanners,
   type MaintenanceStatus,
   type PackageProduct,
@@ -75,7 +76,7 @@ export function HomeTab(): React.ReactElement {
     );
     Api.Option.MaintenanceLabel().then(
       (answer) => {
-        setNotice(answer ?? null);
+        setNotice(answer && typeof answer === 'object' ? answer : null);
         if (answer?.status) setNoticeVisible(true);
       },
       () => setNoticeVisible(false),
@@ -174,7 +175,7 @@ export function HomeTab(): React.ReactElement {
           <View style={styles.notice} testID="home.notice">
             <Ionicons name="information-circle" size={25} color="#EC2227" />
             <Text translate={false} style={styles.noticeText}>
-              {notice?.message ?? ''}
+              {noticeMessage(notice)}
             </Text>
             <Pressable
               accessibilityRole="button"

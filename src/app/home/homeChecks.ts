@@ -11,7 +11,7 @@ import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import type { MaintenanceStatus } from './homeContent';
+import { updateRequired, type MaintenanceStatus } from './homeContent';
 
 /** The running app's version, as the package manifest gives it. */
 export const APP_VERSION: string = require('../../../package.json').version;
@@ -31,7 +31,7 @@ export function askNotificationPermission(): void {
 /** Asks whether this version must be updated; a failure is logged and shown nowhere. */
 export async function checkVersion(onUpdateRequired: () => void): Promise<void> {
   try {
-    if (await Api.Option.VersionCheck(APP_VERSION)) onUpdateRequired();
+    if (updateRequired(await Api.Option.VersionCheck(APP_VERSION))) onUpdateRequired();
   } catch (error) {
     log.error('error check version', error);
   }

@@ -25,13 +25,14 @@ export type MaintenanceStatus = { status?: unknown; message?: string | null } & 
 export function featuredPackages(answer: unknown): PackageProduct[] {
   const list = (answer as { productInfo?: unknown } | null)?.productInfo;
   if (!Array.isArray(list)) return [];
-  return (list as PackageProduct[]).filter((product) => product?.featured === 1);
+  return (list as PackageProduct[]).filter((product) => typeof product === 'object' && product?.featured === 1);
 }
 
 /** Banners in carousel order: ascending `displayOrder`, equal orders keep the server's order. */
 export function sortBanners(answer: unknown): Promotion[] {
   if (!Array.isArray(answer)) return [];
-  return (answer as Promotion[])
+  return (answer as unknown[])
+    .filter((banner): banner is Promotion => Boolean(banner) && typeof banner === 'object' && !Array.isArray(banner))
     .map((banner, index) => ({ banner, index }))
     .sort((a, b) => (a.banner.displayOrder ?? 0) - (b.banner.displayOrder ?? 0) || a.index - b.index)
     .map((entry) => entry.banner);
@@ -46,7 +47,23 @@ export function thumbnailOf(product: PackageProduct): string | undefined {
 
 /** A package name in the interface language: the Chinese text for "zh_CN", else the English one. */
 export function localizedName(name: LocalizedText | null | undefined, language: string): string {
-  return (language === 'zh_CN' ? name?.cn : name?.en) ?? '';
+  const text: unknown = language === 'zh_CN' ? name?.cn : name?.en;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The text of the maintenance notice band; a message of another shape shows nothing. */
+export function noticeMessage(notice: MaintenanceStatus | null): string {
+  const message: unknown = notice?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Whether a version-check answer asks for an update: a truthy answer does, except a text other
+ * than "true" (a page that a proxy or portal put in place of the answer is not a yes).
+ */
+export function updateRequired(answer: unknown): boolean {
+  if (typeof answer === 'string') return answer.trim().toLowerCase() === 'true';
+  return Boolean(answer);
 }
 
 /** The whole-number percentage of the discount badge, or null when there is no discount. */
