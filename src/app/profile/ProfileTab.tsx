@@ -17,7 +17,7 @@ import { log } from '@/utils/log';
 
 import { APP_VERSION } from '../home/homeChecks';
 import { PatientProfileCard } from './PatientProfileCard';
-import { countAppointments, type AppointmentCounts, type PatientProfile } from './profileRules';
+import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
 
 const TURQUOISE = '#65c7c7';
 const PRIMARY_RED = '#dd1f26';
@@ -55,9 +55,8 @@ export function ProfileTab(): React.ReactElement {
   /** The screen's profile read: merged when signed in, then the spinner clears. */
   const readProfile = async () => {
     try {
-      const profile = await Api.Me.Profile(user?.accessToken);
-      if (isSignedIn(reduxStore.getState().user))
-        dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+      const profile = profileFields(await Api.Me.Profile(user?.accessToken));
+      if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
       setRefreshing(false);
     } catch {
       // Not reported; a pull's spinner stays until the next successful read.
@@ -67,10 +66,10 @@ export function ProfileTab(): React.ReactElement {
   // The header's own read, once.
   const readProfileForHeader = useEffectEvent(() => {
     Api.Me.Profile(user?.accessToken).then(
-      (profile) => {
+      (answer) => {
         // A profile is never merged into a guest's empty record: that would make it a session.
-        if (isSignedIn(reduxStore.getState().user))
-          dispatch(UserActions.updateAction(profile as Record<string, unknown>));
+        const profile = profileFields(answer);
+        if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
       },
       (error) => log.warn('error fetch profile', error),
     );

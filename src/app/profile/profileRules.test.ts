@@ -1,4 +1,4 @@
-import { countAppointments, patientAddress, patientPhone } from './profileRules';
+import { countAppointments, patientAddress, patientPhone, profileFields } from './profileRules';
 
 const NOW = new Date(2027, 0, 1, 10, 0);
 
@@ -41,5 +41,22 @@ describe('patient card lines', () => {
 
   it('writes the phone with its calling code in brackets', () => {
     expect(patientPhone({ phonePrefix: '60', phoneNumber: '123456789' })).toBe('(60)123456789');
+  });
+});
+
+describe('profileFields', () => {
+  it.each<[string, unknown]>([
+    ['a page', '<html></html>'],
+    ['a list', [{ name: 'x' }]],
+    ['null', null],
+    ['a number', 7],
+  ])('merges nothing from %s', (_name, answer) => {
+    expect(profileFields(answer)).toBeNull();
+  });
+
+  it('merges the record without the session tokens', () => {
+    expect(profileFields({ displayName: 'Aina', accessToken: null, refreshToken: '', accessTokenExpiresAt: 'x' })).toEqual({
+      displayName: 'Aina',
+    });
   });
 });

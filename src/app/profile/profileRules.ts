@@ -47,3 +47,16 @@ export function patientAddress(profile: PatientProfile): string | null {
 export function patientPhone(profile: PatientProfile): string {
   return `(${profile.phonePrefix ?? ''})${profile.phoneNumber ?? ''}`;
 }
+
+const SESSION_FIELDS = ['accessToken', 'refreshToken', 'accessTokenExpiresAt'];
+
+/**
+ * The fields of a profile answer that are merged into the signed-in user: none when the answer
+ * is not a record (a page, a list, a text), and never the session's tokens.
+ */
+export function profileFields(answer: unknown): Record<string, unknown> | null {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const fields: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
+  for (const key of SESSION_FIELDS) delete fields[key];
+  return fields;
+}

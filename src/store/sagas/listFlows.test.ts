@@ -73,6 +73,34 @@ describe('patient profile worker', () => {
   });
 });
 
+describe('patient profile answers of an odd shape', () => {
+  it.each<[string, unknown]>([
+    ['a page', '<html>Service Unavailable</html>'],
+    ['null', null],
+    ['a record', { data: [{ id: 2 }] }],
+  ])('keeps the previous list when the answer is %s', async (_name, odd) => {
+    const answers: FakeAnswer[] = [
+      { status: 200, data: [{ id: 1 }] },
+      { status: 200, data: odd },
+    ];
+    installFakeTransport(() => answers.shift()!);
+    const store = startStore();
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    expect(Actions.getPatientProfilesState(store.getState())).toMatchObject({ isLoading: false, data: [{ id: 1 }] });
+  });
+
+  it('leaves out entries that are not records', async () => {
+    installFakeTransport(() => ({ status: 200, data: [null, 'x', [], { id: 1 }, 7] }));
+    const store = startStore();
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    expect(Actions.getPatientProfilesState(store.getState()).data).toEqual([{ id: 1 }]);
+  });
+});
+
 describe('appointment worker', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date(2027, 0, 1, 10) }),

@@ -7,7 +7,7 @@ import { log } from '@/utils/log';
 
 import { Actions } from '../actions';
 import type { SearchPayload } from '../slices/SERVICE_PROVIDER';
-import { serviceProviderSearchRequest, splitAppointments } from './listRules';
+import { patientProfilesOf, serviceProviderSearchRequest, splitAppointments } from './listRules';
 
 type Action<P = unknown> = { type: string; payload?: P };
 
@@ -25,7 +25,7 @@ export function* fetchAppointmentsFlow(): Generator {
 export function* fetchPatientProfilesFlow(): Generator {
   try {
     const answer = yield call(Api.PatientProfile.All);
-    yield put(Actions.fetchPatientProfilesSuccess(answer as unknown[]));
+    yield put(Actions.fetchPatientProfilesSuccess(patientProfilesOf(answer)));
   } catch (error) {
     log.warn('fetch patient profiles failed', error);
     yield put(Actions.fetchPatientProfilesFail());

@@ -37,6 +37,17 @@ export function splitAppointments(answer: unknown, now: Date = new Date()): Appo
   return lists;
 }
 
+/**
+ * The patient profiles of an answer: its records, in order. Throws when the answer is not a list
+ * (a page, a text, null), which the worker reports as a failure so the previous list stays.
+ */
+export function patientProfilesOf(answer: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(answer)) throw new Error('The patient profile list is not a list');
+  return answer.filter(
+    (entry: unknown): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
+  );
+}
+
 export type ServiceProviderSearchPayload = {
   hcuid?: unknown;
   specialid?: unknown;
