@@ -12,17 +12,10 @@ import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 
+import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
-import {
-  countryRows,
-  genderRows,
-  hasStateList,
-  nationalityRows,
-  relationshipRows,
-  stateRows,
-  type PatientOptions,
-} from './optionRows';
+import { genderRows, nationalityRows, relationshipRows, type PatientOptions } from './optionRows';
 import {
   buildNewPatientRecord,
   canProceedNewPatient,
@@ -64,13 +57,7 @@ export function NewPatientProfileCheck() {
   const [nationality, setNationality] = useState<string | number>('');
   const [gender, setGender] = useState<string | number>('');
   const [dateOfBirth, setDateOfBirth] = useState('');
-  const [addressCountry, setAddressCountry] = useState('');
-  const [address, setAddress] = useState('');
-  const [address2, setAddress2] = useState('');
-  const [address3, setAddress3] = useState('');
-  const [postcode, setPostcode] = useState('');
-  const [state, setState] = useState('');
-  const [city, setCity] = useState('');
+  const [place, setPlace] = useState<PatientAddress>(EMPTY_ADDRESS);
 
   const form: NewPatientForm = {
     relationship,
@@ -83,13 +70,7 @@ export function NewPatientProfileCheck() {
     nationality,
     gender,
     dateOfBirth,
-    country: addressCountry,
-    address,
-    address2,
-    address3,
-    postcode,
-    state,
-    city,
+    ...place,
   };
 
   const onProceed = () => {
@@ -104,8 +85,6 @@ export function NewPatientProfileCheck() {
       patientQueryParams: record,
     });
   };
-
-  const states = stateRows(options, addressCountry, t);
 
   return (
     <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="newPatient.screen">
@@ -219,96 +198,13 @@ export function NewPatientProfileCheck() {
                 <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} style={formStyles.date} testID="newPatient.dob" />
               </View>
             </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Country" />
-              <SelectField
-                items={countryRows(options, t)}
-                value={addressCountry}
-                setValue={(v: unknown) => setAddressCountry(typeof v === 'string' ? v : '')}
-                placeholder="Select Country"
-                style={formStyles.select}
-                testID="newPatient.country"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 1" required />
-              <FieldInput
-                value={address}
-                onChangeText={setAddress}
-                placeholder="Enter your Address 1"
-                translatePlaceholder
-                accessibilityLabel="Address 1"
-                testID="newPatient.address1"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 2" />
-              <FieldInput
-                value={address2}
-                onChangeText={setAddress2}
-                placeholder="Enter your Address 2"
-                translatePlaceholder
-                accessibilityLabel="Address 2"
-                testID="newPatient.address2"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 3" />
-              <FieldInput
-                value={address3}
-                onChangeText={setAddress3}
-                placeholder="Enter your Address 3"
-                translatePlaceholder
-                accessibilityLabel="Address 3"
-                testID="newPatient.address3"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="PostCode" />
-              <FieldInput
-                value={postcode}
-                onChangeText={setPostcode}
-                placeholder="Enter your postcode"
-                translatePlaceholder
-                accessibilityLabel="PostCode"
-                keyboardType="number-pad"
-                testID="newPatient.postcode"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="State" />
-              {hasStateList(addressCountry) ? (
-                <SelectField
-                  items={states}
-                  value={state}
-                  setValue={(v: unknown) => setState(typeof v === 'string' ? v : String(v ?? ''))}
-                  placeholder="Select State"
-                  style={formStyles.select}
-                  testID="newPatient.state"
-                />
-              ) : (
-                <FieldInput
-                  value={state}
-                  onChangeText={setState}
-                  placeholder="Enter your state"
-                  translatePlaceholder
-                  accessibilityLabel="State"
-                  testID="newPatient.state"
-                />
-              )}
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="City" />
-              <FieldInput
-                value={city}
-                onChangeText={setCity}
-                placeholder="Enter patient City"
-                translatePlaceholder
-                accessibilityLabel="City"
-                style={styles.city}
-                testID="newPatient.city"
-              />
-            </FieldGroup>
+            <AddressFields
+              value={place}
+              onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
+              options={options}
+              countryPlaceholder="Select Country"
+              testID="newPatient"
+            />
           </ScrollView>
           <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
             <PrimaryButton
@@ -338,6 +234,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   form: { padding: 20 },
-  city: { fontSize: 14 },
   foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
 });

@@ -19,17 +19,9 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
+import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
 import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
-import {
-  countryRows,
-  genderRows,
-  hasStateList,
-  nationalityRows,
-  relationshipRows,
-  rowValue,
-  stateRows,
-  type PatientOptions,
-} from './optionRows';
+import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
 
@@ -59,13 +51,7 @@ export function ProfilePatientDetail() {
   const [gender, setGender] = useState<string | number>(choice(profile.gender));
   // An absent or unreadable date stays empty: it never becomes today.
   const [dateOfBirth, setDateOfBirth] = useState(toShownDate(profile.dateOfBirth));
-  const [country, setCountry] = useState(text(profile.country));
-  const [address, setAddress] = useState(text(profile.address));
-  const [address2, setAddress2] = useState(text(profile.address2));
-  const [address3, setAddress3] = useState(text(profile.address3));
-  const [postcode, setPostcode] = useState(text(profile.postcode));
-  const [state, setState] = useState(text(profile.state));
-  const [city, setCity] = useState(text(profile.city));
+  const [place, setPlace] = useState<PatientAddress>(() => addressOf(profile));
   // The picker starts on the country of the stored prefix (Malaysia when it names none).
   const [callingCountry, setCallingCountry] = useState<CountrySelection>(
     () => findCountryByCallingCode(text(profile.phonePrefix)) ?? MALAYSIA,
@@ -79,7 +65,6 @@ export function ProfilePatientDetail() {
   const relationships = relationshipRows(options, t);
   const nationalities = nationalityRows(options, t);
   const genders = genderRows(options, t);
-  const countries = countryRows(options, t);
   const shownRelationship = rowValue(relationships, relationship);
   const shownNationality = rowValue(nationalities, nationality);
   const shownGender = rowValue(genders, gender);
@@ -93,13 +78,7 @@ export function ProfilePatientDetail() {
     nationality: shownNationality,
     gender: shownGender,
     dateOfBirth,
-    country,
-    address,
-    address2,
-    address3,
-    postcode,
-    state,
-    city,
+    ...place,
   };
 
   const onSave = () => {
@@ -239,103 +218,13 @@ export function ProfilePatientDetail() {
                 />
               </View>
             </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Country" />
-              <SelectField
-                items={countries}
-                value={country}
-                setValue={(v: unknown) => setCountry(typeof v === 'string' ? v : '')}
-                placeholder="Select"
-                disable={locked}
-                style={selectStyle}
-                testID="patientDetail.country"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 1" required />
-              <FieldInput
-                value={address}
-                onChangeText={setAddress}
-                locked={locked}
-                placeholder="Enter your Address 1"
-                translatePlaceholder
-                accessibilityLabel="Address 1"
-                testID="patientDetail.address1"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 2" />
-              <FieldInput
-                value={address2}
-                onChangeText={setAddress2}
-                locked={locked}
-                placeholder="Enter your Address 2"
-                translatePlaceholder
-                accessibilityLabel="Address 2"
-                testID="patientDetail.address2"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Address 3" />
-              <FieldInput
-                value={address3}
-                onChangeText={setAddress3}
-                locked={locked}
-                placeholder="Enter your Address 3"
-                translatePlaceholder
-                accessibilityLabel="Address 3"
-                testID="patientDetail.address3"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="PostCode" />
-              <FieldInput
-                value={postcode}
-                onChangeText={setPostcode}
-                locked={locked}
-                placeholder="Enter your postcode"
-                translatePlaceholder
-                accessibilityLabel="PostCode"
-                keyboardType="number-pad"
-                testID="patientDetail.postcode"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="State" />
-              {hasStateList(country) ? (
-                <SelectField
-                  items={stateRows(options, country, t)}
-                  value={state}
-                  setValue={(v: unknown) => setState(text(v))}
-                  placeholder="Select State"
-                  disable={locked}
-                  style={selectStyle}
-                  testID="patientDetail.state"
-                />
-              ) : (
-                <FieldInput
-                  value={state}
-                  onChangeText={setState}
-                  locked={locked}
-                  placeholder="Enter your state"
-                  translatePlaceholder
-                  accessibilityLabel="State"
-                  testID="patientDetail.state"
-                />
-              )}
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="City" />
-              <FieldInput
-                value={city}
-                onChangeText={setCity}
-                locked={locked}
-                placeholder="Enter patient City"
-                translatePlaceholder
-                accessibilityLabel="City"
-                testID="patientDetail.city"
-              />
-            </FieldGroup>
+            <AddressFields
+              value={place}
+              onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
+              options={options}
+              locked={locked}
+              testID="patientDetail"
+            />
           </ScrollView>
           {locked && fromCheckout ? null : (
             <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
