@@ -239,3 +239,65 @@ test.describe('on a small phone', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test('a flaky network sends no cart change twice and loses no line; a dropped checkout stays on the summary', async ({
+  page,
+  pageErrors,
+}) => {
+  const token = await addPatientProfile(page);
+  await addLineThroughApi(page, token, 2);
+  await page.goto('/');
+  await page.getByTestId('home.cart').click();
+  await alertDialog(page, 'Sign in required').getByRole('button', { name: 'Sign In' }).click();
+  await signInThroughUi(page);
+  await page.getByTestId('home.cart').click();
+  const [line] = await serverCart(page, token);
+  const id = `cart.line.${line?.id}`;
+  const quantity = page.getByTestId(`${id}.quantity`);
+  await expect(quantity).toHaveText('2');
+  const updates = async () => (await backendRequests(page)).filter((r) => r.path === '/api/mobile/userCart/update').length;
+  const before = await updates();
+
+  // A slow answer: a double tap on plus sends one change.
+  await page.route('**/api/mobile/userCart/update', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.getByTestId(`${id}.quantity.plus`).dblclick();
+  await expect(quantity).toHaveText('3');
+  await expect(page.getByTestId('cart.busy')).toBeHidden();
+  expect(await updates()).toBe(before + 1);
+  expect((await serverCart(page, token))[0]?.quantity).toBe(3);
+
+  // No answer to a change: the quantity the server kept comes back, with no message.
+  await page.unroute('**/api/mobile/userCart/update');
+  await page.route('**/api/mobile/userCart/update', (route) => route.abort());
+  await page.getByTestId(`${id}.quantity.plus`).click();
+  await expect(quantity).toHaveText('3');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // No answer to a reload: the lines stay on the screen.
+  await page.route('**/api/mobile/userCart', (route) => route.abort());
+  await page.getByTestId(`${id}.open`).click();
+  await expect(page.getByTestId('package.quantity.value')).toHaveText('3');
+  await page.getByTestId('package.back').click();
+  await expect(quantity).toHaveText('3');
+  await expect(page.getByTestId('cart.total')).toHaveText('RM 255.00');
+  await page.unroute('**/api/mobile/userCart');
+
+  // The checkout request gets no answer: the summary stays, and "Checkout" works again, once.
+  await page.getByTestId('cart.checkout').click();
+  await expect(page.getByText('Confirmation Details')).toBeVisible();
+  await page.route('**/api/mobile/rizozerointegration/RequestPayment', (route) => route.abort());
+  await page.getByTestId('checkout.submit').click();
+  await expect(page.getByTestId('checkout.submit')).toBeEnabled();
+  await expect(page.getByText('Confirmation Details')).toBeVisible();
+  await page.unroute('**/api/mobile/rizozerointegration/RequestPayment');
+  const payments = async () =>
+    (await backendRequests(page)).filter((r) => r.path === '/api/mobile/rizozerointegration/RequestPayment').length;
+  const paymentsBefore = await payments();
+  await page.getByTestId('checkout.submit').dblclick();
+  await expect(page.frameLocator('[data-testid="gateway.frame"]').getByRole('button', { name: 'Pay' })).toBeVisible();
+  expect(await payments()).toBe(paymentsBefore + 1);
+  expect(pageErrors).toEqual([]);
+});
