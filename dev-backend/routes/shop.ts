@@ -6,6 +6,8 @@
 // Quantities are whole numbers from 1 to MAX_QUANTITY; anything else refuses the whole request.
 import type { Context, Hono } from 'hono';
 
+import type { CartLineUpdate } from '../../src/api/types';
+
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
@@ -30,17 +32,10 @@ export type ShopProduct = {
 
 type ShopCategory = { id: number; name: Text };
 
-type CartLine = {
+/** A stored cart line: the line as the app sends it, with its id, owner and patient. */
+type CartLine = Omit<CartLineUpdate, 'patientId'> & {
   id: number;
   owner: string;
-  productId: number;
-  productSku: string;
-  name: string;
-  imgUrl: string;
-  price: number;
-  quantity: number;
-  preferedDate: string;
-  preferedTime: string;
   patientId: number | string | null;
   selectedProduct: boolean;
 };
