@@ -65,46 +65,22 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
         accessibilityLabel="Logo"
       />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Cart')}
-          testID="home.cart"
-          onPress={onCartPress}
-          style={styles.action}
-        >
+        <HeaderAction label={t('Cart')} testID="home.cart" onPress={onCartPress}>
           <Ionicons name="cart-outline" size={30} color={isHomeTab ? TURQUOISE : '#ffffff'} />
-        </Pressable>
+        </HeaderAction>
         {isHomeTab ? (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Contact Us')}
-              testID="home.contact"
-              onPress={onContactPress}
-              style={styles.action}
-            >
+            <HeaderAction label={t('Contact Us')} testID="home.contact" onPress={onContactPress}>
               <View style={styles.contactPicture}>
                 <Ionicons name="call" size={17} color="#ffffff" />
               </View>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Notifications')}
-              testID="home.bell"
-              onPress={onBellPress}
-              style={styles.action}
-            >
-              <Ionicons name="notifications-outline" size={28} color="#65c7c7" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Language')}
-              testID="home.language"
-              onPress={() => setOpen(true)}
-              style={styles.action}
-            >
+            </HeaderAction>
+            <HeaderAction label={t('Notifications')} testID="home.bell" onPress={onBellPress}>
+              <Ionicons name="notifications-outline" size={28} color={TURQUOISE} />
+            </HeaderAction>
+            <HeaderAction label={t('Language')} testID="home.language" onPress={() => setOpen(true)}>
               <Ionicons name="language" size={25} color={TURQUOISE} />
-            </Pressable>
+            </HeaderAction>
           </>
         ) : null}
       </View>
@@ -128,6 +104,25 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
         </View>
       </Modal>
     </View>
+  );
+}
+
+/** One icon button of the header row. */
+function HeaderAction({
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.action}>
+      {children}
+    </Pressable>
   );
 }
 
