@@ -8,7 +8,7 @@ import { permissionCalls, resetPermissions } from '@/platform/permissions/testin
 import { changeLanguage, i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { changeAppState, installAppState } from './__fixtures__/appState';
-import { renderApp, SIGNED_IN_USER } from './__fixtures__/harness';
+import { renderApp, settle, SIGNED_IN_USER } from './__fixtures__/harness';
 import {
   homeWorld,
   installHomeBackend,
@@ -22,15 +22,6 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/testin
 
 let world: HomeWorld;
 let backend: ReturnType<typeof installHomeBackend>;
-
-/** Lets pending answers and the screen's updates run, without moving the clock. */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function advance(ms: number) {
   await act(async () => {

@@ -6,19 +6,11 @@ import { getShownAlerts, clearAlerts } from '@/platform/alert/testing';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { installAppState } from './__fixtures__/appState';
-import { renderApp } from './__fixtures__/harness';
+import { renderApp, settle } from './__fixtures__/harness';
 import { homeWorld, installHomeBackend, uninstallHomeBackend } from './__fixtures__/homeBackend';
 import { TAB_BAR_HEIGHT } from './BottomTabBar';
 
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing').fakePermissions);
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 const selected = (route: string) => screen.getByTestId(`tabbar.${route}`).props.accessibilityState?.selected;
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { appStateListenerCount, changeAppState, installAppState } from '../home/__fixtures__/appState';
-import { renderApp } from '../home/__fixtures__/harness';
+import { renderApp, settle } from '../home/__fixtures__/harness';
 import {
   homeWorld,
   installHomeBackend,
@@ -18,14 +18,6 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/testin
 
 let world: HomeWorld;
 let backend: ReturnType<typeof installHomeBackend>;
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function moveTo(state: string) {
   await act(async () => changeAppState(state));

@@ -6,7 +6,7 @@ import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { installAppState } from '../home/__fixtures__/appState';
-import { renderApp, SIGNED_IN_USER } from '../home/__fixtures__/harness';
+import { renderApp, settle, SIGNED_IN_USER } from '../home/__fixtures__/harness';
 import {
   homeWorld,
   installHomeBackend,
@@ -18,14 +18,6 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/testin
 
 let world: HomeWorld;
 let backend: ReturnType<typeof installHomeBackend>;
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function openProfileTab(user?: typeof SIGNED_IN_USER) {
   backend = installHomeBackend(world);

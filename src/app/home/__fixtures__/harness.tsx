@@ -1,6 +1,6 @@
 // Renders the app's navigators over a real store, with the home area's own screens plugged in.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { placeholderFor } from '@/navigation/PlaceholderScreen';
@@ -41,4 +41,13 @@ export function renderApp({ user }: { user?: SessionUser } = {}) {
     </Provider>,
   );
   return { store, view };
+}
+
+/** Lets pending answers and the screen's updates run, without moving the clock. */
+export async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }
