@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, PrimaryButton, SelectField } from '@/components';
+import { PrimaryButton, SelectField } from '@/components';
 import { PatientBirthDateField } from '@/components/DateOfBirthField';
 import { callingCodeOf, CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
-import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import { genderRows, nationalityRows, relationshipRows, type PatientOptions } from './optionRows';
 import {
@@ -25,7 +23,10 @@ import {
 } from './patientRecord';
 import type { NewPatientProfileCheckParams } from './types';
 
-type Route = RouteProp<{ NewPatientProfileCheck: NewPatientProfileCheckParams | undefined }, 'NewPatientProfileCheck'>;
+type Route = RouteProp<
+  { NewPatientProfileCheck: NewPatientProfileCheckParams | undefined },
+  'NewPatientProfileCheck'
+>;
 
 /** The form's identity rows: there is no MRN row, so a carried MRN shows an empty type. */
 const NEW_IDENTITY_ROWS: SelectRow[] = [
@@ -34,14 +35,13 @@ const NEW_IDENTITY_ROWS: SelectRow[] = [
   { label: 'Passport Number', value: 'passport' },
 ];
 
-const choiceValue = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const choiceValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** A new patient profile after the lookup found nobody; added once its code is verified. */
 export function NewPatientProfileCheck() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const bound = useWindowBound();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options as PatientOptions | undefined);
   const identityType = isIdentityChoice(route.params?.fromAppointmentIdentityType)
@@ -87,152 +87,146 @@ export function NewPatientProfileCheck() {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="newPatient.screen">
-      <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <FieldGroup>
-              <FieldLabel label="Relationship" required />
-              <SelectField
-                items={relationshipRows(options, t)}
-                value={relationship}
-                setValue={(v: unknown) => setRelationship(choiceValue(v) || 0)}
-                placeholder="Select"
-                style={formStyles.select}
-                testID="newPatient.relationship"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Full Name" required />
-              <FieldInput
-                value={name}
-                onChangeText={setName}
-                placeholder="Enter patient full name"
-                accessibilityLabel="Patient Full Name"
-                autoCorrect={false}
-                testID="newPatient.name"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Identity Type" required />
-              <SelectField
-                items={NEW_IDENTITY_ROWS}
-                value={identityType}
-                setValue={() => undefined}
-                placeholder=""
-                disable
-                style={formStyles.selectLocked}
-                testID="newPatient.identityType"
-              />
-            </FieldGroup>
-            {identityType ? (
-              <FieldGroup>
-                <FieldInput
-                  value={identityNumber}
-                  onChangeText={() => undefined}
-                  locked
-                  maxLength={identityType === 'nric' ? NRIC_MAX_LENGTH : undefined}
-                  keyboardType={identityType === 'nric' ? 'number-pad' : 'default'}
-                  placeholder={`Insert your ${identityType === 'mrn' ? '' : identityLabel(identityType)}`}
-                  accessibilityLabel="Identity Number"
-                  testID="newPatient.identityNumber"
-                />
-              </FieldGroup>
-            ) : null}
-            <FieldGroup>
-              <FieldLabel label="Contact Person Mobile Number" required />
-              <View style={formStyles.phoneCard}>
-                <CountryPicker value={country} onSelect={setCountry} testID="newPatient.callingCode" accessibilityLabel="Calling code" />
-                <FieldInput
-                  value={mobile}
-                  onChangeText={setMobile}
-                  placeholder="123456789"
-                  accessibilityLabel="Contact Person Mobile Number"
-                  keyboardType="number-pad"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  style={formStyles.phoneInput}
-                  testID="newPatient.mobile"
-                />
-              </View>
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Contact Person Email" />
-              <FieldInput
-                value={email ?? ''}
-                onChangeText={setEmail}
-                placeholder="Enter your e-mail"
-                accessibilityLabel="Contact Person Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="newPatient.email"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Nationality" />
-              <SelectField
-                items={nationalityRows(options, t)}
-                value={nationality}
-                setValue={(v: unknown) => setNationality(choiceValue(v))}
-                placeholder="Select"
-                style={formStyles.select}
-                testID="newPatient.nationality"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Gender" required />
-              <SelectField
-                items={genderRows(options, t)}
-                value={gender}
-                setValue={(v: unknown) => setGender(choiceValue(v))}
-                placeholder="Select"
-                style={formStyles.select}
-                testID="newPatient.gender"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Date of Birth" required />
-              <View style={formStyles.dateRow}>
-                <PatientBirthDateField value={dateOfBirth} setValue={setDateOfBirth} style={formStyles.date} testID="newPatient.dob" />
-              </View>
-            </FieldGroup>
-            <AddressFields
-              value={place}
-              onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
-              options={options}
-              countryPlaceholder="Select Country"
-              testID="newPatient"
+    <PanelScreen title="Add New Patient Profile" testID="newPatient.screen" avoidKeyboard>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FieldGroup>
+          <FieldLabel label="Relationship" required />
+          <SelectField
+            items={relationshipRows(options, t)}
+            value={relationship}
+            setValue={(v: unknown) => setRelationship(choiceValue(v) || 0)}
+            placeholder="Select"
+            style={formStyles.select}
+            testID="newPatient.relationship"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Full Name" required />
+          <FieldInput
+            value={name}
+            onChangeText={setName}
+            placeholder="Enter patient full name"
+            accessibilityLabel="Patient Full Name"
+            autoCorrect={false}
+            testID="newPatient.name"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Identity Type" required />
+          <SelectField
+            items={NEW_IDENTITY_ROWS}
+            value={identityType}
+            setValue={() => undefined}
+            placeholder=""
+            disable
+            style={formStyles.selectLocked}
+            testID="newPatient.identityType"
+          />
+        </FieldGroup>
+        {identityType ? (
+          <FieldGroup>
+            <FieldInput
+              value={identityNumber}
+              onChangeText={() => undefined}
+              locked
+              maxLength={identityType === 'nric' ? NRIC_MAX_LENGTH : undefined}
+              keyboardType={identityType === 'nric' ? 'number-pad' : 'default'}
+              placeholder={`Insert your ${identityType === 'mrn' ? '' : identityLabel(identityType)}`}
+              accessibilityLabel="Identity Number"
+              testID="newPatient.identityNumber"
             />
-          </ScrollView>
-          <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
-            <PrimaryButton
-              label="Proceed"
-              onPress={onProceed}
-              disabled={!canProceedNewPatient(form)}
-              testID="newPatient.proceed"
+          </FieldGroup>
+        ) : null}
+        <FieldGroup>
+          <FieldLabel label="Contact Person Mobile Number" required />
+          <View style={formStyles.phoneCard}>
+            <CountryPicker
+              value={country}
+              onSelect={setCountry}
+              testID="newPatient.callingCode"
+              accessibilityLabel="Calling code"
+            />
+            <FieldInput
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder="123456789"
+              accessibilityLabel="Contact Person Mobile Number"
+              keyboardType="number-pad"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={formStyles.phoneInput}
+              testID="newPatient.mobile"
             />
           </View>
-        </View>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Contact Person Email" />
+          <FieldInput
+            value={email ?? ''}
+            onChangeText={setEmail}
+            placeholder="Enter your e-mail"
+            accessibilityLabel="Contact Person Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="newPatient.email"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Nationality" />
+          <SelectField
+            items={nationalityRows(options, t)}
+            value={nationality}
+            setValue={(v: unknown) => setNationality(choiceValue(v))}
+            placeholder="Select"
+            style={formStyles.select}
+            testID="newPatient.nationality"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Gender" required />
+          <SelectField
+            items={genderRows(options, t)}
+            value={gender}
+            setValue={(v: unknown) => setGender(choiceValue(v))}
+            placeholder="Select"
+            style={formStyles.select}
+            testID="newPatient.gender"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Date of Birth" required />
+          <View style={formStyles.dateRow}>
+            <PatientBirthDateField
+              value={dateOfBirth}
+              setValue={setDateOfBirth}
+              style={formStyles.date}
+              testID="newPatient.dob"
+            />
+          </View>
+        </FieldGroup>
+        <AddressFields
+          value={place}
+          onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
+          options={options}
+          countryPlaceholder="Select Country"
+          testID="newPatient"
+        />
+      </ScrollView>
+      <FootBar>
+        <PrimaryButton
+          label="Proceed"
+          onPress={onProceed}
+          disabled={!canProceedNewPatient(form)}
+          testID="newPatient.proceed"
+        />
+      </FootBar>
+    </PanelScreen>
   );
 }
 
 export default NewPatientProfileCheck;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
   form: { padding: 20 },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
 });

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { CartItem, CartLineUpdate, PatientProfile } from '@/api/types';
-import { Header, PrimaryButton, Text } from '@/components';
+import { PrimaryButton, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -15,13 +14,12 @@ import { Actions } from '@/store/actions';
 import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
 import { translate } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { failureText } from '@/app/phone-verification/failureAlert';
 
-import { useWindowBound } from './formParts';
+import { FootBar, PanelScreen } from './formParts';
 import { PatientProfileCard } from './PatientProfileCard';
 import { bottomButtonLabel, lineForPatient, mergeChangedLine, patientListMode, samePatient, toggleChoice } from './patientListModes';
 import type { NewCartLine, PatientListParams } from './types';
@@ -34,8 +32,6 @@ type Route = RouteProp<{ PatientList: PatientListParams | undefined }, 'PatientL
 export function PatientList() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const bound = useWindowBound();
   const dispatch = useAppDispatch();
   const params = route.params;
   const mode = patientListMode(params);
@@ -126,9 +122,7 @@ export function PatientList() {
   const choosing = mode !== 'listOnly';
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="patientList.screen">
-      <Header title="Patient Profile" color="#fff" style={styles.header} />
-      <View style={styles.panel}>
+    <PanelScreen title="Patient Profile" testID="patientList.screen" panelStyle={styles.panel}>
         {choosing ? (
           <Text lg style={styles.heading}>
             Please select a Patient Profile
@@ -168,7 +162,7 @@ export function PatientList() {
           contentContainerStyle={styles.listContent}
         />
         {label ? (
-          <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+          <FootBar>
             <PrimaryButton
               label={label}
               onPress={onBottomPress}
@@ -176,9 +170,8 @@ export function PatientList() {
               loading={(mode === 'newCartLine' || mode === 'cartChange') && busy}
               testID="patientList.next"
             />
-          </View>
+          </FootBar>
         ) : null}
-      </View>
 
       <Modal visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
@@ -200,30 +193,19 @@ export function PatientList() {
           </View>
         </View>
       </Modal>
-    </ImageBackground>
+    </PanelScreen>
   );
 }
 
 export default PatientList;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    marginTop: 8,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
+  panel: { paddingTop: 16 },
   heading: { fontWeight: 'bold', marginHorizontal: 16, marginBottom: 8 },
   listContent: { paddingBottom: 16 },
   band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 10 },
   addCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   addLabel: { fontWeight: 'bold', marginLeft: 10 },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   notice: { backgroundColor: '#fff', borderRadius: 16, padding: 24, width: '85%' },
   noticeTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },

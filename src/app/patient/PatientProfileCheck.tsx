@@ -16,7 +16,7 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
-import { formStyles, useWindowBound } from './formParts';
+import { FootBar, formStyles, useWindowBound } from './formParts';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,
@@ -136,7 +136,7 @@ export function PatientProfileCheck() {
             />
           ) : null}
         </ScrollView>
-        <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+        <FootBar>
           <PrimaryButton
             label="Next"
             onPress={onNext}
@@ -144,7 +144,7 @@ export function PatientProfileCheck() {
             disabled={!choice || !number}
             testID="patientCheck.next"
           />
-        </View>
+        </FootBar>
       </KeyboardAvoidingView>
 
       <Modal visible={notFoundShown} transparent animationType="fade" onRequestClose={() => undefined}>
@@ -256,7 +256,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
   },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
   dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },

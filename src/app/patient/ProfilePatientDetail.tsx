@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { PrimaryButton, SelectField, Text } from '@/components';
 import { PatientBirthDateField } from '@/components/DateOfBirthField';
 import { callingCodeOf, CountryPicker, findCountryByCallingCode, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +19,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
-import { FieldGroup, FieldInput, FieldLabel, formStyles, useWindowBound } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
@@ -34,8 +33,6 @@ const choice = (value: unknown): string | number => (typeof value === 'number' |
 export function ProfilePatientDetail() {
   const route = useRoute<Route>();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const bound = useWindowBound();
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options as PatientOptions | undefined);
@@ -119,10 +116,7 @@ export function ProfilePatientDetail() {
   const selectStyle = locked ? formStyles.selectLocked : formStyles.select;
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={[styles.fill, bound]} resizeMode="stretch" testID="patientDetail.screen">
-      <Header title="Add New Patient Profile" color="#fff" style={styles.header} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.panel}>
+    <PanelScreen title="Add New Patient Profile" testID="patientDetail.screen" avoidKeyboard>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <FieldGroup>
               <FieldLabel label="Relationship" required />
@@ -227,7 +221,7 @@ export function ProfilePatientDetail() {
             />
           </ScrollView>
           {locked && fromCheckout ? null : (
-            <View style={[styles.foot, { paddingBottom: insets.bottom + 16 }]}>
+            <FootBar>
               {locked ? (
                 <PrimaryButton label="Edit" onPress={() => setEditing(true)} testID="patientDetail.edit" />
               ) : (
@@ -250,10 +244,8 @@ export function ProfilePatientDetail() {
                   </Pressable>
                 </>
               )}
-            </View>
+            </FootBar>
           )}
-        </View>
-      </KeyboardAvoidingView>
 
       <Modal visible={removalShown} transparent animationType="fade" onRequestClose={() => setRemovalShown(false)}>
         <View style={styles.dim}>
@@ -282,26 +274,15 @@ export function ProfilePatientDetail() {
           </View>
         </View>
       </Modal>
-    </ImageBackground>
+    </PanelScreen>
   );
 }
 
 export default ProfilePatientDetail;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    marginTop: 8,
-    overflow: 'hidden',
-  },
   form: { padding: 20 },
   lockedText: { color: '#868686', paddingVertical: 8 },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
   remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },

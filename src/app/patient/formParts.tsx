@@ -1,9 +1,19 @@
 import React from 'react';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components';
+import { Header, Text } from '@/components';
 import { Colors } from '@/utils/Colors';
+import { IMAGES } from '@/utils/images';
 import { useLabels } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
@@ -112,3 +122,65 @@ export function useWindowBound(): { maxHeight: number } {
   const { height } = useWindowDimensions();
   return { maxHeight: height };
 }
+
+type PanelScreenProps = {
+  title: string;
+  testID: string;
+  /** Forms move their panel above the keyboard. */
+  avoidKeyboard?: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** The panel's content; dialogs (`Modal`) may come last, they are drawn over the whole screen. */
+  children: React.ReactNode;
+};
+
+/** The patient screens' frame: the background picture, a white header and a rounded white panel. */
+export function PanelScreen({
+  title,
+  testID,
+  avoidKeyboard = false,
+  panelStyle,
+  children,
+}: PanelScreenProps) {
+  const bound = useWindowBound();
+  const panel = <View style={[frameStyles.panel, panelStyle]}>{children}</View>;
+  return (
+    <ImageBackground
+      source={IMAGES.auth.bg}
+      style={[frameStyles.fill, bound]}
+      resizeMode="stretch"
+      testID={testID}
+    >
+      <Header title={title} color="#fff" style={frameStyles.header} />
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={frameStyles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {panel}
+        </KeyboardAvoidingView>
+      ) : (
+        panel
+      )}
+    </ImageBackground>
+  );
+}
+
+/** The white strip at the foot of a patient screen that holds its main button, above the home indicator. */
+export function FootBar({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[frameStyles.foot, { paddingBottom: insets.bottom + 16 }]}>{children}</View>;
+}
+
+const frameStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+});
