@@ -1,15 +1,10 @@
-import type { CartItem, PatientProfile } from '@/api/types';
+import type { CartItem, CartLineUpdate, PatientProfile } from '@/api/types';
 
-/** A new cart line as the preferred-date screen builds it; the patient list adds `patientId`. */
-export type NewCartLine = {
-  productSku: string;
-  name: string;
-  imgUrl: string;
-  price: number;
-  quantity: number;
-  /** Local day and hour, "YYYY-MM-DDTHH:mm:ss.SSS". */
-  preferedDate: string;
-  preferedTime: string;
+/**
+ * A new cart line as the preferred-date screen builds it (the record `Cart.UpdateCart` sends, its
+ * `preferedDate` the local day and hour "YYYY-MM-DDTHH:mm:ss.SSS"); the patient list adds `patientId`.
+ */
+export type NewCartLine = Omit<CartLineUpdate, 'productId' | 'patientId'> & {
   productId: number | string;
   patientId?: PatientProfile['id'];
 };
