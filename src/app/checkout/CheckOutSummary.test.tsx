@@ -3,27 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NETWORK_ERROR, TIMEOUT, installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
-import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
+import { registryWith } from './__fixtures__/registry';
 
-const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      name === 'Tab'
-        ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
-        : name === 'CheckOutSummary'
-          ? () => require('./CheckOutSummary').CheckOutSummary
-          : () => placeholderFor(name),
-    ]),
-) as ScreenRegistry;
+const registry = registryWith({ CheckOutSummary: () => require('./CheckOutSummary').CheckOutSummary });
 
 const PAGE = '<html><body><form action="https://pay.example.com">Pay</form></body></html>';
 let sent: SentRequest[] = [];

@@ -3,30 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
-import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { fakeWebPage } from '@/platform/webview/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
+import { registryWith } from './__fixtures__/registry';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 
-const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      name === 'Tab'
-        ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
-        : name === 'WebView2'
-          ? () => require('./WebView2').WebView2
-          : () => placeholderFor(name),
-    ]),
-) as ScreenRegistry;
+const registry = registryWith({ WebView2: () => require('./WebView2').WebView2 });
 
 const GATEWAY = 'https://pay.example.com';
 const APPROVED = `${GATEWAY}/appIpayRespond/?status=approved&refno=ABC123`;

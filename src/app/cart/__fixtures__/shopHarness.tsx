@@ -9,9 +9,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { installFakeTransport, uninstallFakeTransport, type FakeHandler, type SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { registryWith } from '@/app/checkout/__fixtures__/registry';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts } from '@/platform/alert/testing';
 import { createAppStore } from '@/store';
@@ -27,15 +26,7 @@ const OWN: Partial<ScreenRegistry> = {
   PatientList: () => require('@/app/patient/PatientList').PatientList,
 };
 
-export const shopRegistry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      OWN[name as keyof ScreenRegistry] ??
-        (name === 'Tab' ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name)),
-    ]),
-) as ScreenRegistry;
+export const shopRegistry = registryWith(OWN);
 
 export const SIGNED_IN_USER = { accessToken: 'access-1', refreshToken: 'refresh-1', name: 'Aina Rahman', id: 1001 };
 

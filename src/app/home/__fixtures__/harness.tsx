@@ -3,25 +3,20 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
+import { registryWith } from '@/app/checkout/__fixtures__/registry';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistry } from '@/navigation/screens';
 import { createAppStore } from '@/store';
 import { UserActions } from '@/store/actions';
 import type { SessionUser } from '@/store/slices/user';
 
-const own: Record<string, () => React.ComponentType> = {
+const own: Partial<Record<keyof ScreenRegistry, () => React.ComponentType>> = {
   Tab: () => require('../TabNavigator').Tab,
   Maintainance: () => require('../../maintenance/Maintainance').Maintainance,
   NewVersion: () => require('../../new-version/NewVersion').NewVersion,
 };
 
-export const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [name, own[name] ?? (() => placeholderFor(name))]),
-) as ScreenRegistry;
+export const registry = registryWith(own);
 
 export const SIGNED_IN_USER: SessionUser = {
   id: 'u-1',
