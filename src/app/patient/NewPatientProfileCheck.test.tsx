@@ -3,20 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/alert/testing';
 
-import { fakeServer, open, renderApp, resetHarness, settle } from './__fixtures__/harness';
+import { choose, fakeServer, open, renderApp, resetHarness, settle } from './__fixtures__/harness';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => {
   jest.useRealTimers();
   resetHarness();
 });
-
-async function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
-  await settle();
-}
 
 async function fillRequired({ mobile = '123456789' } = {}) {
   await choose('newPatient.relationship', 'Child');

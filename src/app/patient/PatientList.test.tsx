@@ -4,7 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { DEFAULT_LANGUAGE, i18n, i18nReady, LABEL_NAMESPACE } from '@/utils/i18n';
 
-import { fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle } from './__fixtures__/harness';
+import { fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle, tap } from './__fixtures__/harness';
 
 const profiles = [
   { id: 11, name: 'Aina Rahman', phonePrefix: '60', phoneNumber: '123456789', address: '12 Jalan Bukit Bintang', address2: '', address3: 'KL', relationshipType: 'Self', relationshipTypeValue: 1 },
@@ -35,11 +35,6 @@ afterEach(() => {
 
 const card = (id: number) => screen.getByTestId(`patientList.card.${id}`);
 const route = () => NavigationService.getCurrentRoute();
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('the patient list', () => {
   it('loads the profiles and shows their cards: number with its prefix, address only when set', async () => {

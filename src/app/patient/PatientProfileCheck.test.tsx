@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/alert/testing';
 
-import { fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle } from './__fixtures__/harness';
+import { choose, fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle } from './__fixtures__/harness';
 
 const found = {
   id: 5001,
@@ -19,14 +19,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetHarness();
 });
-
-/** Chooses a row of a select field by its label. */
-async function choose(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
-  await settle();
-}
 
 async function lookUp(type: string, number: string) {
   await choose('patientCheck.identityType', type);

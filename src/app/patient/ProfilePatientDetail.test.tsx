@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 
-import { fakeServer, open, renderApp, resetHarness, sentPaths, settle } from './__fixtures__/harness';
+import { fakeServer, open, renderApp, resetHarness, sentPaths, settle, tap } from './__fixtures__/harness';
 
 const profile = {
   id: 11,
@@ -30,11 +30,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetHarness();
 });
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 describe('the patient detail', () => {
   it('opens read-only with the stored values; from the checkout there is neither "Edit" nor "Remove"', async () => {

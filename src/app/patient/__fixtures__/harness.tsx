@@ -2,7 +2,7 @@
 // plugged in (every other route a placeholder), a real store with its workers, and a fake
 // transport that answers by path.
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeTransport, NETWORK_ERROR, type FakeAnswer, type SentRequest } from '@/api/testing';
@@ -125,4 +125,18 @@ export function resetHarness() {
 /** Paths of the sent requests, without the profile reloads. */
 export function sentPaths(sent: SentRequest[]) {
   return sent.filter((r) => r.path !== 'patient/user/all').map((r) => r.path);
+}
+
+/** Presses the element with this test id and lets the app settle. */
+export async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Chooses a row of a select field by its label. */
+export async function choose(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  await settle();
 }
