@@ -4,12 +4,13 @@
 // buttons post to /__gateway/complete, which redirects (as a real gateway does) to the app's
 // outcome addresses /appIpayRespond/?status=approved&refno=… or /appIpayRespond/?status=failed.
 // Everything is served from the backend's own origin, so the web build can read the frame's address.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
 import { ownedProfile } from './patient';
+import { bad, jsonBody, ownerKey, text } from './shop';
 
 type CheckoutEntry = { sku: string; qty: string; date: string; time: string; productId: number; patientId?: unknown };
 
@@ -109,26 +110,6 @@ onSeed((world) => {
 
 function checkout() {
   return slice<CheckoutWorld>(NAME);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function ownerKey(user: { email?: unknown; id?: unknown }): string {
-  return text(user.email) || text(user.id);
-}
-
-function bad(c: Context, message: string) {
-  return c.json({ Title: 'Request failed', Message: message }, 400);
-}
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json();
-  } catch {
-    return undefined;
-  }
 }
 
 function escapeHtml(value: string): string {

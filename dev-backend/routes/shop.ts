@@ -207,19 +207,20 @@ function shop() {
   return slice<ShopWorld>(NAME);
 }
 
-function text(value: unknown): string {
+/** A text or number field as text; anything else is empty. */
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function ownerKey(user: { email?: unknown; id?: unknown }): string {
+export function ownerKey(user: { email?: unknown; id?: unknown }): string {
   return text(user.email) || text(user.id);
 }
 
-function bad(c: Context, message: string, status: 400 | 404 = 400) {
+export function bad(c: Context, message: string, status: 400 | 404 = 400) {
   return c.json({ Title: 'Request failed', Message: message }, status);
 }
 
-async function jsonBody(c: Context): Promise<unknown> {
+export async function jsonBody(c: Context): Promise<unknown> {
   try {
     return await c.req.json();
   } catch {
