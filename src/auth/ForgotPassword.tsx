@@ -3,24 +3,20 @@ import React, { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions, getForgotPasswordState } from '@/store/actions';
 import { IMAGES } from '@/utils/images';
 
 import { AuthBackdrop } from './AuthBackdrop';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput } from './components';
-
-const errorMessage = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+import { useAuthForm } from './useAuthForm';
 
 /** Asks for a password reset code for the typed address; the worker then opens `ResetPassword`. */
 export function ForgotPassword(): React.ReactElement {
-  const dispatch = useAppDispatch();
-  const { isLoading, error } = useAppSelector(getForgotPasswordState);
-  const message = errorMessage(error);
+  const { isLoading, message, onTyped, dispatch } = useAuthForm(
+    getForgotPasswordState,
+    Actions.forgotPasswordFormClearErrorMessage,
+  );
   const [email, setEmail] = useState('');
 
   useFocusEffect(
@@ -29,10 +25,7 @@ export function ForgotPassword(): React.ReactElement {
     }, [dispatch]),
   );
 
-  const onChange = (text: string) => {
-    if (message) dispatch(Actions.forgotPasswordFormClearErrorMessage());
-    setEmail(text);
-  };
+  const onChange = onTyped(setEmail);
 
   const send = () => dispatch(Actions.forgotPassword({ email }));
 

@@ -14,7 +14,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions, getSignInState } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
@@ -22,20 +21,17 @@ import { useLabels } from '@/utils/i18n';
 import { AuthBackdrop } from './AuthBackdrop';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFooter, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
-
-const errorMessage = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+import { useAuthForm } from './useAuthForm';
 
 /** E-mail and password sign-in. The worker checks, signs in and leaves the screen. */
 export function Login(): React.ReactElement {
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { t } = useLabels();
-  const { isLoading, error } = useAppSelector(getSignInState);
-  const message = errorMessage(error);
+  const { isLoading, message, onTyped, dispatch } = useAuthForm(
+    getSignInState,
+    Actions.signInFormClearErrorMessage,
+  );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
@@ -46,11 +42,6 @@ export function Login(): React.ReactElement {
       dispatch(Actions.signInFormClearErrorMessage());
     }, [dispatch]),
   );
-
-  const change = (set: (text: string) => void) => (text: string) => {
-    if (message) dispatch(Actions.signInFormClearErrorMessage());
-    set(text);
-  };
 
   // The return key stays live while the button is busy: a sign-in already under way is not sent again.
   const signIn = () => {
@@ -80,7 +71,7 @@ export function Login(): React.ReactElement {
                   returnKeyType: 'next',
                   autoComplete: 'email',
                   value: email,
-                  onChangeText: change(setEmail),
+                  onChangeText: onTyped(setEmail),
                   onSubmitEditing: signIn,
                 },
               }}
@@ -97,7 +88,7 @@ export function Login(): React.ReactElement {
                   returnKeyType: 'go',
                   autoComplete: 'password',
                   value: password,
-                  onChangeText: change(setPassword),
+                  onChangeText: onTyped(setPassword),
                   onSubmitEditing: signIn,
                 },
               }}

@@ -9,7 +9,7 @@ import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { Actions, getSignUpState } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
@@ -20,6 +20,7 @@ import { theme } from '@/utils/theme';
 import { AuthBackdrop } from './AuthBackdrop';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
+import { useAuthForm } from './useAuthForm';
 
 const CONSENT_ALERT = 'Please agree to the TERMS OF USE and PRIVACY POLICY';
 const GENDERS = [
@@ -30,24 +31,20 @@ const GENDERS = [
 
 type OptionItem = { label?: string; id?: string | number };
 
-const errorMessage = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 /** E-mail sign-up. The workers check, create the account, sign it in and open the verification. */
 export function Register(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { t } = useLabels();
-  const { isLoading, error } = useAppSelector(getSignUpState);
+  const { isLoading, message, onTyped, dispatch } = useAuthForm(
+    getSignUpState,
+    Actions.signUpFormClearErrorMessage,
+  );
   const nationalities = useAppSelector(
     (state) => (state.options as { Nationality?: OptionItem[] }).Nationality,
   );
   const contentUrl = useAppSelector(
     (state) => (state.options as { contentUrl?: { terms?: string; privacy?: string } }).contentUrl,
   );
-  const message = errorMessage(error);
 
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -76,8 +73,7 @@ export function Register(): React.ReactElement {
     (set: (text: string) => void, { clean = true }: { clean?: boolean } = {}) =>
     (typed: string) => {
       const text = clean ? stripHtmlTags(typed) : typed;
-      if (message) dispatch(Actions.signUpFormClearErrorMessage());
-      set(text);
+      onTyped(set)(text);
       return text;
     };
 

@@ -4,24 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions, getResetPasswordState } from '@/store/actions';
 
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput } from './components';
-
-const errorMessage = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
+import { useAuthForm } from './useAuthForm';
 
 /** The mailed code and a new password; the worker sets it and, after "OK", opens `Login`. */
 export function ResetPassword(): React.ReactElement {
   const route = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
-  const dispatch = useAppDispatch();
-  const { isLoading, error } = useAppSelector(getResetPasswordState);
-  const message = errorMessage(error);
+  const { isLoading, message, onTyped, dispatch } = useAuthForm(
+    getResetPasswordState,
+    Actions.resetPasswordFormClearErrorMessage,
+  );
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
@@ -31,13 +27,8 @@ export function ResetPassword(): React.ReactElement {
     dispatch(Actions.resetPasswordFormClearErrorMessage());
   }, [dispatch]);
 
-  const change = (set: (text: string) => void) => (text: string) => {
-    if (message) dispatch(Actions.resetPasswordFormClearErrorMessage());
-    set(text);
-  };
-
   const onPasswordChange = (text: string) => {
-    change(setPassword)(text);
+    onTyped(setPassword)(text);
     dispatch(Actions.validatePassword(text));
   };
 
@@ -66,7 +57,7 @@ export function ResetPassword(): React.ReactElement {
               autoComplete: 'one-time-code',
               textContentType: 'oneTimeCode',
               value: otp,
-              onChangeText: change(setOtp),
+              onChangeText: onTyped(setOtp),
             },
           }}
         />
@@ -95,7 +86,7 @@ export function ResetPassword(): React.ReactElement {
               secureTextEntry: true,
               autoComplete: 'new-password',
               value: passwordConfirmation,
-              onChangeText: change(setPasswordConfirmation),
+              onChangeText: onTyped(setPasswordConfirmation),
             },
           }}
         />
