@@ -71,7 +71,7 @@ export function WebView2() {
   };
 
   const onAddressChange = (address: string) => {
-    if (outcomeHandled.current) return;
+    if (outcomeHandled.current || typeof address !== 'string') return;
     log.info('WebView2', 'page address', address);
     lastAddress.current = address;
     const outcome = readGatewayOutcome(address);

@@ -50,7 +50,9 @@ describe('readGatewayOutcome', () => {
     ['path in other letter case', `${host}/appipayrespond/?status=approved&refno=ABC`],
     ['a non-web scheme', 'javascript:/appIpayRespond/?status=approved'],
     ['a status key that only ends in status', `${host}/appIpayRespond/?xstatus=approved`],
+    ['a navigation event without an address', undefined],
+    ['an address that is not text', null],
   ])('%s is not an outcome', (_case, address) => {
-    expect(readGatewayOutcome(address)).toBeNull();
+    expect(readGatewayOutcome(address as string)).toBeNull();
   });
 });

@@ -40,6 +40,8 @@ function queryEntries(query: string): QueryEntry[] {
 }
 
 export function readGatewayOutcome(address: string): GatewayOutcome | null {
+  // A navigation event without an address (some platform events carry none) is no outcome.
+  if (typeof address !== 'string') return null;
   const parts = ADDRESS_PARTS.exec(address.trim());
   if (!parts) return null;
   const [, scheme, , path = '', query = ''] = parts;
