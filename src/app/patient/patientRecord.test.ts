@@ -66,6 +66,7 @@ describe('the new patient record', () => {
     (key) => {
       expect(canProceedNewPatient(form)).toBe(true);
       expect(canProceedNewPatient({ ...form, [key]: '' })).toBe(false);
+      expect(canProceedNewPatient({ ...form, [key]: '   ' })).toBe(false);
     },
   );
 });
@@ -80,6 +81,7 @@ describe('the edited patient record', () => {
   it.each(['relationship', 'name', 'mobile', 'gender', 'dateOfBirth', 'address'] as const)('needs %s to save', (key) => {
     expect(canSaveEditedPatient(edited)).toBe(true);
     expect(canSaveEditedPatient({ ...edited, [key]: '' })).toBe(false);
+    expect(canSaveEditedPatient({ ...edited, [key]: ' \t ' })).toBe(false);
   });
 
   it.each(['email', 'nationality', 'country', 'postcode', 'state', 'city'] as const)('saves without %s', (key) => {

@@ -65,6 +65,10 @@ export function newPatientContact(form: Pick<NewPatientForm, 'callingCode' | 'mo
   return `${form.callingCode}${form.mobile}`;
 }
 
+/** A required value is given: a placeholder row (empty or 0) or blanks alone count as none. */
+const isGiven = (value: unknown): boolean =>
+  value != null && value !== 0 && !(typeof value === 'string' && value.trim() === '');
+
 /** The eight values "Proceed" needs (a placeholder row counts as none). */
 export function canProceedNewPatient(form: NewPatientForm): boolean {
   return [
@@ -76,7 +80,7 @@ export function canProceedNewPatient(form: NewPatientForm): boolean {
     form.dateOfBirth,
     form.relationship,
     form.address,
-  ].every((v) => v !== '' && v !== 0 && v != null);
+  ].every(isGiven);
 }
 
 export type EditedPatientForm = Omit<NewPatientForm, 'identityType' | 'identityNumber' | 'email'> & {
@@ -108,7 +112,5 @@ export function buildEditedPatientRecord(form: EditedPatientForm): PatientProfil
 
 /** "Save" of the detail form needs these six values. */
 export function canSaveEditedPatient(form: EditedPatientForm): boolean {
-  return [form.relationship, form.name, form.mobile, form.gender, form.dateOfBirth, form.address].every(
-    (v) => v !== '' && v !== 0 && v != null,
-  );
+  return [form.relationship, form.name, form.mobile, form.gender, form.dateOfBirth, form.address].every(isGiven);
 }

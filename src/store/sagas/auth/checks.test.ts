@@ -41,6 +41,8 @@ describe('signUpCheck', () => {
 
   it.each<[Partial<SignUpForm>, string | null]>([
     [{}, null],
+    [{ fullName: ' \t ' }, 'Name is empty'],
+    [{ fullName: '😀 <b>Aina</b>' }, null],
     [{ email: 'aina@' }, 'Invalid email format'],
     [{ password: '' }, 'Password is empty'],
     [{ passwordConfirmation: '' }, 'Password confirmation is empty'],

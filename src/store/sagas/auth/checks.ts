@@ -42,7 +42,8 @@ export function contactOf(form: Pick<SignUpForm, 'countryCode' | 'phoneNumber'>)
 }
 
 export function signUpCheck(form: SignUpForm): string | null {
-  if (!form.fullName) return 'Name is empty';
+  // A name of blanks alone is no name.
+  if (!form.fullName.trim()) return 'Name is empty';
   if (!isValidEmail(form.email)) return 'Invalid email format';
   if (!form.password) return 'Password is empty';
   if (!form.passwordConfirmation) return 'Password confirmation is empty';
