@@ -35,10 +35,10 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 /** The catalogue's first load: categories, then products; a failure keeps what was there. */
 async function loadCatalogue(): Promise<{ categories: ProductCategory[]; products?: PackageProduct[] }> {
   const categoryAnswer = await Api.Package.PackageCategory();
-  const categories = categoriesWithAll(categoryAnswer?.categoryInfo as ProductCategory[] | undefined);
+  const categories = categoriesWithAll(categoryAnswer?.categoryInfo);
   try {
     const productAnswer = await Api.Package.ProductList();
-    return { categories, products: sortProducts(productAnswer?.productInfo as unknown as PackageProduct[]) };
+    return { categories, products: sortProducts(productAnswer?.productInfo) };
   } catch (error) {
     log.warn('error fetch Category', error);
     return { categories };

@@ -29,6 +29,17 @@ describe('catalogue', () => {
     expect(categories[0]?.name).toEqual({ en: 'All', cn: '全部' });
   });
 
+  it('reads answers of odd shapes: entries that are not records left out, names that are not text sorted as empty', () => {
+    const odd = [null, 'x', [], physio, { id: 7, name: { en: { text: 'x' } }, category: 'none' }, nursing] as unknown;
+    const products = sortProducts(odd);
+    expect(products.map((p) => p.id)).toEqual([7, 2, 1]);
+    expect(gridProducts(products, { searchText: '', searchResult: null, selectedCategory: 10 }).map((p) => p.id)).toEqual([1]);
+    expect(searchProducts(products, 'x').map((p) => p.id)).toEqual([]);
+    expect(sortProducts({ productInfo: [] })).toEqual([]);
+    expect(categoriesWithAll([null, { id: 5, name: null }, 3]).map((c) => c.id)).toEqual([0, 5]);
+    expect(categoriesWithAll('<html></html>').map((c) => c.id)).toEqual([0]);
+  });
+
   it.each([
     ['All shows every product', 0, [3, 2, 1]],
     ['a category shows its products', 10, [1]],

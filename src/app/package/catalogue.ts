@@ -6,14 +6,20 @@ function byEnglishName<T extends { name?: { en?: string | null } | null }>(a: T,
   return englishName(a).toLowerCase().localeCompare(englishName(b).toLowerCase());
 }
 
+/** The records of an answer's list: entries that are not records are left out; no list gives none. */
+function recordsOf<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry: unknown): entry is T => Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry));
+}
+
 /** The server's categories sorted by English name, with "All" first. */
-export function categoriesWithAll(categories: readonly ProductCategory[] | null | undefined): ProductCategory[] {
-  return [ALL_CATEGORY, ...[...(categories ?? [])].sort(byEnglishName)];
+export function categoriesWithAll(categories: unknown): ProductCategory[] {
+  return [ALL_CATEGORY, ...recordsOf<ProductCategory>(categories).sort(byEnglishName)];
 }
 
 /** The products sorted by English name, upper and lower case alike. */
-export function sortProducts(products: readonly PackageProduct[] | null | undefined): PackageProduct[] {
-  return [...(products ?? [])].sort(byEnglishName);
+export function sortProducts(products: unknown): PackageProduct[] {
+  return recordsOf<PackageProduct>(products).sort(byEnglishName);
 }
 
 /** The products whose English name holds the text, in any case; all of them for an empty text. */
@@ -26,7 +32,9 @@ export function searchProducts(products: readonly PackageProduct[], text: string
 /** The products of one category; category 0 ("All") holds every product. */
 export function productsInCategory(products: readonly PackageProduct[], categoryId: number): PackageProduct[] {
   if (categoryId === ALL_CATEGORY.id) return [...products];
-  return products.filter((product) => (product.category ?? []).some((entry) => entry?.id === categoryId));
+  return products.filter(
+    (product) => Array.isArray(product.category) && product.category.some((entry) => entry?.id === categoryId),
+  );
 }
 
 /**

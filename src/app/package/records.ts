@@ -81,13 +81,14 @@ export function lineUpdateOf(line: CartLine, quantity: number = line.quantity): 
 /** The side of a `LocalizedText` for an interface language: `cn` for "zh_CN", else `en`. */
 export function localizedText(text: LocalizedText | null | undefined, language: string | null | undefined): string {
   if (!text) return '';
-  const value = language === CHINESE_LANGUAGE ? text.cn : text.en;
-  return value ?? '';
+  const value: unknown = language === CHINESE_LANGUAGE ? text.cn : text.en;
+  return typeof value === 'string' ? value : '';
 }
 
 /** The English name, the one that search, sorting and the cart use. */
 export function englishName(product: { name?: LocalizedText | null }): string {
-  return product.name?.en ?? '';
+  const name: unknown = product.name?.en;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The selling price of a product, 0 when absent. */
