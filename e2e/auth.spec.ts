@@ -151,4 +151,64 @@ test.describe('sign-in, sign-up and password recovery', () => {
     await signInThroughUi(page, { password: 'Moonlit8?' });
     expect(pageErrors).toEqual([]);
   });
+  test('a sign-in or a recovery request that fails or gets no answer is told, and sends once per press', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/Login');
+    await page.getByTestId('login.email').fill(SEEDED_USER.email);
+    await page.getByTestId('login.password').fill(SEEDED_USER.password);
+
+    // No answer is no wrong password.
+    await page.route('**/api/mobile/account/login', (route) => route.abort());
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.error')).toHaveText('Network Error');
+    await page.unroute('**/api/mobile/account/login');
+
+    // A page that is no answer of the server.
+    await page.route('**/api/mobile/account/login', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+    );
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.error')).toHaveText('Username or password is incorrect');
+    await page.unroute('**/api/mobile/account/login');
+
+    // A slow answer: the return key and a second press while busy send nothing more.
+    await page.route('**/api/mobile/account/login', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.password').press('Enter');
+    await page.getByTestId('login.submit').click({ force: true });
+    await expect(page.getByTestId('login')).toBeHidden();
+    // (the refused attempts above never reached the server)
+    const logins = (await backendRequests(page)).filter((r) => r.path === '/api/mobile/account/login');
+    expect(logins).toHaveLength(1);
+    await page.unroute('**/api/mobile/account/login');
+
+    // Recovery: no answer, an answer without a body, then the server's own title and text.
+    await page.goto('/ForgotPassword');
+    await page.getByTestId('forgotPassword.email').fill(SEEDED_USER.email);
+    const dialog = page.getByRole('alertdialog');
+    for (const [answer, shown] of [
+      [undefined, ['An unexpected hiccup occurred.']],
+      [{ status: 500, body: '' }, ['An unexpected hiccup occurred.']],
+      [
+        { status: 400, contentType: 'application/json', body: '{"Title":"Too many requests","Message":"Try again in a minute."}' },
+        ['Too many requests', 'Try again in a minute.'],
+      ],
+    ] as const) {
+      await page.route('**/api/mobile/account/ForgetPassword', (route) =>
+        answer ? route.fulfill(answer) : route.abort(),
+      );
+      await page.getByTestId('forgotPassword.submit').click();
+      for (const text of shown) await expect(dialog).toContainText(text);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.unroute('**/api/mobile/account/ForgetPassword');
+    }
+    await expect(page.getByTestId('forgotPassword')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });
