@@ -29,15 +29,20 @@ export type NavBarProps = {
 /** The home header: the logo, then the cart, contact, notification and language buttons. */
 export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellPress }: NavBarProps) {
   const { t } = useLabels();
-  const user = useAppSelector((state) => state.user);
-  const signedIn = isSignedIn(user);
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  const userLocale = useAppSelector((state) => state.user?.locale);
   const [languages, setLanguages] = useState<Language[]>([]);
   const [open, setOpen] = useState(false);
-  const [selected, setSelected] = useState(() => initialLanguage(user?.locale, getLanguage()));
+  const [selected, setSelected] = useState(() => initialLanguage(userLocale, getLanguage()));
 
   useEffect(() => {
     Api.Option.GetLanguages().then(
-      (answer) => setLanguages(Array.isArray(answer) ? answer : []),
+      (answer) =>
+        setLanguages(
+          Array.isArray(answer)
+            ? answer.filter((language): language is Language => Boolean(language) && typeof language === 'object')
+            : [],
+        ),
       (error) => log.warn('Error fetching languages:', error),
     );
   }, []);

@@ -35,7 +35,7 @@ const mainStackRoutes = () => {
 };
 
 /** Starts on the home tab and lets its foreground check open the maintenance notice. */
-async function openMaintenance(message?: string) {
+async function openMaintenance(message?: unknown) {
   world.maintenance = { status: true, message };
   backend = installHomeBackend(world);
   renderApp();
@@ -75,6 +75,7 @@ describe('Maintainance', () => {
   it.each([
     ['the message of the answer', 'Back at 11 am', 'Back at 11 am'],
     ['the default sentence without a message', '', DEFAULT_MAINTENANCE_MESSAGE],
+    ['the default sentence for a message that is not text', { text: 'Back soon' }, DEFAULT_MAINTENANCE_MESSAGE],
   ])('shows %s', async (_name, message, shown) => {
     await openMaintenance(message);
     expect(screen.getByTestId('maintenance.message')).toHaveTextContent(shown);

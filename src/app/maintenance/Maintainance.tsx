@@ -21,7 +21,7 @@ export function Maintainance(): React.ReactElement {
   const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as MaintenanceParams;
-  const message = params?.message || DEFAULT_MAINTENANCE_MESSAGE;
+  const message = typeof params?.message === 'string' && params.message ? params.message : DEFAULT_MAINTENANCE_MESSAGE;
 
   const recheck = useEffectEvent(async () => {
     try {
