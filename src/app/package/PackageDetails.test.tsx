@@ -46,6 +46,21 @@ describe('PackageDetails', () => {
     expect(addToCart()).toBeDisabled();
   });
 
+  it.each<[string, unknown, boolean, string]>([
+    ['a price sent as text', '85.50', true, 'RM 85.50'],
+    ['a price that is not a number', 'call us', false, 'RM 0.00'],
+    ['a null price', null, false, 'RM 0.00'],
+  ])('reads %s and offers "Add to cart" only with a readable price', async (_name, price, enabled, shown) => {
+    await openShop('PackageDetails', productBackend(found({ ...woundCare, price: { price } })), { params: { id: 9 } });
+    expect(await screen.findByTestId('package.price')).toHaveTextContent(shown);
+    if (enabled) expect(addToCart()).toBeEnabled();
+    else expect(addToCart()).toBeDisabled();
+    if (!enabled) return;
+    fireEvent.press(addToCart());
+    await waitFor(() => expect(topRoute()?.[0]).toBe('Calendar'));
+    expect(topRoute()?.[1]).toMatchObject({ productPrice: 85.5 });
+  });
+
   it('asks a guest to sign in and opens nothing', async () => {
     await openShop('PackageDetails', productBackend(found(woundCare)), { signedIn: false, params: { ...woundCare } });
     await screen.findByText('Post-Surgery Wound Care');
