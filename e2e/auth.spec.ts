@@ -195,7 +195,11 @@ test.describe('sign-in, sign-up and password recovery', () => {
       [undefined, ['An unexpected hiccup occurred.']],
       [{ status: 500, body: '' }, ['An unexpected hiccup occurred.']],
       [
-        { status: 400, contentType: 'application/json', body: '{"Title":"Too many requests","Message":"Try again in a minute."}' },
+        {
+          status: 400,
+          contentType: 'application/json',
+          body: '{"Title":"Too many requests","Message":"Try again in a minute."}',
+        },
         ['Too many requests', 'Try again in a minute.'],
       ],
     ] as const) {

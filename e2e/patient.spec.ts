@@ -227,6 +227,26 @@ test.describe('patient profiles', () => {
     await expect(page.getByTestId('patientCheck.screen')).toBeVisible();
     await choose(page, 'patientCheck.identityType', 'MRN Number');
     await page.getByTestId('patientCheck.number').fill('KVR0005002');
+
+    // A lookup that gets no answer, or a portal page in place of one, is told; no offer of a new
+    // profile is made for it, and "Next" looks again.
+    const failure = page.getByRole('alertdialog');
+    for (const reply of ['abort', 'portal'] as const) {
+      await page.route('**/api/mobile/patient/query', (route) =>
+        reply === 'abort'
+          ? route.abort()
+          : route.fulfill({
+              status: 200,
+              contentType: 'text/html',
+              body: '<html>Sign in to the Wi-Fi</html>',
+            }),
+      );
+      await page.getByTestId('patientCheck.next').click();
+      await expect(failure).toContainText('An unexpected hiccup occurred.');
+      await expect(page.getByTestId('patientCheck.notFound')).toHaveCount(0);
+      await failure.getByRole('button', { name: 'OK' }).click();
+      await page.unroute('**/api/mobile/patient/query');
+    }
     await page.getByTestId('patientCheck.next').click();
     const sheet = page.getByTestId('patientCheck.found');
     await expect(sheet).toContainText('Patient Profile Found');
@@ -267,16 +287,25 @@ test.describe('patient profiles', () => {
     await expect(page.getByTestId('patientDetail.save')).toBeEnabled();
     await shot('patient-14-detail-editing');
     await page.getByTestId('patientDetail.remove').click();
-    await expect(page.getByTestId('patientDetail.removal')).toContainText('Are you sure you want to remove this patient?');
+    await expect(page.getByTestId('patientDetail.removal')).toContainText(
+      'Are you sure you want to remove this patient?',
+    );
     await still(page);
     await shot('patient-15-removal');
-    await page.getByTestId('patientDetail.removal.yes').click();
+    // A slow removal pressed twice removes once.
+    await page.route('**/api/mobile/patient/delete/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.getByTestId('patientDetail.removal.yes').dblclick();
     const removed = page.getByRole('alertdialog');
     await expect(removed).toContainText('Patient removed successfully');
     await removed.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('patientList.screen')).toBeVisible();
     await expect(page.getByTestId('patientList.card.5002')).toHaveCount(0);
-    const deletions = (await backendRequests(page)).filter((r) => r.path === '/api/mobile/patient/delete/5002');
+    const deletions = (await backendRequests(page)).filter(
+      (r) => r.path === '/api/mobile/patient/delete/5002',
+    );
     expect(deletions).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
