@@ -111,17 +111,17 @@ describe('sign-up', () => {
     expect(sent).toEqual([]);
   });
 
-  it('tells a refused registration in alerts and leaves the form idle without a message', async () => {
+  it.each([
+    [{ errors: ['Email is taken', 'Phone is taken'] }, 'Email is taken\nPhone is taken'],
+    ['', ''],
+  ])('tells a refused registration (%j) in alerts and leaves the form idle without a message', async (data, text) => {
     const { store, paths } = start({
-      'POST account/register': () => ({
-        status: 400,
-        data: { errors: ['Email is taken', 'Phone is taken'] },
-      }),
+      'POST account/register': () => ({ status: 400, data }),
     });
     store.dispatch(Actions.signUp(FORM));
     await waitFor(() => expect(store.getState().AUTH.signUp.isLoading).toBe(false));
     expect(alerts()).toEqual([
-      ['Signup error', 'Email is taken\nPhone is taken'],
+      ['Signup error', text],
       ['An unexpected hiccup occurred.', ''],
     ]);
     expect(store.getState().AUTH.signUp.error).toBeUndefined();
