@@ -13,16 +13,18 @@ const TURQUOISE = '#65c7c7';
 export function PatientProfileCard({ profile, onPress }: { profile: PatientProfile; onPress?: () => void }) {
   const { t } = useLabels();
   const address = patientAddress(profile);
+  const name = typeof profile.name === 'string' ? profile.name : '';
+  const relationship = typeof profile.relationshipType === 'string' ? profile.relationshipType : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={profile.name ?? ''}
+      accessibilityLabel={name}
       testID={`profile.patient.${profile.id ?? 'first'}`}
       onPress={onPress}
       style={styles.card}
     >
       <Text translate={false} style={styles.name}>
-        {profile.name ?? ''}
+        {name}
       </Text>
       <Text translate={false} style={styles.line}>
         {patientPhone(profile)}
@@ -38,7 +40,7 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
         <Text
           translate={false}
           style={styles.rowText}
-        >{`${t('Relationship')}: ${profile.relationshipType ?? ''}`}</Text>
+        >{`${t('Relationship')}: ${relationship}`}</Text>
       </View>
     </Pressable>
   );

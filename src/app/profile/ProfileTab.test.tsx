@@ -121,6 +121,19 @@ describe('ProfileTab for a signed-in user', () => {
     });
   });
 
+  it('shows odd answers without breaking: counters of bad rows, a patient with fields of another shape, a profile page', async () => {
+    world.appointments = [null, 'x', { startDate: 'soon', status: '2' }, { startDate: '2027-01-02T09:00:00' }];
+    world.profiles = [null, { id: 5, name: { first: 'Siti' }, relationshipType: 7, phonePrefix: '60', phoneNumber: '1' }];
+    world.overrides['user/currentloginuser'] = { status: 200, data: '<html>Sign in to the Wi-Fi</html>' };
+    await openProfileTab(SIGNED_IN_USER);
+    expect(screen.getByTestId('profile.counters.upcoming')).toHaveTextContent('1');
+    expect(screen.getByTestId('profile.counters.cancelled')).toHaveTextContent('1');
+    expect(screen.getByTestId('profile.patient.5')).toBeTruthy();
+    expect(screen.getByText('Relationship: ')).toBeTruthy();
+    // The page was not merged into the signed-in user.
+    expect(screen.getByText(SIGNED_IN_USER.displayName as string)).toBeTruthy();
+  });
+
   it('offers to add a patient profile when there is none', async () => {
     world.profiles = [];
     await openProfileTab({ ...SIGNED_IN_USER, isPhoneNoValidate: true });

@@ -15,9 +15,12 @@ export function countAppointments(answer: unknown, now: Date = new Date()): Appo
   const counts: AppointmentCounts = { upcoming: 0, past: 0, cancelled: 0 };
   if (!Array.isArray(answer)) return counts;
   const today = dayjs(now).startOf('day');
-  for (const entry of answer as PackageAppointment[]) {
-    const cancelled = Number(entry?.status) === CANCELLED;
-    const day = dayjs(entry?.startDate).startOf('day');
+  for (const entry of answer as unknown[]) {
+    // Only visit records count; a missing start is unreadable (dayjs would read it as now).
+    if (!entry || typeof entry !== 'object') continue;
+    const row = entry as PackageAppointment;
+    const cancelled = Number(row.status) === CANCELLED;
+    const day = typeof row.startDate === 'string' && row.startDate ? dayjs(row.startDate).startOf('day') : dayjs(NaN);
     if (cancelled) counts.cancelled += 1;
     if (!day.isValid()) continue;
     if (day.isBefore(today)) counts.past += 1;
