@@ -17,6 +17,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { FootBar, formStyles, useWindowBound } from './formParts';
+import { YesNoDialog } from './YesNoDialog';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,
@@ -147,27 +148,15 @@ export function PatientProfileCheck() {
         </FootBar>
       </KeyboardAvoidingView>
 
-      <Modal visible={notFoundShown} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.dim}>
-          <View style={styles.dialog} accessibilityRole="alert" testID="patientCheck.notFound">
-            <Image source={IMAGES.noResult} style={styles.dialogPicture} resizeMode="contain" />
-            <Text lg style={[styles.bold, styles.centred]}>
-              It seems like you have not signed up as a patient yet
-            </Text>
-            <Text style={[styles.grey, styles.centred]}>Would you like to create a profile now?</Text>
-            <View style={styles.dialogButtons}>
-              <PrimaryButton
-                label="No"
-                onPress={() => setNotFoundShown(false)}
-                style={styles.dialogButton}
-                buttonStyle={{ backgroundColor: '#adb5bd' }}
-                testID="patientCheck.notFound.no"
-              />
-              <PrimaryButton label="Yes" onPress={onCreate} style={styles.dialogButton} testID="patientCheck.notFound.yes" />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <YesNoDialog
+        visible={notFoundShown}
+        title="It seems like you have not signed up as a patient yet"
+        text="Would you like to create a profile now?"
+        onNo={() => setNotFoundShown(false)}
+        onYes={onCreate}
+        noColor="#adb5bd"
+        testID="patientCheck.notFound"
+      />
 
       <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
         <View style={styles.sheetDim}>
@@ -256,11 +245,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
   dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
-  dialogButtons: { flexDirection: 'row', marginTop: 12 },
-  dialogButton: { flex: 1, marginHorizontal: 6 },
   sheetDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
   details: { backgroundColor: '#f1f3f5', borderRadius: 8, padding: 12 },

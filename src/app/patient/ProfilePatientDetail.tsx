@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -13,13 +13,13 @@ import { Actions } from '@/store/actions';
 import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
+import { YesNoDialog } from './YesNoDialog';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
 import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
@@ -247,33 +247,19 @@ export function ProfilePatientDetail() {
             </FootBar>
           )}
 
-      <Modal visible={removalShown} transparent animationType="fade" onRequestClose={() => setRemovalShown(false)}>
-        <View style={styles.dim}>
-          <View style={styles.dialog} accessibilityRole="alert" testID="patientDetail.removal">
-            <Image source={IMAGES.noResult} style={styles.dialogPicture} resizeMode="contain" />
-            <Text xl style={styles.dialogTitle}>
-              Patient Profile Removal
-            </Text>
-            <Text style={styles.dialogText}>Are you sure you want to remove this patient?</Text>
-            <View style={styles.dialogButtons}>
-              <PrimaryButton
-                label="No"
-                onPress={() => setRemovalShown(false)}
-                style={styles.dialogButton}
-                buttonStyle={{ backgroundColor: Colors.orlentaRed }}
-                testID="patientDetail.removal.no"
-              />
-              <PrimaryButton
-                label="Yes"
-                onPress={() => void onRemove()}
-                loading={removal.busy}
-                style={styles.dialogButton}
-                testID="patientDetail.removal.yes"
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <YesNoDialog
+        visible={removalShown}
+        title="Patient Profile Removal"
+        text="Are you sure you want to remove this patient?"
+        onNo={() => setRemovalShown(false)}
+        onYes={() => void onRemove()}
+        yesBusy={removal.busy}
+        noColor={Colors.orlentaRed}
+        titleSize="xl"
+        buttonsGap={8}
+        onRequestClose={() => setRemovalShown(false)}
+        testID="patientDetail.removal"
+      />
     </PanelScreen>
   );
 }
@@ -284,11 +270,4 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   lockedText: { color: '#868686', paddingVertical: 8 },
   remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
-  dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
-  dialogTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  dialogText: { color: '#6c757d', textAlign: 'center', marginBottom: 12 },
-  dialogButtons: { flexDirection: 'row', marginTop: 8 },
-  dialogButton: { flex: 1, marginHorizontal: 6 },
 });
