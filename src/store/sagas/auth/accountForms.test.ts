@@ -270,6 +270,7 @@ describe('social profile confirmation', () => {
 
   it.each([
     [{ fullName: '', email: 'x', phoneNumber: '1' }, 'Name is empty'],
+    [{ fullName: '   ' }, 'Name is empty'],
     [{ email: 'mei@', phoneNumber: '1' }, 'Invalid email format'],
     [{ phoneNumber: '12' }, 'Invalid mobile number format'],
   ])('stops at the first failing check %j', async (change, message) => {

@@ -54,7 +54,7 @@ export function socialProfileBody(form: SocialConfirmationForm): Record<string, 
 }
 
 export function socialConfirmationCheck(body: Record<string, string>): string | null {
-  if (!body.name) return 'Name is empty';
+  if (!body.name?.trim()) return 'Name is empty';
   if (!isValidEmail(body.email)) return 'Invalid email format';
   if (!isValidInternationalMobile(`+${body.contact_no}`)) return 'Invalid mobile number format';
   return null;
