@@ -5,7 +5,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
-import type { CartItem, CartLineUpdate, PatientProfile } from '@/api/types';
+import type { CartItem, PatientProfile } from '@/api/types';
 import { PrimaryButton, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
@@ -89,7 +89,7 @@ export function PatientList() {
     const line = lineForPatient(params.data as NewCartLine, chosen);
     await run(async () => {
       try {
-        await Api.Cart.UpdateCart([line as unknown as CartLineUpdate]);
+        await Api.Cart.UpdateCart([line]);
         setNoticeShown(true);
       } catch (error) {
         log.warn('add to cart failed', line, error);

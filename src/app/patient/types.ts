@@ -1,13 +1,8 @@
-import type { CartItem, CartLineUpdate, PatientProfile } from '@/api/types';
+import type { CartItem, PatientProfile } from '@/api/types';
+import type { NewCartLine as PickedDateCartLine } from '@/app/package/records';
 
-/**
- * A new cart line as the preferred-date screen builds it (the record `Cart.UpdateCart` sends, its
- * `preferedDate` the local day and hour "YYYY-MM-DDTHH:mm:ss.SSS"); the patient list adds `patientId`.
- */
-export type NewCartLine = Omit<CartLineUpdate, 'productId' | 'patientId'> & {
-  productId: number | string;
-  patientId?: PatientProfile['id'];
-};
+/** A new cart line as the preferred-date screen builds it; the patient list adds `patientId`. */
+export type NewCartLine = PickedDateCartLine & { patientId?: PatientProfile['id'] };
 
 /** Parameters of `PatientList`; each caller sets the fields of its mode. */
 export type PatientListParams = {
