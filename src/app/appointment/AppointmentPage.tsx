@@ -35,13 +35,17 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
   const [rows, setRows] = useState<AppointmentRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
+  // Bumped at each sign-out: an answer asked for before it never shows the previous user's visits.
+  const session = useRef(0);
+
   const load = useCallback(async () => {
+    const asked = session.current;
     setRefreshing(true);
     try {
       const all: unknown = await Api.Appointment.All_v2();
       // An answer that is not a list is a failed load: the rows on the page stay.
       if (!Array.isArray(all)) throw new Error('The appointment answer is not a list');
-      setRows(rowsForPage(page, appointmentRowsOf(all), new Date()));
+      if (asked === session.current) setRows(rowsForPage(page, appointmentRowsOf(all), new Date()));
     } catch (error) {
       log.error(PAGE_NAMES[page], 'loading the appointments failed', error);
     } finally {
@@ -64,7 +68,10 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
     if (signedInBefore.current === signedIn) return;
     signedInBefore.current = signedIn;
     if (signedIn) void load();
-    else setRows([]);
+    else {
+      session.current += 1;
+      setRows([]);
+    }
   }, [signedIn, load]);
 
   const listed = signedIn ? withDayHeadings(rows, new Date()) : [];

@@ -172,6 +172,25 @@ describe('AppointmentTab', () => {
     await waitFor(() => expect(page('cancelled').getByText('There is nothing at this moment')).toBeTruthy());
   });
 
+  it('never shows the previous user\'s visits from an answer that arrives after the sign-out', async () => {
+    const answers: ((value: { status: number; data: unknown }) => void)[] = [];
+    sent = installFakeTransport(() => new Promise((resolve) => answers.push(resolve)));
+    const { store } = mount({ signedIn: true });
+    await waitFor(() => expect(answers.length).toBe(3));
+    act(() => {
+      store.dispatch(UserActions.logoutAction());
+    });
+    await act(async () => answers.splice(0).forEach((answer) => answer({ status: 200, data: visits })));
+    act(() => {
+      store.dispatch(UserActions.loginAction({ accessToken: 'token-2', name: 'Ali' }));
+    });
+    await waitFor(() => expect(answers.length).toBe(3));
+    expect(rowIds('cancelled')).toEqual([]);
+    expect(rowIds('upcoming')).toEqual([]);
+    await act(async () => answers.splice(0).forEach((answer) => answer({ status: 200, data: [] })));
+    expect(page('cancelled').getByText('There is nothing at this moment')).toBeTruthy();
+  });
+
   it.each(['Cancellation', 'Reschedule'])(
     '"%s" leads to the contact dialog whose WhatsApp button opens the support chat',
     async (entry) => {
