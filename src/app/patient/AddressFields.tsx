@@ -3,6 +3,7 @@ import React from 'react';
 import { SelectField } from '@/components';
 import { useLabels } from '@/utils/i18n';
 
+import { asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
 import { countryRows, hasStateList, stateRows, type PatientOptions } from './optionRows';
 
@@ -26,9 +27,6 @@ export const EMPTY_ADDRESS: PatientAddress = {
   state: '',
   city: '',
 };
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A stored profile's address, each absent part empty. */
 export function addressOf(stored: object): PatientAddress {

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
+import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import { genderRows, nationalityRows, relationshipRows, type PatientOptions } from './optionRows';
@@ -34,9 +35,6 @@ const NEW_IDENTITY_ROWS: SelectRow[] = [
   { label: 'NRIC', value: 'nric' },
   { label: 'Passport Number', value: 'passport' },
 ];
-
-const choiceValue = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** A new patient profile after the lookup found nobody; added once its code is verified. */
 export function NewPatientProfileCheck() {
@@ -94,7 +92,7 @@ export function NewPatientProfileCheck() {
           <SelectField
             items={relationshipRows(options, t)}
             value={relationship}
-            setValue={(v: unknown) => setRelationship(choiceValue(v) || 0)}
+            setValue={(v: unknown) => setRelationship(asChoice(v) || 0)}
             placeholder="Select"
             style={formStyles.select}
             testID="newPatient.relationship"
@@ -177,7 +175,7 @@ export function NewPatientProfileCheck() {
           <SelectField
             items={nationalityRows(options, t)}
             value={nationality}
-            setValue={(v: unknown) => setNationality(choiceValue(v))}
+            setValue={(v: unknown) => setNationality(asChoice(v))}
             placeholder="Select"
             style={formStyles.select}
             testID="newPatient.nationality"
@@ -188,7 +186,7 @@ export function NewPatientProfileCheck() {
           <SelectField
             items={genderRows(options, t)}
             value={gender}
-            setValue={(v: unknown) => setGender(choiceValue(v))}
+            setValue={(v: unknown) => setGender(asChoice(v))}
             placeholder="Select"
             style={formStyles.select}
             testID="newPatient.gender"

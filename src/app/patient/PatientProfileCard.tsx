@@ -7,7 +7,8 @@ import { Text } from '@/components';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+import { asText as text } from './fieldValues';
+
 
 /** The card of one patient profile: name, number, address and relationship. */
 export function PatientProfileCard({

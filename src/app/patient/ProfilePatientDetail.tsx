@@ -18,6 +18,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
+import { asChoice, asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { YesNoDialog } from './YesNoDialog';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
@@ -26,8 +27,6 @@ import type { ProfilePatientDetailParams } from './types';
 
 type Route = RouteProp<{ ProfilePatientDetail: ProfilePatientDetailParams }, 'ProfilePatientDetail'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const choice = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** One patient profile: shown read-only, edited through a one-time code, or removed. */
 export function ProfilePatientDetail() {
@@ -40,18 +39,18 @@ export function ProfilePatientDetail() {
   const fromCheckout = Boolean(route.params?.fromCheckout);
 
   const [editing, setEditing] = useState(!route.params?.viewOnly);
-  const [relationship, setRelationship] = useState<string | number>(choice(profile.relationshipTypeValue));
-  const [name, setName] = useState(text(profile.name));
-  const [mobile, setMobile] = useState(text(profile.phoneNumber));
-  const [email, setEmail] = useState(text(profile.email));
-  const [nationality, setNationality] = useState<string | number>(choice(profile.nationality));
-  const [gender, setGender] = useState<string | number>(choice(profile.gender));
+  const [relationship, setRelationship] = useState<string | number>(asChoice(profile.relationshipTypeValue));
+  const [name, setName] = useState(asText(profile.name));
+  const [mobile, setMobile] = useState(asText(profile.phoneNumber));
+  const [email, setEmail] = useState(asText(profile.email));
+  const [nationality, setNationality] = useState<string | number>(asChoice(profile.nationality));
+  const [gender, setGender] = useState<string | number>(asChoice(profile.gender));
   // An absent or unreadable date stays empty: it never becomes today.
   const [dateOfBirth, setDateOfBirth] = useState(toShownDate(profile.dateOfBirth));
   const [place, setPlace] = useState<PatientAddress>(() => addressOf(profile));
   // The picker starts on the country of the stored prefix (Malaysia when it names none).
   const [callingCountry, setCallingCountry] = useState<CountrySelection>(
-    () => findCountryByCallingCode(text(profile.phonePrefix)) ?? MALAYSIA,
+    () => findCountryByCallingCode(asText(profile.phonePrefix)) ?? MALAYSIA,
   );
   const [removalShown, setRemovalShown] = useState(false);
   // "Yes" removes once, however often it is pressed while the removal runs.
@@ -123,7 +122,7 @@ export function ProfilePatientDetail() {
               <SelectField
                 items={relationships}
                 value={shownRelationship}
-                setValue={(v: unknown) => setRelationship(choice(v))}
+                setValue={(v: unknown) => setRelationship(asChoice(v))}
                 placeholder="Select"
                 disable={locked}
                 style={selectStyle}
@@ -181,7 +180,7 @@ export function ProfilePatientDetail() {
               <SelectField
                 items={nationalities}
                 value={shownNationality}
-                setValue={(v: unknown) => setNationality(choice(v))}
+                setValue={(v: unknown) => setNationality(asChoice(v))}
                 placeholder="Select"
                 disable={locked}
                 style={selectStyle}
@@ -193,7 +192,7 @@ export function ProfilePatientDetail() {
               <SelectField
                 items={genders}
                 value={shownGender}
-                setValue={(v: unknown) => setGender(choice(v))}
+                setValue={(v: unknown) => setGender(asChoice(v))}
                 placeholder="Select"
                 disable={locked}
                 style={selectStyle}

@@ -2,11 +2,7 @@
 // the whole of it. Inputs come from the server or from forms that do not check their shape, so
 // these accept anything and never throw.
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { asText } from '@/app/patient/fieldValues';
 
 /** "60123456789" -> "60xx-xxx-6789"; an empty contact gives "xx-xxx-". */
 export function maskContact(contact: unknown): string {
