@@ -33,13 +33,13 @@ function backend(overrides: Partial<Record<string, Handler>> = {}) {
 const bookings = () => sent.filter((request) => request.path === 'Appointment/v2/add');
 const removals = () => sent.filter((request) => request.path === 'userCart/delete');
 
-async function openGateway() {
+async function openGateway(data: unknown[] = [physioLine, nursingLine]) {
   render(<RootNavigator registry={registry} />);
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', { data: [physioLine, nursingLine] }));
   await screen.findByTestId('placeholder.CheckOutSummary');
   act(() =>
-    NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data: [physioLine, nursingLine] }),
+    NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data }),
   );
   await waitFor(() => expect(fakeWebPage.isMounted()).toBe(true));
 }
@@ -87,6 +87,15 @@ describe('WebView2', () => {
     expect(removals()).toHaveLength(1);
     expect(removals()[0]!.body).toEqual([9001, 9002]);
     expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Payment Success']);
+  });
+
+  it('books the real lines of paid data holding entries that are not lines, with quantities sent as text', async () => {
+    backend();
+    await openGateway([null, { ...physioLine, quantity: '2' }, 'x', { name: 'no id' }]);
+    await load(APPROVED);
+    await waitFor(() => expect(removals()).toHaveLength(1));
+    expect((bookings()[0]!.body as unknown[]).length).toBe(2);
+    expect(removals()[0]!.body).toEqual([9001]);
   });
 
   it('books with an empty reference when the approval carries none', async () => {

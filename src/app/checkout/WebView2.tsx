@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '@/api';
 import type { CartItem } from '@/api/types';
 import { BusyOverlay } from '@/app/package/BusyOverlay';
+import { cartLinesOf } from '@/app/package/records';
 import { BackButton } from '@/components/BackButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -27,7 +28,8 @@ function paramsOf(params: unknown): { res: string; data: CartItem[] } {
   const record = (params ?? {}) as { res?: unknown; data?: unknown };
   return {
     res: typeof record.res === 'string' ? record.res : '',
-    data: Array.isArray(record.data) ? (record.data as CartItem[]) : [],
+    // The paid lines as the summary reads them: an entry that is not a line can never stop the booking.
+    data: cartLinesOf(record.data) ?? [],
   };
 }
 
