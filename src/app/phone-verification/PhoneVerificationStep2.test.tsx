@@ -128,6 +128,8 @@ describe('the code flows, request by request', () => {
     expect(sent.filter((r) => r.path !== 'patient/user/all').map(pathAndBody)).toEqual([row.onShow]);
 
     await typeCode('123456');
+    // A double tap runs the row once: no record is added, changed or linked twice.
+    fireEvent.press(screen.getByTestId('otp.verify'));
     await pressVerify();
 
     expect(sent.filter((r) => r.path !== 'patient/user/all').map(pathAndBody)).toEqual([row.onShow, ...row.onVerify]);

@@ -12,6 +12,7 @@ import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { formatCountdown, useCountdown } from './countdown';
 import { alertFailure } from './failureAlert';
@@ -38,8 +39,8 @@ export function PhoneVerificationStep2() {
   const [flow] = useState(() => resolveOtpFlow(params, userPhone));
 
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const verifyingRef = useRef(false);
+  // Only one verification runs at a time.
+  const { busy: verifying, run: runVerification } = useSingleFlight();
   const [dialog, setDialog] = useState<'none' | 'phone' | 'patient'>('none');
   const countdown = useCountdown();
   const { restart } = countdown;
@@ -89,21 +90,19 @@ export function PhoneVerificationStep2() {
       });
   }, [countdown, flow, restart, t]);
 
-  const onVerify = useCallback(async () => {
-    if (verifyingRef.current) return;
-    verifyingRef.current = true;
-    setVerifying(true);
-    try {
-      await sendOtpCallsInOrder(flow.verifyCalls(code));
-      if (flow.isPatientFlow) dispatch(Actions.fetchPatientProfiles());
-      if (mounted.current) setDialog(flow.isPatientFlow ? 'patient' : 'phone');
-    } catch (error) {
-      alertFailure('verify otp error', error);
-    } finally {
-      verifyingRef.current = false;
-      if (mounted.current) setVerifying(false);
-    }
-  }, [code, dispatch, flow]);
+  const onVerify = useCallback(
+    () =>
+      runVerification(async () => {
+        try {
+          await sendOtpCallsInOrder(flow.verifyCalls(code));
+          if (flow.isPatientFlow) dispatch(Actions.fetchPatientProfiles());
+          if (mounted.current) setDialog(flow.isPatientFlow ? 'patient' : 'phone');
+        } catch (error) {
+          alertFailure('verify otp error', error);
+        }
+      }),
+    [code, dispatch, flow, runVerification],
+  );
 
   const onDone = useCallback(() => {
     const which = dialog;
