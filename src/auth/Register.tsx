@@ -110,7 +110,10 @@ export function Register(): React.ReactElement {
 
   const nationalityItems = [
     { label: t('Select Nationality'), value: '' },
-    ...(nationalities ?? []).map((item) => ({ label: t(String(item.label ?? '')), value: item.id ?? '' })),
+    // The list comes from the server: anything but a list of entries offers the placeholder alone.
+    ...(Array.isArray(nationalities) ? nationalities : [])
+      .filter((item): item is OptionItem => Boolean(item) && typeof item === 'object')
+      .map((item) => ({ label: t(String(item.label ?? '')), value: item.id ?? '' })),
   ];
 
   return (

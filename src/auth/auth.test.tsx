@@ -214,6 +214,18 @@ describe('Register', () => {
     expect(NavigationService.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it.each([
+    ['a record in place of the list', { Malaysian: 1 }],
+    ['holes in the list', [null, 'x', { label: 'Malaysian', id: 1 }]],
+  ])('still draws the form when the server sends %s of nationalities', async (_case, Nationality) => {
+    const store = await openApp('Register');
+    act(() => {
+      store.dispatch(OptionsActions.setOptions({ Nationality } as never));
+    });
+    expect(await screen.findByTestId('register.nationality')).toHaveTextContent(/Please Select/);
+    expect(screen.getByTestId('register.submit')).toBeTruthy();
+  });
+
   it('opens nothing for a document without a link', async () => {
     await openApp('Register');
     fireEvent.press(await screen.findByTestId('register.terms'));
