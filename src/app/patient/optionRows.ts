@@ -19,8 +19,9 @@ export type PatientOptions = {
 /** Countries whose state is chosen from a list; any other country types it. */
 export const STATE_LIST_COUNTRIES = ['MY', 'CN', 'ID'];
 
+/** The entries of a server list; anything but a list, and any entry that is not a record, is left out. */
 function list<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? value.filter((entry) => Boolean(entry) && typeof entry === 'object') : [];
 }
 
 function entryRows(entries: OptionLike[] | null | undefined, t: Translate): SelectRow[] {
