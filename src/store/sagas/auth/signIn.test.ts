@@ -132,6 +132,16 @@ describe('e-mail sign-in', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['a web page', '<html>Sign in to the Wi-Fi</html>'],
+    ['a list', [{ name: 'Someone else' }]],
+  ])('signs in with the login record alone when the profile answer is %s', async (_case, data) => {
+    const { store } = start(backend({ 'GET user/currentloginuser': () => ({ status: 200, data }) }));
+    store.dispatch(signIn('patient@example.com', 'Passw0rd!'));
+    await waitFor(() => expect(store.getState().AUTH.signIn.isLoading).toBe(false));
+    expect(store.getState().user).toEqual({ ...TOKENS, loginCount: 3 });
+  });
+
   it('does not call a sign-in request that got no answer a wrong password', async () => {
     const { store } = start(backend({ 'POST account/login': () => NETWORK_ERROR }));
     store.dispatch(signIn('patient@example.com', 'Passw0rd!'));

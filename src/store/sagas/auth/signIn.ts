@@ -51,11 +51,11 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
       throw new SignInRefused();
     }
     const tokens = answer.data;
-    const profile: Record<string, unknown> | undefined = yield call(
-      Api.Me.Profile,
-      tokens.accessToken as string,
-    );
-    const record: SessionUser = { ...tokens, ...(profile ?? {}) };
+    const profile: unknown = yield call(Api.Me.Profile, tokens.accessToken as string);
+    // Only a profile record is merged: a page or a text in its place would spread its characters
+    // into the user.
+    const fields = profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : {};
+    const record: SessionUser = { ...tokens, ...fields };
 
     yield put(UserActions.loginAction(record));
     yield put(Actions.signInSuccess(record));
