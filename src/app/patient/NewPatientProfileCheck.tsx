@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PrimaryButton, SelectField } from '@/components';
 import { PatientBirthDateField } from '@/components/DateOfBirthField';
-import { callingCodeOf, CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
+import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
@@ -13,6 +13,7 @@ import { useLabels } from '@/utils/i18n';
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
 import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
+import { PatientContactFields } from './PatientContactFields';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import { genderRows, nationalityRows, relationshipRows, type PatientOptions } from './optionRows';
 import {
@@ -135,63 +136,22 @@ export function NewPatientProfileCheck() {
             />
           </FieldGroup>
         ) : null}
-        <FieldGroup>
-          <FieldLabel label="Contact Person Mobile Number" required />
-          <View style={formStyles.phoneCard}>
-            <CountryPicker
-              value={country}
-              onSelect={setCountry}
-              testID="newPatient.callingCode"
-              accessibilityLabel="Calling code"
-            />
-            <FieldInput
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="123456789"
-              accessibilityLabel="Contact Person Mobile Number"
-              keyboardType="number-pad"
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={formStyles.phoneInput}
-              testID="newPatient.mobile"
-            />
-          </View>
-        </FieldGroup>
-        <FieldGroup>
-          <FieldLabel label="Contact Person Email" />
-          <FieldInput
-            value={email ?? ''}
-            onChangeText={setEmail}
-            placeholder="Enter your e-mail"
-            accessibilityLabel="Contact Person Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="newPatient.email"
-          />
-        </FieldGroup>
-        <FieldGroup>
-          <FieldLabel label="Patient Nationality" />
-          <SelectField
-            items={nationalityRows(options, t)}
-            value={nationality}
-            setValue={(v: unknown) => setNationality(asChoice(v))}
-            placeholder="Select"
-            style={formStyles.select}
-            testID="newPatient.nationality"
-          />
-        </FieldGroup>
-        <FieldGroup>
-          <FieldLabel label="Patient Gender" required />
-          <SelectField
-            items={genderRows(options, t)}
-            value={gender}
-            setValue={(v: unknown) => setGender(asChoice(v))}
-            placeholder="Select"
-            style={formStyles.select}
-            testID="newPatient.gender"
-          />
-        </FieldGroup>
+        <PatientContactFields
+          testID="newPatient"
+          country={country}
+          setCountry={setCountry}
+          mobile={mobile}
+          setMobile={setMobile}
+          email={email ?? ''}
+          setEmail={setEmail}
+          emailPlaceholder="Enter your e-mail"
+          nationalities={nationalityRows(options, t)}
+          nationality={nationality}
+          setNationality={setNationality}
+          genders={genderRows(options, t)}
+          gender={gender}
+          setGender={setGender}
+        />
         <FieldGroup>
           <FieldLabel label="Patient Date of Birth" required />
           <View style={formStyles.dateRow}>

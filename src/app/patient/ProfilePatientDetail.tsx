@@ -6,7 +6,12 @@ import type { RouteProp } from '@react-navigation/native';
 import { Api } from '@/api';
 import { PrimaryButton, SelectField, Text } from '@/components';
 import { PatientBirthDateField } from '@/components/DateOfBirthField';
-import { callingCodeOf, CountryPicker, findCountryByCallingCode, MALAYSIA, type CountrySelection } from '@/components/country';
+import {
+  callingCodeOf,
+  findCountryByCallingCode,
+  MALAYSIA,
+  type CountrySelection,
+} from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
@@ -20,13 +25,18 @@ import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
 import { asChoice, asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
+import { PatientContactFields } from './PatientContactFields';
 import { YesNoDialog } from './YesNoDialog';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
-import { buildEditedPatientRecord, canSaveEditedPatient, isValidMobileNumber, type EditedPatientForm } from './patientRecord';
+import {
+  buildEditedPatientRecord,
+  canSaveEditedPatient,
+  isValidMobileNumber,
+  type EditedPatientForm,
+} from './patientRecord';
 import type { ProfilePatientDetailParams } from './types';
 
 type Route = RouteProp<{ ProfilePatientDetail: ProfilePatientDetailParams }, 'ProfilePatientDetail'>;
-
 
 /** One patient profile: shown read-only, edited through a one-time code, or removed. */
 export function ProfilePatientDetail() {
@@ -99,7 +109,9 @@ export function ProfilePatientDetail() {
         await Api.PatientProfile.Remove(profile.id ?? '');
         dispatch(Actions.fetchPatientProfiles());
         setRemovalShown(false);
-        showAlert(t('Patient removed successfully'), '', [{ text: t('OK'), onPress: () => navigation.goBack() }]);
+        showAlert(t('Patient removed successfully'), '', [
+          { text: t('OK'), onPress: () => navigation.goBack() },
+        ]);
       } catch (error) {
         const body = getApiErrorBody(error);
         const message = body && typeof body === 'object' ? body.Message || body.errors : undefined;
@@ -116,135 +128,93 @@ export function ProfilePatientDetail() {
 
   return (
     <PanelScreen title="Add New Patient Profile" testID="patientDetail.screen" avoidKeyboard>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <FieldGroup>
-              <FieldLabel label="Relationship" required />
-              <SelectField
-                items={relationships}
-                value={shownRelationship}
-                setValue={(v: unknown) => setRelationship(asChoice(v))}
-                placeholder="Select"
-                disable={locked}
-                style={selectStyle}
-                testID="patientDetail.relationship"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Full Name" required />
-              <FieldInput
-                value={name}
-                onChangeText={setName}
-                locked={locked}
-                placeholder="Enter patient full name"
-                accessibilityLabel="Patient Full Name"
-                testID="patientDetail.name"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Contact Person Mobile Number" required />
-              {locked ? (
-                <Text translate={false} lg style={styles.lockedText} testID="patientDetail.mobileText">
-                  {mobile}
-                </Text>
-              ) : (
-                <View style={formStyles.phoneCard}>
-                  <CountryPicker value={callingCountry} onSelect={setCallingCountry} testID="patientDetail.callingCode" accessibilityLabel="Calling code" />
-                  <FieldInput
-                    value={mobile}
-                    onChangeText={setMobile}
-                    placeholder="123456789"
-                    accessibilityLabel="Contact Person Mobile Number"
-                    keyboardType="number-pad"
-                    style={formStyles.phoneInput}
-                    testID="patientDetail.mobile"
-                  />
-                </View>
-              )}
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Contact Person Email" />
-              <FieldInput
-                value={email}
-                onChangeText={setEmail}
-                locked={locked}
-                placeholder="name@example.com"
-                accessibilityLabel="Contact Person Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="patientDetail.email"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Nationality" />
-              <SelectField
-                items={nationalities}
-                value={shownNationality}
-                setValue={(v: unknown) => setNationality(asChoice(v))}
-                placeholder="Select"
-                disable={locked}
-                style={selectStyle}
-                testID="patientDetail.nationality"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Gender" required />
-              <SelectField
-                items={genders}
-                value={shownGender}
-                setValue={(v: unknown) => setGender(asChoice(v))}
-                placeholder="Select"
-                disable={locked}
-                style={selectStyle}
-                testID="patientDetail.gender"
-              />
-            </FieldGroup>
-            <FieldGroup>
-              <FieldLabel label="Patient Date of Birth" required />
-              <View style={formStyles.dateRow}>
-                <PatientBirthDateField
-                  value={dateOfBirth}
-                  setValue={setDateOfBirth}
-                  viewOnly={locked}
-                  style={[formStyles.date, locked && formStyles.dateLocked]}
-                  testID="patientDetail.dob"
-                />
-              </View>
-            </FieldGroup>
-            <AddressFields
-              value={place}
-              onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
-              options={options}
-              locked={locked}
-              testID="patientDetail"
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FieldGroup>
+          <FieldLabel label="Relationship" required />
+          <SelectField
+            items={relationships}
+            value={shownRelationship}
+            setValue={(v: unknown) => setRelationship(asChoice(v))}
+            placeholder="Select"
+            disable={locked}
+            style={selectStyle}
+            testID="patientDetail.relationship"
+          />
+        </FieldGroup>
+        <FieldGroup>
+          <FieldLabel label="Patient Full Name" required />
+          <FieldInput
+            value={name}
+            onChangeText={setName}
+            locked={locked}
+            placeholder="Enter patient full name"
+            accessibilityLabel="Patient Full Name"
+            testID="patientDetail.name"
+          />
+        </FieldGroup>
+        <PatientContactFields
+          testID="patientDetail"
+          locked={locked}
+          country={callingCountry}
+          setCountry={setCallingCountry}
+          mobile={mobile}
+          setMobile={setMobile}
+          email={email}
+          setEmail={setEmail}
+          emailPlaceholder="name@example.com"
+          nationalities={nationalities}
+          nationality={shownNationality}
+          setNationality={setNationality}
+          genders={genders}
+          gender={shownGender}
+          setGender={setGender}
+        />
+        <FieldGroup>
+          <FieldLabel label="Patient Date of Birth" required />
+          <View style={formStyles.dateRow}>
+            <PatientBirthDateField
+              value={dateOfBirth}
+              setValue={setDateOfBirth}
+              viewOnly={locked}
+              style={[formStyles.date, locked && formStyles.dateLocked]}
+              testID="patientDetail.dob"
             />
-          </ScrollView>
-          {locked && fromCheckout ? null : (
-            <FootBar>
-              {locked ? (
-                <PrimaryButton label="Edit" onPress={() => setEditing(true)} testID="patientDetail.edit" />
-              ) : (
-                <>
-                  <PrimaryButton
-                    label="Save"
-                    onPress={onSave}
-                    disabled={!canSaveEditedPatient(form)}
-                    testID="patientDetail.save"
-                  />
-                  <Pressable
-                    onPress={() => setRemovalShown(true)}
-                    accessibilityRole="link"
-                    accessibilityLabel={t('Remove')}
-                    testID="patientDetail.remove"
-                  >
-                    <Text lg style={styles.remove}>
-                      Remove
-                    </Text>
-                  </Pressable>
-                </>
-              )}
-            </FootBar>
+          </View>
+        </FieldGroup>
+        <AddressFields
+          value={place}
+          onChange={(patch) => setPlace((current) => ({ ...current, ...patch }))}
+          options={options}
+          locked={locked}
+          testID="patientDetail"
+        />
+      </ScrollView>
+      {locked && fromCheckout ? null : (
+        <FootBar>
+          {locked ? (
+            <PrimaryButton label="Edit" onPress={() => setEditing(true)} testID="patientDetail.edit" />
+          ) : (
+            <>
+              <PrimaryButton
+                label="Save"
+                onPress={onSave}
+                disabled={!canSaveEditedPatient(form)}
+                testID="patientDetail.save"
+              />
+              <Pressable
+                onPress={() => setRemovalShown(true)}
+                accessibilityRole="link"
+                accessibilityLabel={t('Remove')}
+                testID="patientDetail.remove"
+              >
+                <Text lg style={styles.remove}>
+                  Remove
+                </Text>
+              </Pressable>
+            </>
           )}
+        </FootBar>
+      )}
 
       <YesNoDialog
         visible={removalShown}
@@ -267,6 +237,5 @@ export default ProfilePatientDetail;
 
 const styles = StyleSheet.create({
   form: { padding: 20 },
-  lockedText: { color: '#868686', paddingVertical: 8 },
   remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });
