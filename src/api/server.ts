@@ -160,11 +160,33 @@ function refusedByServer(error: unknown) {
  * request is ever outstanding. Resolves to the new tokens, which are already stored.
  */
 export function refreshSession(): Promise<RefreshedTokens> {
-  if (cycle) return cycle.outcome;
+  return joinRefresh().outcome;
+}
+
+function joinRefresh(): RefreshCycle {
+  if (cycle) return cycle;
   const refreshToken = textToken(session?.getTokens().refreshToken);
-  if (!refreshToken) return Promise.reject(new Error('no refresh token'));
+  if (!refreshToken) return { prompted: false, outcome: Promise.reject(new Error('no refresh token')) };
   cycle = startRefresh(refreshToken);
-  return cycle.outcome;
+  return cycle;
+}
+
+/**
+ * Like `refreshSession`, for a caller that tells the user itself when the server ends the session:
+ * `onRefused` runs when the server refuses the refresh, unless the requests that waited on the same
+ * refresh have already asked the user to sign in again; either way the session end is told once.
+ */
+export async function refreshSessionOrTell(onRefused: () => void): Promise<RefreshedTokens> {
+  const joined = joinRefresh();
+  try {
+    return await joined.outcome;
+  } catch (error) {
+    if (refusedByServer(error) && !joined.prompted) {
+      joined.prompted = true;
+      onRefused();
+    }
+    throw error;
+  }
 }
 
 function transportFailure(cause: unknown, request: InternalAxiosRequestConfig): AxiosError {

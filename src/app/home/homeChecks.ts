@@ -1,12 +1,11 @@
 // The account and service checks of the home tab, one function per check. The screen decides
 // when each runs (its start-up order, timers and application-state listener).
 import { Api } from '@/api';
-import { refreshSession } from '@/api/server';
+import { refreshSessionOrTell } from '@/api/server';
 import { plainClient } from '@/api/plainRequest';
 import { showAlert } from '@/platform/alert';
-import { getOpenAlerts } from '@/platform/alert/queue';
 import { ensureNotificationPermission, requestAndroidNotificationPermission } from '@/platform/permissions';
-import { getApiErrorBody, isTransportFailure } from '@/utils/apiError';
+import { getApiErrorBody } from '@/utils/apiError';
 import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
@@ -47,31 +46,23 @@ export async function refreshHomeSession(options: {
   isSignedIn: () => boolean;
 }): Promise<boolean> {
   try {
-    await refreshSession();
+    // The client tells a refused refresh once, whoever started it: either the requests that
+    // waited on it, or this check.
+    await refreshSessionOrTell(() => {
+      // Signed out meanwhile: nothing to end.
+      if (!options.isSignedIn()) return;
+      showAlert(translate('Session expired'), translate('Please login to continue'), [
+        { text: translate('OK'), onPress: options.onSignOut },
+      ]);
+    });
     log.info('refresh token success');
     return true;
   } catch (error) {
+    // Offline or timed out: the session may still be good, and nothing was shown.
     const body = getApiErrorBody(error);
     log.warn('refreshtoken failed', typeof body === 'object' && body?.Message ? body.Message : '');
-    // Offline or timed out: the session may still be good. Signed out meanwhile: nothing to end.
-    if (isTransportFailure(error) || !options.isSignedIn()) return false;
-    // Requests of the HTTP client that waited on the same refused refresh report it right after
-    // this one; when they have asked to sign in again, one "Session expired" is enough.
-    await Promise.resolve();
-    await Promise.resolve();
-    if (sessionExpiredShown()) return false;
-    showAlert(translate(SESSION_EXPIRED), translate('Please login to continue'), [
-      { text: translate('OK'), onPress: options.onSignOut },
-    ]);
     return false;
   }
-}
-
-const SESSION_EXPIRED = 'Session expired';
-
-function sessionExpiredShown(): boolean {
-  const titles = [SESSION_EXPIRED, translate(SESSION_EXPIRED)];
-  return getOpenAlerts().some((alert) => titles.includes(alert.title));
 }
 
 /** True when the user has no patient profile; false when there are some or the request failed. */
