@@ -104,7 +104,7 @@ export function TransactionDetail() {
             <Line label="Package" value={packageNames(order)} testID="invoice.packages" />
             <Line label="Preferred Appointment Date" value={shown(first?.appdate)} />
             <Line label="Preferred Appointment Time" value={shown(first?.apptime)} />
-            {shown(patient?.name) ? <Line label="Patient Name" value={shown(patient?.name)} /> : null}
+            {shown(patient?.name) ? <Line label="Patient Name" value={shown(patient?.name)} testID="invoice.patientName" /> : null}
             {shown(patient?.ic) ? <Line label="Patient IC/Passport" value={shown(patient?.ic)} /> : null}
             {shown(patient?.location) ? <Line label="Patient Location" value={shown(patient?.location)} /> : null}
             <View style={styles.separator} />
