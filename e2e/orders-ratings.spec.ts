@@ -168,3 +168,36 @@ test('a visit\'s detail shows its schedule, and a completed visit rated from the
   expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/mobile/Appointment/AppointmentRating')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('the order, visit and rating screens read in Chinese', async ({ page, shot, pageErrors }) => {
+  await seedSignedIn(page);
+  await page.getByTestId('home.language').click();
+  await page.waitForTimeout(500);
+  await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  await page.getByRole('tab', { name: /预约/ }).click();
+  await page.getByRole('tab', { name: '过去' }).click();
+  await page.getByTestId('appointment.page.past.row.801').click();
+  await expect(page.getByText('配套详情')).toBeVisible();
+  await page.getByRole('tab', { name: '我的日程' }).click();
+  await page.getByTestId('appointmentDetail.schedule.toggle').click();
+  await expect(page.getByTestId('appointmentDetail.schedule.provider')).toHaveText('护士: Nurse Farah');
+  await shot('zh-visit-my-schedule');
+  await page.goBack();
+
+  await page.getByTestId('appointment.page.past.row.801.rate').click();
+  await expect(page.getByText('评价与反馈')).toBeVisible();
+  await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
+  await shot('zh-rating');
+  await page.goBack();
+
+  await page.goto('/Transaction');
+  await expect(page.getByText('我的交易')).toBeVisible();
+  await expect(page.getByText('交易信息')).toBeVisible();
+  await page.getByTestId('transaction.list').getByRole('button').first().click();
+  await expect(page.getByText('电子发票')).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看收据' })).toBeVisible();
+  await shot('zh-e-invoice');
+  expect(pageErrors).toEqual([]);
+});
