@@ -148,6 +148,7 @@ const pictures = {
   'patient2.png': () => tile(240, BLUE),
   'call-us.png': () => tile(240, TURQUOISE),
   'doctor-calendar.png': () => tile(240, RED),
+  'rate.png': () => tile(240, TURQUOISE),
 };
 
 const groups = {

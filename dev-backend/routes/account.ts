@@ -6,6 +6,7 @@ import type { Context, Hono } from 'hono';
 
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
+import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -362,6 +363,7 @@ const CHINESE: Record<string, string> = {
   FAQ: '常见问题',
   'An unexpected hiccup occurred.': '发生了意外问题。',
   'Under Maintenance': '维护中',
+  ...ordersAndRatingsZhCN,
 };
 
 export function labelTable() {

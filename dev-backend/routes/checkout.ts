@@ -9,6 +9,7 @@ import type { Hono } from 'hono';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
+import { recordPaidOrder } from './orders';
 import { ownedProfile } from './patient';
 import { bad, jsonBody, ownerKey, text } from './shop';
 
@@ -121,6 +122,11 @@ export function paymentOf(refno: string): Payment | undefined {
   return checkout().payments.find((payment) => payment.refno === refno);
 }
 
+/** The stored visit of this id when it is the user's (changes to it are kept). */
+export function ownedAppointment(owner: string, id: unknown) {
+  return checkout().appointments.find((appointment) => appointment.owner === owner && String(appointment.id) === text(id));
+}
+
 /** The visits booked for a user, in booking order. */
 export function appointmentsOf(owner: string): PackageAppointmentRecord[] {
   return checkout()
@@ -204,6 +210,7 @@ export function register(app: Hono) {
     const payment = paymentOf(refno);
     const approved = form.result === 'approved' && payment?.status === 'pending';
     if (payment && payment.status === 'pending') payment.status = approved ? 'approved' : 'failed';
+    if (approved && payment) recordPaidOrder(payment);
     devLog(`payment ${refno || '(none)'} ${approved ? 'approved' : 'failed'}`);
     const target = approved
       ? `/appIpayRespond/?status=approved&refno=${encodeURIComponent(refno)}`

@@ -22,6 +22,7 @@ export const IMAGES = {
   patient2: require('../../assets/images/patient2.png') as ImageSourcePropType,
   callUs: require('../../assets/images/call-us.png') as ImageSourcePropType,
   doctorCalendar: require('../../assets/images/doctor-calendar.png') as ImageSourcePropType,
+  rate: require('../../assets/images/rate.png') as ImageSourcePropType,
   auth: {
     bg: require('../../assets/images/auth/bg.png') as ImageSourcePropType,
     bgDoc: require('../../assets/images/auth/bg-doc.png') as ImageSourcePropType,

@@ -13,6 +13,18 @@ export const theme = {
     secondary: '#ffffff',
     success: '#7eff64',
     error: '#ff6a64',
+    /** Lines between list rows. */
+    divider: '#e9ecef',
+    /** Secondary text: times, references, hints. */
+    muted: '#8a8a8a',
+    /** Light-grey cards and bands. */
+    panel: '#f2f2f2',
+    /** The blue pills of the appointment and rating lists. */
+    pill: '#2f80ed',
+    /** Given stars. */
+    star: '#f5b301',
+    /** Stars not given. */
+    starOff: '#cfcfcf',
   },
   /** The card look used by `Card` and many inputs. */
   shadow: {
