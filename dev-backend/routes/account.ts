@@ -6,6 +6,8 @@ import type { Context, Hono } from 'hono';
 
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
+import { zhCN as helpLabels } from '../labels/help';
+import { INTRO_SCREENS } from './help';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -291,7 +293,7 @@ export function appOptions() {
       Terms: 'https://files.orlenta-medical.com.my/documents/terms-of-use.pdf',
       Privacy: 'https://files.orlenta-medical.com.my/documents/privacy-policy.pdf',
     },
-    IntroScreens: [],
+    IntroScreens: INTRO_SCREENS,
     Malls: [],
     InterestPreferences: [],
     ChildrenAgeGroup: [],
@@ -362,6 +364,7 @@ const CHINESE: Record<string, string> = {
   FAQ: '常见问题',
   'An unexpected hiccup occurred.': '发生了意外问题。',
   'Under Maintenance': '维护中',
+  ...helpLabels,
 };
 
 export function labelTable() {
