@@ -169,6 +169,7 @@ export function ContactUs(): React.ReactElement {
           setValue={(value) => setTopic(value ?? '')}
           placeholder="Please Select"
           accessibilityLabel={t('Enquiry Type')}
+          style={styles.input}
           testID="contactForm.topic"
         />
       )}
