@@ -40,10 +40,10 @@ export type OpenOptions = {
   options?: Record<string, unknown>;
 };
 
-/** Answers every request with what `routes` gives for its path (else 200 with an empty record). */
+/** Answers every request with what `routes` gives for its path without the query (else 200, `{}`). */
 export function backendOf(routes: Record<string, FakeAnswer | FakeHandler>): FakeHandler {
   return (request) => {
-    const route = routes[request.path];
+    const route = routes[request.path.split('?')[0]!];
     if (!route) return { status: 200, data: {} };
     return typeof route === 'function' ? route(request) : route;
   };
