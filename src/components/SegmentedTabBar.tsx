@@ -51,6 +51,7 @@ export function SegmentedTabBar({
               <Pressable
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 accessibilityLabel={route.title}
                 testID={testID ? `${testID}.${route.key}` : undefined}
                 onPress={() => jumpTo(route.key)}

@@ -17,7 +17,9 @@ const BRAND = 'Orlenta Home Healthcare';
 /** Opens the support chat in WhatsApp (or its web page) through the system. */
 export function openSupportWhatsapp(): void {
   const address = whatsappChatAddress(config.supportWhatsappNumber, config.whatsappChatHost);
-  Linking.openURL(address).catch((error: unknown) => log.warn('TeleContactUs', 'cannot open WhatsApp', error));
+  Linking.openURL(address).catch((error: unknown) =>
+    log.warn('TeleContactUs', 'cannot open WhatsApp', error),
+  );
 }
 
 /** The support contacts: opening hours, the home-care web site and the WhatsApp chat. */
@@ -25,50 +27,52 @@ export function TeleContactUs(): React.ReactElement {
   const navigation = useNavigation();
   const openSite = () => navigation.navigate('WebView', { uri: config.homeCareWebUrl, title: BRAND });
   return (
-    <ImageBackground source={IMAGES.auth.bg} resizeMode="stretch" style={styles.screen} testID="teleContact.screen">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Header title="Contact Us" color="white" style={styles.header} />
-        <View style={styles.intro}>
-          <Image source={IMAGES.callUs} style={styles.drawing} resizeMode="contain" />
-          <Text style={styles.lead}>Let&apos;s talk with our support team if you have any enquiries</Text>
-          <View style={styles.hours} testID="teleContact.hours">
-            <Text style={styles.bold}>Operation Hours</Text>
-            <View style={styles.rule} />
-            <Text style={styles.bold}>MONDAY - SUNDAY</Text>
-            <Text translate={false} style={styles.grey}>
-              9:00AM - 9:00PM
-            </Text>
+    <View style={styles.screen} testID="teleContact.screen">
+      <ImageBackground source={IMAGES.auth.bg} resizeMode="stretch" style={styles.screen}>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Header title="Contact Us" color="white" style={styles.header} />
+          <View style={styles.intro}>
+            <Image source={IMAGES.callUs} style={styles.drawing} resizeMode="contain" />
+            <Text style={styles.lead}>Let&apos;s talk with our support team if you have any enquiries</Text>
+            <View style={styles.hours} testID="teleContact.hours">
+              <Text style={styles.bold}>Operation Hours</Text>
+              <View style={styles.rule} />
+              <Text style={styles.bold}>MONDAY - SUNDAY</Text>
+              <Text translate={false} style={styles.grey}>
+                9:00AM - 9:00PM
+              </Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.band}>
-          <Text style={styles.via}>Contact Us Via</Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={BRAND}
-            onPress={openSite}
-            style={styles.siteCard}
-            testID="teleContact.website"
-          >
-            <Image source={IMAGES.logoName} style={styles.logo} resizeMode="contain" />
-            <Text translate={false} style={styles.caption}>
-              {BRAND}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Whatsapp"
-            onPress={openSupportWhatsapp}
-            style={styles.whatsapp}
-            testID="teleContact.whatsapp"
-          >
-            <Ionicons name="logo-whatsapp" size={25} color={Colors.whatsappGreen} />
-            <Text translate={false} style={styles.whatsappText}>
-              Whatsapp
-            </Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </ImageBackground>
+          <View style={styles.band}>
+            <Text style={styles.via}>Contact Us Via</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={BRAND}
+              onPress={openSite}
+              style={styles.siteCard}
+              testID="teleContact.website"
+            >
+              <Image source={IMAGES.logoName} style={styles.logo} resizeMode="contain" />
+              <Text translate={false} style={styles.caption}>
+                {BRAND}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Whatsapp"
+              onPress={openSupportWhatsapp}
+              style={styles.whatsapp}
+              testID="teleContact.whatsapp"
+            >
+              <Ionicons name="logo-whatsapp" size={25} color={Colors.whatsappGreen} />
+              <Text translate={false} style={styles.whatsappText}>
+                Whatsapp
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 

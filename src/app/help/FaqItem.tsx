@@ -25,6 +25,7 @@ export function FaqItem({ entry, index, open, onToggle, testID }: FaqItemProps):
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.row}
         testID={`${testID}.toggle`}

@@ -67,6 +67,7 @@ export function HomeSearch(): React.ReactElement {
                 accessibilityRole="tab"
                 accessibilityLabel={t(name)}
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setChip(name)}
                 style={[styles.chip, chosen && styles.chipChosen]}
                 testID={`homeSearch.chip.${name}`}

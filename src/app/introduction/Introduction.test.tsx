@@ -51,13 +51,19 @@ describe('Introduction', () => {
     expect(dotWidths()).toEqual([5, 5, 20]);
   });
 
-  it('"NEXT" moves on a page without telling the server', async () => {
+  it('"NEXT" scrolls on without telling the server; on the last page it finishes', async () => {
     const { sent } = await openIntro([page(1), page(2)]);
     await screen.findByText('Page 1');
     fireEvent.press(button());
-    expect(button()).toHaveTextContent(/GET STARTED/);
-    expect(dotWidths()).toEqual([5, 20]);
+    await act(async () => undefined);
     expect(requestsTo(sent, 'me/introduced')).toHaveLength(0);
+    expect(topRoute()?.[0]).toBe('Introduction');
+
+    await showPage(1);
+    expect(dotWidths()).toEqual([5, 20]);
+    fireEvent.press(button());
+    await waitFor(() => expect(topRoute()?.[0]).toBe('ProfileInterests'));
+    expect(requestsTo(sent, 'me/introduced')).toHaveLength(1);
   });
 
   it.each([

@@ -58,8 +58,8 @@ export function Introduction(): React.ReactElement {
       finish();
       return;
     }
+    // The page in view is taken from the list once the scroll has brought the next page in.
     listRef.current?.scrollToIndex({ index: index + 1, animated: true });
-    setIndex(index + 1);
   };
 
   return (
