@@ -121,6 +121,9 @@ test('the introduction by its address: "NEXT" twice, "GET STARTED", then the pre
   await next.click();
   await expect(next).toHaveText(/GET STARTED/);
   await expect(page.getByTestId('intro.dot.2')).toHaveCSS('width', '20px');
+  await expect(intro.getByText('Talk to our care team whenever you need')).toBeInViewport({ ratio: 1 });
+  // Let the page finish sliding in before the picture is taken.
+  await page.waitForTimeout(400);
   await shot('introduction-last');
   await next.click();
   await expect(page.getByTestId('placeholder.ProfileInterests')).toBeVisible();
@@ -157,5 +160,29 @@ test('home search: each chip loads its saved items afresh and shows the empty te
     'service_provider/saved',
     'me/saved-promotions?Page=1',
   ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('in Chinese, the contact page and the feedback form show their labels translated', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home.language').click();
+  await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByTestId('home.contact').click();
+  const contacts = page.getByTestId('teleContact.screen');
+  await expect(contacts.getByText('营业时间')).toBeVisible();
+  await expect(contacts.getByText('联系方式')).toBeVisible();
+  await shot('tele-contact-zh');
+
+  await page.goto('/ContactUs');
+  const form = page.getByTestId('contactForm.screen');
+  await expect(form.getByText('给我们留言')).toBeVisible();
+  await page.getByTestId('contactForm.submit').click();
+  await expect(alertDialog(page, '就差一步').getByText('请输入您的姓名')).toBeVisible();
+  await shot('contact-feedback-zh');
   expect(pageErrors).toEqual([]);
 });

@@ -78,7 +78,7 @@ export function TeleContactUs(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
+  header: { backgroundColor: 'transparent', zIndex: 1 },
   intro: { backgroundColor: 'white', paddingBottom: 20 },
   drawing: { width: '100%', height: 300, marginTop: -20 },
   lead: { alignSelf: 'center', width: '80%', textAlign: 'center', fontSize: 16, color: Colors.slateGray },

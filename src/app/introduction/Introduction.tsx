@@ -31,13 +31,18 @@ export function Introduction(): React.ReactElement {
   const options = useAppSelector((state) => state.options);
   const list = introPagesOf(options);
   const [index, setIndex] = useState(0);
+  // Each page fills the list's own height, which is known once the list is laid out.
+  const [pageHeight, setPageHeight] = useState(0);
   const listRef = useRef<FlatList<IntroScreen>>(null);
   const finishing = useSingleFlight();
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<IntroScreen>[] }) => {
-    const shown = viewableItems[0]?.index;
-    if (typeof shown === 'number') setIndex(shown);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<IntroScreen>[] }) => {
+      const shown = viewableItems[0]?.index;
+      if (typeof shown === 'number') setIndex(shown);
+    },
+    [],
+  );
 
   const finish = () =>
     void finishing.run(async () => {
@@ -77,8 +82,12 @@ export function Introduction(): React.ReactElement {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index: position }) => (
-          <View style={[styles.page, { width }]} testID={`intro.page.${position}`}>
+          <View
+            style={[styles.page, { width, height: pageHeight || undefined }]}
+            testID={`intro.page.${position}`}
+          >
             <Image source={{ uri: item.Image }} style={styles.picture} resizeMode="contain" />
             <Text style={styles.content}>{item.Content ?? ''}</Text>
           </View>
