@@ -10,7 +10,7 @@ async function enquiries(page: Page) {
   return (await response.json()) as Record<string, unknown>[];
 }
 
-test('the profile tab\'s FAQ entry opens the questions and a card opens and closes', async ({
+test("the profile tab's FAQ entry opens the questions and a card opens and closes", async ({
   page,
   pageErrors,
   shot,
@@ -29,7 +29,7 @@ test('the profile tab\'s FAQ entry opens the questions and a card opens and clos
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest\'s feedback: a bad e-mail is refused, the good form is sent once and Done leads home', async ({
+test("a guest's feedback: a bad e-mail is refused, the good form is sent once and Done leads home", async ({
   page,
   pageErrors,
   shot,
@@ -64,7 +64,9 @@ test('a guest\'s feedback: a bad e-mail is refused, the good form is sent once a
   await page.getByTestId('contactForm.submit').click();
   const done = page.getByTestId('done.screen');
   await expect(done.getByText('Successful')).toBeVisible();
-  await expect(done.getByText('Thank you for your valued feedback. Our team will contact you soon.')).toBeVisible();
+  await expect(
+    done.getByText('Thank you for your valued feedback. Our team will contact you soon.'),
+  ).toBeVisible();
   await shot('contact-feedback-done');
 
   expect(await enquiries(page)).toEqual([
@@ -83,7 +85,7 @@ test('a guest\'s feedback: a bad e-mail is refused, the good form is sent once a
   expect(pageErrors).toEqual([]);
 });
 
-test('the home header\'s contact button opens the support contacts with the WhatsApp link', async ({
+test("the home header's contact button opens the support contacts with the WhatsApp link", async ({
   page,
   pageErrors,
   shot,
@@ -99,7 +101,9 @@ test('the home header\'s contact button opens the support contacts with the What
   const popup = page.waitForEvent('popup');
   await contacts.getByRole('link', { name: 'Whatsapp' }).click();
   const chat = await popup;
-  expect(chat.url()).toBe('https://api.whatsapp.com/send/?phone=%2B60172223344&text&type=phone_number&app_absent=0');
+  expect(chat.url()).toBe(
+    'https://api.whatsapp.com/send/?phone=%2B60172223344&text&type=phone_number&app_absent=0',
+  );
   await chat.close();
   expect(pageErrors).toEqual([]);
 });

@@ -4,7 +4,8 @@ export const zhCN: Record<string, string> = {
   Successful: '成功',
   Done: '完成',
   'Back to Home': '返回首页',
-  'Thank you for your valued feedback. Our team will contact you soon.': '感谢您的宝贵意见，我们的团队将很快与您联系。',
+  'Thank you for your valued feedback. Our team will contact you soon.':
+    '感谢您的宝贵意见，我们的团队将很快与您联系。',
   Hi: '您好',
   ', how could we help you?': '，我们能为您做些什么？',
   'Our teams are standing by for services and support': '我们的团队随时为您提供服务与支持',

@@ -34,8 +34,16 @@ const FAQ = [
     question: 'How do I book a home-care package?',
     answer: 'Choose a package, a preferred day and a patient, then pay on the payment page.',
   },
-  { id: 2, question: 'Can I change my appointment?', answer: 'Yes. Contact us and our team will reschedule it.' },
-  { id: 3, question: 'Which payment methods are accepted?', answer: 'Online banking, credit and debit cards.' },
+  {
+    id: 2,
+    question: 'Can I change my appointment?',
+    answer: 'Yes. Contact us and our team will reschedule it.',
+  },
+  {
+    id: 3,
+    question: 'Which payment methods are accepted?',
+    answer: 'Online banking, credit and debit cards.',
+  },
   {
     id: 4,
     question: 'Who will visit my home?',

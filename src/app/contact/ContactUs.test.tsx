@@ -20,7 +20,9 @@ const TOPICS = [
   { Id: 8, Title: 'Home Care Packages' },
 ];
 
-const contactBackend = (send: FakeAnswer | (() => Promise<FakeAnswer>) = { status: 200, data: { ok: true } }) =>
+const contactBackend = (
+  send: FakeAnswer | (() => Promise<FakeAnswer>) = { status: 200, data: { ok: true } },
+) =>
   backendOf({
     'contact-us/topics': { status: 200, data: TOPICS },
     'contact-us': typeof send === 'function' ? send : () => send,
@@ -57,7 +59,10 @@ describe('ContactUs for a guest', () => {
 
     fillGuestForm('12');
     fireEvent.press(screen.getByTestId('contactForm.submit'));
-    expect(lastAlert()).toMatchObject({ title: 'Almost there', message: 'Please insert a proper contact number' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Almost there',
+      message: 'Please insert a proper contact number',
+    });
     pressAlertButton('OK');
     expect(requestsTo(sent, 'contact-us')).toHaveLength(0);
 
@@ -98,12 +103,20 @@ describe('ContactUs for a guest', () => {
 
   it.each<[string, FakeAnswer, { title: string; message?: string }]>([
     [
-      'the answer\'s Title and Message',
+      "the answer's Title and Message",
       { status: 400, data: { Title: 'Incomplete', Message: 'Please fill in every field.' } },
       { title: 'Incomplete', message: 'Please fill in every field.' },
     ],
-    ['the unexpected-hiccup alert without a Message', { status: 500, data: 'oops' }, { title: 'An unexpected hiccup occurred.' }],
-    ['the unexpected-hiccup alert when offline', { networkError: true }, { title: 'An unexpected hiccup occurred.' }],
+    [
+      'the unexpected-hiccup alert without a Message',
+      { status: 500, data: 'oops' },
+      { title: 'An unexpected hiccup occurred.' },
+    ],
+    [
+      'the unexpected-hiccup alert when offline',
+      { networkError: true },
+      { title: 'An unexpected hiccup occurred.' },
+    ],
   ])('a failed send shows %s and keeps the typed values', async (_case, answer, alert) => {
     const { sent } = await openScreen('ContactUs', contactBackend(answer));
     await chooseTopic(7);
@@ -119,16 +132,27 @@ describe('ContactUs for a guest', () => {
     await waitFor(() => expect(requestsTo(sent, 'contact-us')).toHaveLength(2));
   });
 
-  it('keeps loading the topics when they fail, and then stops at the topic check', async () => {
+  it('a failed topic load says so, "Submit" stops at the topic check, and "Try Again" loads them', async () => {
+    let calls = 0;
     const { sent } = await openScreen(
       'ContactUs',
-      backendOf({ 'contact-us/topics': { status: 500, data: {} } }),
+      backendOf({
+        'contact-us/topics': () =>
+          calls++ === 0 ? { status: 500, data: {} } : { status: 200, data: TOPICS },
+      }),
     );
-    await waitFor(() => expect(requestsTo(sent, 'contact-us/topics')).toHaveLength(1));
-    expect(screen.getByTestId('contactForm.topicsLoading')).toBeTruthy();
+    expect(await screen.findByTestId('contactForm.topicsFailed')).toBeTruthy();
+    expect(screen.queryByTestId('contactForm.topicsLoading')).toBeNull();
     fillGuestForm();
     fireEvent.press(screen.getByTestId('contactForm.submit'));
     expect(lastAlert()).toMatchObject({ title: 'Almost there', message: 'Please select a Feedback Topic' });
+    pressAlertButton('OK');
+
+    fireEvent.press(screen.getByTestId('contactForm.topicsFailed.retry'));
+    await chooseTopic(7);
+    fireEvent.press(screen.getByTestId('contactForm.submit'));
+    await waitFor(() => expect(topRoute()?.[0]).toBe('Done'));
+    expect(requestsTo(sent, 'contact-us/topics')).toHaveLength(2);
   });
 });
 

@@ -7,6 +7,7 @@ import { Api } from '@/api';
 import { LoadingView, PrimaryButton, SelectField, Text } from '@/components';
 import type { SelectItem } from '@/components';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { LoadFailed } from '@/components/LoadFailed';
 import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { isSignedIn, useAppSelector } from '@/store';
@@ -18,7 +19,13 @@ import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { ALMOST_THERE, feedbackArgs, feedbackProblem, feedbackSender, type FeedbackForm } from './contactForm';
+import {
+  ALMOST_THERE,
+  feedbackArgs,
+  feedbackProblem,
+  feedbackSender,
+  type FeedbackForm,
+} from './contactForm';
 
 const PLEASE_SELECT: SelectItem = { label: 'Please Select', value: '' };
 
@@ -40,6 +47,8 @@ export function ContactUs(): React.ReactElement {
   const sending = useSingleFlight();
 
   const [topicsLoading, setTopicsLoading] = useState(true);
+  const [topicsFailed, setTopicsFailed] = useState(false);
+  const [topicsAsked, setTopicsAsked] = useState(0);
   const [topics, setTopics] = useState<SelectItem[]>([]);
   const [topic, setTopic] = useState<string | number>('');
   const [name, setName] = useState('');
@@ -54,17 +63,31 @@ export function ContactUs(): React.ReactElement {
     Api.ContactUs.Topics().then(
       (answer) => {
         if (!live) return;
-        const rows = (Array.isArray(answer) ? answer : []).map((entry) => ({ label: entry.Title, value: entry.Id }));
+        const rows = (Array.isArray(answer) ? answer : []).map((entry) => ({
+          label: entry.Title,
+          value: entry.Id,
+        }));
         setTopics([PLEASE_SELECT, ...rows]);
         setTopicsLoading(false);
       },
-      // Without topics the picker keeps loading and "Submit" stops at the topic check.
-      (error: unknown) => log.warn('ContactUs', 'topics failed', error),
+      // Without topics "Submit" stops at the topic check; the picker says so and can ask again.
+      (error: unknown) => {
+        log.warn('ContactUs', 'topics failed', error);
+        if (!live) return;
+        setTopicsFailed(true);
+        setTopicsLoading(false);
+      },
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [topicsAsked]);
+
+  const retryTopics = () => {
+    setTopicsFailed(false);
+    setTopicsLoading(true);
+    setTopicsAsked((count) => count + 1);
+  };
 
   const form: FeedbackForm = { name, email, digits, country, topic, subject, message };
   const sender = feedbackSender(form, user, signedIn);
@@ -104,7 +127,9 @@ export function ContactUs(): React.ReactElement {
           <Text style={styles.headingTitle} role="heading">
             Write Us Anything
           </Text>
-          <Text style={styles.headingText}>Please allow us to take 1-2 working days to reply your feedback</Text>
+          <Text style={styles.headingText}>
+            Please allow us to take 1-2 working days to reply your feedback
+          </Text>
         </View>
       </View>
 
@@ -112,7 +137,13 @@ export function ContactUs(): React.ReactElement {
       {signedIn ? (
         <Profile value={sender.name} testID="contactForm.nameText" />
       ) : (
-        <Field label="Name" value={name} onChangeText={setName} placeholder="Enter Name" testID="contactForm.name" />
+        <Field
+          label="Name"
+          value={name}
+          onChangeText={setName}
+          placeholder="Enter Name"
+          testID="contactForm.name"
+        />
       )}
 
       <Label text="Email" />
@@ -162,6 +193,8 @@ export function ContactUs(): React.ReactElement {
         <View style={styles.topicsLoading}>
           <LoadingView testID="contactForm.topicsLoading" />
         </View>
+      ) : topicsFailed ? (
+        <LoadFailed onRetry={retryTopics} testID="contactForm.topicsFailed" />
       ) : (
         <SelectField
           items={topics}

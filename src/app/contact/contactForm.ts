@@ -31,7 +31,10 @@ export const ALMOST_THERE = 'Almost there';
 
 /** A guest's contact number as checked: "+", the country's calling code and the digits. */
 export function strictContactNumber(country: CountrySelection, digits: string) {
-  return Helper.formatPhoneNumberFromInputs({ callingCode: callingCodeOf(country), phoneNumberFromInput: digits });
+  return Helper.formatPhoneNumberFromInputs({
+    callingCode: callingCodeOf(country),
+    phoneNumberFromInput: digits,
+  });
 }
 
 /**
@@ -45,9 +48,11 @@ export function feedbackProblem(form: FeedbackForm, signedIn: boolean): string |
     if (!form.email) return 'Please insert your Email address';
     if (!isEmail(form.email)) return 'Please insert a proper email address';
     if (!form.digits) return 'Please insert your Contact Number';
-    if (!strictContactNumber(form.country, form.digits).isValid) return 'Please insert a proper contact number';
+    if (!strictContactNumber(form.country, form.digits).isValid)
+      return 'Please insert a proper contact number';
   }
-  if (form.topic === undefined || form.topic === null || form.topic === '') return 'Please select a Feedback Topic';
+  if (form.topic === undefined || form.topic === null || form.topic === '')
+    return 'Please select a Feedback Topic';
   if (!form.subject) return 'Please insert a Feedback Title';
   if (!form.message) return 'Please describe your feedback';
   return null;
@@ -68,7 +73,11 @@ export function feedbackSender(form: FeedbackForm, user: SessionUser | null, sig
       contactNo: text(user.contact_no) || text(user.phoneNumber),
     };
   }
-  return { name: form.name, email: form.email, contactNo: phoneNumberWithCallingCode(form.country, form.digits) };
+  return {
+    name: form.name,
+    email: form.email,
+    contactNo: phoneNumberWithCallingCode(form.country, form.digits),
+  };
 }
 
 /** The arguments `ContactUs.Send` is called with for a form that passed its checks. */

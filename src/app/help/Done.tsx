@@ -15,7 +15,12 @@ export function Done(): React.ReactElement {
   const buttonText = route.params?.buttonText || 'Done';
   return (
     <View style={styles.screen} testID="done.screen">
-      <Image source={IMAGES.done} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={IMAGES.done}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title} role="heading">
         Successful
       </Text>
@@ -37,7 +42,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'white' },
   picture: { height: 200, width: '100%' },
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 20, color: Colors.black },
-  description: { fontSize: 16, color: Colors.mutedGray, fontWeight: '500', textAlign: 'center', marginTop: 10 },
+  description: {
+    fontSize: 16,
+    color: Colors.mutedGray,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   button: { marginTop: 40 },
 });
 

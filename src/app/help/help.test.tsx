@@ -77,10 +77,9 @@ describe('Faq', () => {
     scrollList();
     await reachEnd();
     await waitFor(() => expect(screen.queryByText('How do I book?')).toBeNull());
-    expect(screen.getAllByRole('button', { name: /\?$/ }).map((card) => card.props.accessibilityLabel)).toEqual([
-      'Is it safe?',
-      'Can I reschedule?',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /\?$/ }).map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Is it safe?', 'Can I reschedule?']);
     expect(screen.getByTestId('faq.item.12.answer')).toHaveTextContent('Yes, contact us.');
     expect(screen.queryByTestId('faq.item.13.answer')).toBeNull();
   });
@@ -123,7 +122,10 @@ describe('Done', () => {
   it.each([
     [
       'the given description and button',
-      { description: 'Thank you for your valued feedback. Our team will contact you soon.', buttonText: 'Back to Home' },
+      {
+        description: 'Thank you for your valued feedback. Our team will contact you soon.',
+        buttonText: 'Back to Home',
+      },
       'Thank you for your valued feedback. Our team will contact you soon.',
       'Back to Home',
     ],

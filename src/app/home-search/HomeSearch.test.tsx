@@ -13,7 +13,12 @@ setUpScreenTest();
 
 const promotionsPage = (page: number, lastPage = 3): FakeAnswer => ({
   status: 200,
-  data: { Data: [{ Id: 300 + page, name: `Promotion ${page}` }], CurrentPage: page, LastPage: lastPage, Total: lastPage },
+  data: {
+    Data: [{ Id: 300 + page, name: `Promotion ${page}` }],
+    CurrentPage: page,
+    LastPage: lastPage,
+    Total: lastPage,
+  },
 });
 
 const searchBackend = (lastPage = 3, overrides: Record<string, FakeAnswer> = {}) =>
@@ -30,7 +35,9 @@ const pathOf = (request: SentRequest) => request.path.split('?')[0];
 const panelRequests = (sent: SentRequest[]) =>
   sent
     .filter((request) => ['service_provider/saved', 'me/saved-promotions'].includes(pathOf(request)!))
-    .map((request) => (pathOf(request) === 'me/saved-promotions' ? `promotions Page=${pageOf(request)}` : 'doctors'));
+    .map((request) =>
+      pathOf(request) === 'me/saved-promotions' ? `promotions Page=${pageOf(request)}` : 'doctors',
+    );
 
 const chip = (name: string) => screen.getByTestId(`homeSearch.chip.${name}`);
 const scrollAndReachEnd = (list: string) =>
@@ -68,7 +75,12 @@ describe('HomeSearch', () => {
     await screen.findByTestId('homeSearch.doctors');
     fireEvent.press(chip('Promotions'));
     await screen.findByTestId('homeSearch.promotions');
-    expect(panelRequests(sent)).toEqual(['promotions Page=1', 'promotions Page=2', 'doctors', 'promotions Page=1']);
+    expect(panelRequests(sent)).toEqual([
+      'promotions Page=1',
+      'promotions Page=2',
+      'doctors',
+      'promotions Page=1',
+    ]);
     expect(screen.getByText("There's nothing in here.")).toBeTruthy();
   });
 
@@ -92,7 +104,8 @@ describe('HomeSearch', () => {
     const { sent } = await openScreen(
       'HomeSearch',
       backendOf({
-        'service_provider/saved': () => (calls++ === 0 ? { status: 500, data: {} } : { status: 200, data: [] }),
+        'service_provider/saved': () =>
+          calls++ === 0 ? { status: 500, data: {} } : { status: 200, data: [] },
       }),
       { user: SIGNED_IN },
     );

@@ -19,8 +19,12 @@ export function nextPromotionPage(pages: PromotionPages): number | null {
 }
 
 /** The gathered promotions with one more page appended. */
-export function withPromotionPage(pages: PromotionPages, answer: Partial<PagedList> | null | undefined): PromotionPages {
-  const number = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+export function withPromotionPage(
+  pages: PromotionPages,
+  answer: Partial<PagedList> | null | undefined,
+): PromotionPages {
+  const number = (value: unknown, fallback: number) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
   return {
     items: [...pages.items, ...(Array.isArray(answer?.Data) ? answer.Data : [])],
     currentPage: number(answer?.CurrentPage, pages.currentPage + 1),

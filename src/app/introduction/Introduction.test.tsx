@@ -26,7 +26,9 @@ async function openIntro(pages: unknown[] | undefined, introduced: FakeAnswer = 
 
 const button = () => screen.getByTestId('intro.next');
 const dotWidths = () =>
-  screen.queryAllByTestId(/^intro\.dot\.\d+$/).map((dot) => StyleSheet.flatten(dot.props.style).width as number);
+  screen
+    .queryAllByTestId(/^intro\.dot\.\d+$/)
+    .map((dot) => StyleSheet.flatten(dot.props.style).width as number);
 const showPage = (index: number) =>
   act(async () =>
     fireEvent(screen.getByTestId('intro.pages'), 'onViewableItemsChanged', {

@@ -12,7 +12,12 @@ import { createAppStore } from '@/store';
 import { OptionsActions, UserActions } from '@/store/actions';
 import type { SessionUser } from '@/store/slices/user';
 
-export { mainStack, requestsTo, setUpShopTest as setUpScreenTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+export {
+  mainStack,
+  requestsTo,
+  setUpShopTest as setUpScreenTest,
+  topRoute,
+} from '@/app/cart/__fixtures__/shopHarness';
 
 export const helpRegistry = registryWith({
   Faq: () => require('@/app/help/Faq').Faq,
@@ -59,7 +64,11 @@ export function heldAnswer(answer: FakeAnswer) {
 }
 
 /** Opens the app (a guest unless `user` is given) and navigates to `route`. */
-export async function openScreen(route: string, backend: FakeHandler, { user, params, options }: OpenOptions = {}) {
+export async function openScreen(
+  route: string,
+  backend: FakeHandler,
+  { user, params, options }: OpenOptions = {},
+) {
   const sent: SentRequest[] = installFakeTransport(backend);
   const { store } = createAppStore({ persistTimeout: 0 });
   if (user) store.dispatch(UserActions.loginAction(user));
