@@ -40,9 +40,9 @@ test('the browser back button walks the screens and a reload keeps the screen', 
   if (await profile.count()) await expect(profile).toBeVisible();
 
   await page.goto('/Faq');
-  await expect(page.getByTestId('placeholder.Faq')).toBeVisible();
+  await expect(page.getByTestId('faq.screen')).toBeVisible();
   // The reloaded screen still sits on the tabs: its back button leads home.
-  await page.getByTestId('placeholder.Faq').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('faq.screen').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
   expect(pageErrors).toEqual([]);
 });

@@ -7,6 +7,8 @@ import type { Context, Hono } from 'hono';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
+import { zhCN as helpLabels } from '../labels/help';
+import { INTRO_SCREENS } from './help';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -292,7 +294,7 @@ export function appOptions() {
       Terms: 'https://files.orlenta-medical.com.my/documents/terms-of-use.pdf',
       Privacy: 'https://files.orlenta-medical.com.my/documents/privacy-policy.pdf',
     },
-    IntroScreens: [],
+    IntroScreens: INTRO_SCREENS,
     Malls: [],
     InterestPreferences: [],
     ChildrenAgeGroup: [],
@@ -364,6 +366,7 @@ const CHINESE: Record<string, string> = {
   'An unexpected hiccup occurred.': '发生了意外问题。',
   'Under Maintenance': '维护中',
   ...ordersAndRatingsZhCN,
+  ...helpLabels,
 };
 
 export function labelTable() {

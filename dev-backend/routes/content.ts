@@ -1,5 +1,5 @@
-// Shared content of the dev backend: promotions and the home banners, notifications, FAQ, enquiry
-// topics, the maintenance and teaser notices and the forced-update check, with switches for tests:
+// Shared content of the dev backend: promotions and the home banners, notifications, the
+// maintenance and teaser notices and the forced-update check, with switches for tests:
 //   POST /__dev/maintenance {on: boolean, message?: string}
 //   POST /__dev/teaser      {on?: boolean, message?: string}   (no body: on)
 //   POST /__dev/force-update {on?: boolean}                    (no body: on)
@@ -35,7 +35,6 @@ type ContentWorld = {
   maintenance: Notice;
   teaser: Notice;
   forceUpdate: boolean;
-  enquiries: Record<string, unknown>[];
 };
 
 export const MAINTENANCE_MESSAGE = 'Our services are under scheduled maintenance. Please try again later.';
@@ -77,7 +76,6 @@ onSeed((world) => {
     maintenance: { status: false, message: '' },
     teaser: { status: false, message: '' },
     forceUpdate: false,
-    enquiries: [],
   } satisfies ContentWorld;
 });
 
@@ -111,21 +109,6 @@ async function readJson(c: Context): Promise<Record<string, unknown>> {
     return {};
   }
 }
-
-const FAQ = [
-  {
-    id: 1,
-    question: 'How do I book a home-care package?',
-    answer: 'Choose a package, a day and a patient, then pay.',
-  },
-  { id: 2, question: 'Can I change my appointment?', answer: 'Yes, from the appointment details.' },
-];
-
-const TOPICS = [
-  { Id: 1, Title: 'General Enquiry' },
-  { Id: 2, Title: 'Home Care Packages' },
-  { Id: 3, Title: 'Feedback' },
-];
 
 export function register(app: Hono) {
   app.get('/api/mobile/Promotions', (c) => c.json(content().promotions.map((p) => withPictures(c, p))));
@@ -174,16 +157,6 @@ export function register(app: Hono) {
     ]),
   );
   app.get('/api/mobile/me/total-unread-notifications', (c) => c.json(0));
-
-  app.get('/api/mobile/faq', (c) => c.json(FAQ));
-  app.get('/api/mobile/contact-us/topics', (c) => c.json(TOPICS));
-  app.post('/api/mobile/contact-us', async (c) => {
-    const body = await readJson(c);
-    if (!body.Email || !body.Feedback)
-      return c.json({ Title: 'Incomplete', Message: 'Please fill in every field.' }, 400);
-    content().enquiries.push(body);
-    return c.json({ ok: true });
-  });
 
   app.post('/api/mobile/user/updateAppUserPreferredLanguage', async (c) => {
     const user = requireUser(c);

@@ -100,6 +100,9 @@ export type FaqEntry = { id?: number | string; question?: string; answer?: strin
 
 export type EnquiryTopic = { Id: string | number; Title: string };
 
+/** One page of the introduction carousel (`IntroScreens` of the options): a picture and a label key. */
+export type IntroScreen = { Image?: string; Content?: string } & Extra;
+
 export type IdentityType = number;
 export type OtpMethod = number;
 

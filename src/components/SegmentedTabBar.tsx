@@ -17,15 +17,32 @@ export type SegmentedTabBarProps = {
   indicatorStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Restyle the grey bar, the shown page's segment and its title (e.g. red pills on grey). */
+  barStyle?: StyleProp<ViewStyle>;
+  activeStyle?: StyleProp<ViewStyle>;
+  inactiveLabelStyle?: StyleProp<TextStyle>;
+  activeLabelStyle?: StyleProp<TextStyle>;
+  /** Off: the titles are shown as given instead of as label keys. */
+  translateTitles?: boolean;
   testID?: string;
 };
 
 /** A light-grey segmented bar: the shown page's segment is filled turquoise. */
-export function SegmentedTabBar({ navigationState, jumpTo, tabBarContainerStyle, testID }: SegmentedTabBarProps) {
+export function SegmentedTabBar({
+  navigationState,
+  jumpTo,
+  tabBarContainerStyle,
+  barStyle,
+  activeStyle,
+  inactiveLabelStyle,
+  activeLabelStyle,
+  translateTitles = true,
+  testID,
+}: SegmentedTabBarProps) {
   const { index, routes } = navigationState;
   return (
     <View style={[styles.strip, tabBarContainerStyle]} testID={testID}>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
         {routes.map((route, position) => {
           const active = route.routeIndex === index;
           const divided = !active && position < routes.length - 1;
@@ -34,13 +51,23 @@ export function SegmentedTabBar({ navigationState, jumpTo, tabBarContainerStyle,
               <Pressable
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 accessibilityLabel={route.title}
                 testID={testID ? `${testID}.${route.key}` : undefined}
                 onPress={() => jumpTo(route.key)}
                 android_ripple={{ color: '#ffffff' }}
-                style={({ pressed }) => [styles.segment, active && styles.active, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.segment,
+                  active && styles.active,
+                  active && activeStyle,
+                  pressed && styles.pressed,
+                ]}
               >
-                <Text numberOfLines={1} style={active ? styles.activeLabel : styles.label}>
+                <Text
+                  numberOfLines={1}
+                  translate={translateTitles}
+                  style={active ? [styles.activeLabel, activeLabelStyle] : [styles.label, inactiveLabelStyle]}
+                >
                   {route.title}
                 </Text>
               </Pressable>

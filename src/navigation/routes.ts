@@ -124,7 +124,8 @@ export type LoginParams = { goBackOnSuccess?: boolean } | undefined;
 export type WebViewParams = { url?: string; title?: string; [key: string]: unknown } | undefined;
 export type PDFViewerParams = { url?: string; title?: string; [key: string]: unknown } | undefined;
 export type ImagesViewParams = { [key: string]: unknown } | undefined;
-export type DoneParams = { [key: string]: unknown } | undefined;
+/** `description` and `buttonText` are label keys; without them an empty line and "Done". */
+export type DoneParams = { description?: string; buttonText?: string } | undefined;
 export type PatientListParams = { [key: string]: unknown } | undefined;
 export type PhoneVerificationStep2Params = { [key: string]: unknown } | undefined;
 

@@ -94,6 +94,18 @@ export const Colors = {
   black: 'black',
   orlentaRed: '#ed1c24',
   lightGray: '#989898',
+  // Help, contact and search pages.
+  skyBlue: '#E4F8FF',
+  paleTurquoise: '#e2f5f5',
+  hairline: '#E5E5E5',
+  softGray: '#717171',
+  mutedGray: '#9b9b9b',
+  slateGray: '#495057',
+  captionGray: '#898989',
+  pillGray: '#ced4da',
+  dotGray: '#9c9c9c',
+  mist: '#f8f8f8',
+  whatsappGreen: '#25d366',
   alpha,
   darken,
 };
