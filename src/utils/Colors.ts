@@ -94,6 +94,11 @@ export const Colors = {
   black: 'black',
   orlentaRed: '#ed1c24',
   lightGray: '#989898',
+  /** Secondary text of list rows, dividers, pale panels and bands. */
+  mutedGray: '#8c8c8c',
+  dividerGray: '#707070',
+  paleGray: '#f4f5f6',
+  paleBlue: '#E4F8FF',
   alpha,
   darken,
 };
