@@ -23,36 +23,40 @@ export function NotificationDetail(): React.ReactElement {
   const image = item.image;
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} testID="notificationDetail">
-      <Header title="" color="white" style={styles.header} />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text lg translate={false} style={styles.title} testID="notificationDetail.title">
-            {item.title ?? ''}
-          </Text>
-          <Text md translate={false} style={styles.date} testID="notificationDetail.date">
-            {noticeDate(item.dateCreated, 'DD MMM YYYY hh:mmA')}
-          </Text>
-          {isShowablePicture(image) ? (
-            <TouchableOpacity
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('Picture')}
-              testID="notificationDetail.picture"
-              style={styles.pictureBox}
-              onPress={() => navigation.navigate('ImagesView', { currentIndex: 0, images: [{ url: image }] })}
-            >
-              <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
-            </TouchableOpacity>
-          ) : null}
-          <Text lg style={styles.heading}>
-            Description
-          </Text>
-          <Text lg translate={false} testID="notificationDetail.content">
-            {item.content ?? ''}
-          </Text>
-        </ScrollView>
-      </View>
-    </ImageBackground>
+    <View style={styles.screen} testID="notificationDetail">
+      <ImageBackground source={IMAGES.auth.bg} style={styles.screen}>
+        <Header title="" color="white" style={styles.header} />
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text lg translate={false} style={styles.title} testID="notificationDetail.title">
+              {item.title ?? ''}
+            </Text>
+            <Text md translate={false} style={styles.date} testID="notificationDetail.date">
+              {noticeDate(item.dateCreated, 'DD MMM YYYY hh:mmA')}
+            </Text>
+            {isShowablePicture(image) ? (
+              <TouchableOpacity
+                accessibilityRole="imagebutton"
+                accessibilityLabel={t('Picture')}
+                testID="notificationDetail.picture"
+                style={styles.pictureBox}
+                onPress={() =>
+                  navigation.navigate('ImagesView', { currentIndex: 0, images: [{ url: image }] })
+                }
+              >
+                <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : null}
+            <Text lg style={styles.heading}>
+              Description
+            </Text>
+            <Text lg translate={false} testID="notificationDetail.content">
+              {item.content ?? ''}
+            </Text>
+          </ScrollView>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -61,7 +65,13 @@ const PICTURE = SCREEN_WIDTH * 0.8;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { backgroundColor: 'transparent' },
-  panel: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: 10 },
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginTop: 10,
+  },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   title: { fontWeight: 'bold', color: Colors.primaryRed },
   date: { marginTop: 4, color: Colors.lightGray },
