@@ -23,11 +23,15 @@ async function recordWebShare(page: Page) {
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number; title?: string }[] = [];
     (window as unknown as { __shared: typeof shared }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => !!data.files?.length });
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => !!data.files?.length,
+    });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        for (const file of data.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        for (const file of data.files ?? [])
+          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
       },
     });
   });
@@ -115,15 +119,26 @@ test('the terms of use open in the PDF viewer with a page counter, and share com
   await expect(viewer.locator('canvas')).toHaveCount(3);
   await shot('viewers-pdf');
 
-  await viewer.getByTestId('pdfViewer.document.pages').evaluate((pages) => pages.scrollTo(0, pages.scrollHeight));
+  await viewer
+    .getByTestId('pdfViewer.document.pages')
+    .evaluate((pages) => pages.scrollTo(0, pages.scrollHeight));
   await expect(counter).toHaveText('3 of 3');
   await shot('viewers-pdf-last-page');
 
   await viewer.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-    .toEqual([{ name: expect.stringMatching(/terms-of-use\.pdf-[0-9a-f]{8}\.pdf$/), type: 'application/pdf', size: expect.any(Number), title: 'Share PDF' }]);
-  const [shared] = await page.evaluate(() => (window as unknown as { __shared: { size: number }[] }).__shared);
+    .toEqual([
+      {
+        name: expect.stringMatching(/terms-of-use\.pdf-[0-9a-f]{8}\.pdf$/),
+        type: 'application/pdf',
+        size: expect.any(Number),
+        title: 'Share PDF',
+      },
+    ]);
+  const [shared] = await page.evaluate(
+    () => (window as unknown as { __shared: { size: number }[] }).__shared,
+  );
   expect(shared!.size).toBeGreaterThan(1000);
   expect(pageErrors).toEqual([]);
 });
@@ -159,7 +174,11 @@ test('without the Web Share API, sharing a PDF downloads it; a document that ans
   expect(pageErrors).toEqual([]);
 });
 
-test("the sign-up form's terms link opens the document in the web view", async ({ page, pageErrors, shot }) => {
+test("the sign-up form's terms link opens the document in the web view", async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await serveDocumentHost(page);
   await page.goto('/Register');
   await expect(page.getByTestId('register')).toBeVisible();
@@ -171,5 +190,24 @@ test("the sign-up form's terms link opens the document in the web view", async (
   await shot('viewers-webview-pdf');
   await web.getByTestId('webView.back').click();
   await expect(page.getByTestId('register')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the promotion screen in Chinese', async ({ page, pageErrors, shot }) => {
+  await page.goto('/');
+  await page.getByTestId('home.language').click();
+  await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByTestId('home.banner.302').click();
+  const promotion = page.getByTestId('promotionDetail');
+  await expect(promotion.getByText('促销详情')).toBeVisible();
+  for (const label of ['描述', '条款与细则', '致电', '电子邮件', '浏览网站'])
+    await expect(promotion.getByText(label)).toBeVisible();
+  // Server texts are shown as sent.
+  await expect(promotion.getByTestId('promotionDetail.name')).toHaveText('Home Physiotherapy Month');
+  // The language card fades out over its veil.
+  await page.waitForTimeout(500);
+  await shot('viewers-promotion-zh');
   expect(pageErrors).toEqual([]);
 });

@@ -46,7 +46,8 @@ export function buildPdf(pages: string[][], linkUrl?: string): Buffer {
     );
   });
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${pagesId} 0 R >>`;
-  objects[pagesId - 1] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
+  objects[pagesId - 1] =
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`;
 
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -73,7 +74,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
 function pageFor(name: string): { title: string; body: string } | undefined {
   if (PAGES[name]) return PAGES[name];
   const promotion = /^promotion-(\d+)$/.exec(name);
-  if (promotion) return { title: `Promotion ${promotion[1]}`, body: 'Book your visit through the Orlenta app.' };
+  if (promotion)
+    return { title: `Promotion ${promotion[1]}`, body: 'Book your visit through the Orlenta app.' };
   return undefined;
 }
 
@@ -83,7 +85,13 @@ export function register(app: Hono) {
   app.get('/__dev/documents/receipt.pdf', (c) => {
     const pdf = buildPdf(
       [
-        ['E-Receipt', 'Order ORL-2027-0001', 'Wound Care Visit x 1       RM 85.00', 'Paid by card on 1 Jan 2027', 'Our terms of use'],
+        [
+          'E-Receipt',
+          'Order ORL-2027-0001',
+          'Wound Care Visit x 1       RM 85.00',
+          'Paid by card on 1 Jan 2027',
+          'Our terms of use',
+        ],
         ['E-Receipt (continued)', 'Visit on 5 Jan 2027, 10:00 AM', 'Nurse: Siti Aminah'],
         ['Thank you', 'Orlenta Home Care', '+60 3-7890 1234'],
       ],

@@ -20,7 +20,13 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * Server HTML drawn as native text and views. Nothing in it runs: scripts and styles are dropped,
  * and only links to web addresses are handed on.
  */
-export function HtmlText({ html, width, onLinkPress, baseStyle, testID }: HtmlTextProps): React.ReactElement | null {
+export function HtmlText({
+  html,
+  width,
+  onLinkPress,
+  baseStyle,
+  testID,
+}: HtmlTextProps): React.ReactElement | null {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const renderersProps = useMemo(

@@ -7,9 +7,21 @@ import { viewerRegistry } from '@/app/viewers/__fixtures__/viewerRegistry';
 setUpShopTest();
 
 const NOTICES = [
-  { Id: 1, title: 'Welcome', content: 'Thank you for joining us.', image: 'https://pics.example.com/welcome.png', dateCreated: '2027-03-01T09:00:00' },
+  {
+    Id: 1,
+    title: 'Welcome',
+    content: 'Thank you for joining us.',
+    image: 'https://pics.example.com/welcome.png',
+    dateCreated: '2027-03-01T09:00:00',
+  },
   { Id: 3, title: 'Clinic hours', content: 'We close early on holidays.', dateCreated: 'soon' },
-  { Id: 2, title: 'Screening month', content: 'Book a screening.', image: 'https://pics.example.com/screening.png', dateCreated: '2027-03-03T08:00:00' },
+  {
+    Id: 2,
+    title: 'Screening month',
+    content: 'Book a screening.',
+    image: 'https://pics.example.com/screening.png',
+    dateCreated: '2027-03-03T08:00:00',
+  },
 ];
 
 function inbox(...answers: unknown[]): FakeHandler {
@@ -18,7 +30,9 @@ function inbox(...answers: unknown[]): FakeHandler {
     if (request.path !== 'NotificationLogs') return { status: 200, data: {} };
     const answer = answers[Math.min(call, answers.length - 1)];
     call += 1;
-    return answer instanceof Error ? { status: 500, data: { Message: answer.message } } : { status: 200, data: answer };
+    return answer instanceof Error
+      ? { status: 500, data: { Message: answer.message } }
+      : { status: 200, data: answer };
   };
 }
 
@@ -74,12 +88,18 @@ describe('Notification', () => {
     expect(screen.getByText('Book a screening.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notificationDetail.picture'));
     await waitFor(() => expect(topRoute()?.[0]).toBe('ImagesView'));
-    expect(topRoute()?.[1]).toEqual({ currentIndex: 0, images: [{ url: 'https://pics.example.com/screening.png' }] });
+    expect(topRoute()?.[1]).toEqual({
+      currentIndex: 0,
+      images: [{ url: 'https://pics.example.com/screening.png' }],
+    });
     expect(requestsTo(sent, 'NotificationLogs')).toHaveLength(1);
   });
 
   it('shows what a notice without picture or readable date has', async () => {
-    await openShop('NotificationDetail', inbox([]), { registry: viewerRegistry, params: { item: { title: 'Clinic hours', dateCreated: 'soon' } } });
+    await openShop('NotificationDetail', inbox([]), {
+      registry: viewerRegistry,
+      params: { item: { title: 'Clinic hours', dateCreated: 'soon' } },
+    });
     expect(await screen.findByText('Clinic hours')).toBeTruthy();
     expect(screen.getByTestId('notificationDetail.date')).toHaveTextContent('soon');
     expect(screen.queryByTestId('notificationDetail.picture')).toBeNull();

@@ -52,7 +52,10 @@ export function Notification(): React.ReactElement {
         data={notices}
         keyExtractor={(item, index) => (item.Id === undefined ? `index-${index}` : String(item.Id))}
         renderItem={({ item }) => (
-          <NotificationItem item={item} onPress={(notice) => navigation.navigate('NotificationDetail', { item: notice })} />
+          <NotificationItem
+            item={item}
+            onPress={(notice) => navigation.navigate('NotificationDetail', { item: notice })}
+          />
         )}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

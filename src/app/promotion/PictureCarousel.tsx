@@ -50,7 +50,9 @@ export function PictureCarousel({ pictures, onPressPicture, testID }: PictureCar
             onPress={() => onPressPicture(index)}
             style={styles.page}
           >
-            {isShowablePicture(url) ? <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" /> : null}
+            {isShowablePicture(url) ? (
+              <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+            ) : null}
           </TouchableOpacity>
         ))}
       </ScrollView>

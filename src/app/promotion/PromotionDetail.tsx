@@ -91,7 +91,10 @@ export function PromotionDetail(): React.ReactElement {
             pictures={pictures}
             testID="promotionDetail.picture"
             onPressPicture={(index) =>
-              navigation.navigate('ImagesView', { currentIndex: index, images: pictures.map((url) => ({ url })) })
+              navigation.navigate('ImagesView', {
+                currentIndex: index,
+                images: pictures.map((url) => ({ url })),
+              })
             }
           />
         ) : null}
@@ -121,7 +124,12 @@ export function PromotionDetail(): React.ReactElement {
             <Text lg style={styles.heading}>
               Description
             </Text>
-            <HtmlText html={bodyContent} width={HTML_WIDTH} onLinkPress={openLink} testID="promotionDetail.body" />
+            <HtmlText
+              html={bodyContent}
+              width={HTML_WIDTH}
+              onLinkPress={openLink}
+              testID="promotionDetail.body"
+            />
           </View>
         ) : null}
         {termsCondition ? (
@@ -129,7 +137,12 @@ export function PromotionDetail(): React.ReactElement {
             <Text lg style={styles.heading}>
               Terms & Conditions
             </Text>
-            <HtmlText html={termsCondition} width={HTML_WIDTH} onLinkPress={openLink} testID="promotionDetail.terms" />
+            <HtmlText
+              html={termsCondition}
+              width={HTML_WIDTH}
+              onLinkPress={openLink}
+              testID="promotionDetail.terms"
+            />
           </View>
         ) : null}
         <View style={styles.contacts} testID="promotionDetail.contacts">
@@ -175,7 +188,13 @@ function ContactButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.contact}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.contact}
+    >
       <Image source={picture} style={styles.contactPicture} resizeMode="contain" />
       <Text sm style={styles.contactLabel}>
         {label}

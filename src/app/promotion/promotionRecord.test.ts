@@ -1,15 +1,31 @@
-import { mailAddress, promotionId, promotionPictures, telephoneAddress, validityText } from './promotionRecord';
+import {
+  mailAddress,
+  promotionId,
+  promotionPictures,
+  telephoneAddress,
+  validityText,
+} from './promotionRecord';
 
 describe('promotionPictures', () => {
   it.each<[string, Parameters<typeof promotionPictures>[0], string[]]>([
     [
       'the listing picture first, then each details_image',
-      { listingImage: 'https://p.example/l.jpg', Images: [{ details_image: 'https://p.example/a.jpg' }, { details_image: 'https://p.example/b.jpg' }] },
+      {
+        listingImage: 'https://p.example/l.jpg',
+        Images: [{ details_image: 'https://p.example/a.jpg' }, { details_image: 'https://p.example/b.jpg' }],
+      },
       ['https://p.example/l.jpg', 'https://p.example/a.jpg', 'https://p.example/b.jpg'],
     ],
     [
       'a plain address entry as it is, empty entries skipped',
-      { Images: ['https://p.example/a.jpg', '', { details_image: '' }, { details_image: 'https://p.example/b.jpg' }] },
+      {
+        Images: [
+          'https://p.example/a.jpg',
+          '',
+          { details_image: '' },
+          { details_image: 'https://p.example/b.jpg' },
+        ],
+      },
       ['https://p.example/a.jpg', 'https://p.example/b.jpg'],
     ],
     ['only the listing picture', { listingImage: 'https://p.example/l.jpg' }, ['https://p.example/l.jpg']],
@@ -24,8 +40,14 @@ describe('promotionPictures', () => {
 
 describe('validityText', () => {
   it.each([
-    [{ startValidDate: '2027-01-01T00:00:00', endValidDate: '2027-03-31T00:00:00' }, '01 Jan 2027 - 31 Mar 2027'],
-    [{ startValidDate: '2027-01-01T00:00:00', endValidDate: 'until stocks last' }, '01 Jan 2027 - until stocks last'],
+    [
+      { startValidDate: '2027-01-01T00:00:00', endValidDate: '2027-03-31T00:00:00' },
+      '01 Jan 2027 - 31 Mar 2027',
+    ],
+    [
+      { startValidDate: '2027-01-01T00:00:00', endValidDate: 'until stocks last' },
+      '01 Jan 2027 - until stocks last',
+    ],
     [{}, ''],
   ])('%p → %p', (record, shown) => {
     expect(validityText(record)).toBe(shown);
@@ -37,7 +59,9 @@ describe('contact addresses', () => {
     expect(telephoneAddress('+60 3-7890 1234')).toBe('tel:+60378901234');
     expect(telephoneAddress('123;javascript:x')).toBe('tel:123');
     expect(mailAddress('care@example.com')).toBe('mailto:care@example.com');
-    expect(mailAddress('care@example.com?bcc=all@example.com')).toBe('mailto:care@example.com%3Fbcc%3Dall@example.com');
+    expect(mailAddress('care@example.com?bcc=all@example.com')).toBe(
+      'mailto:care@example.com%3Fbcc%3Dall@example.com',
+    );
   });
 });
 

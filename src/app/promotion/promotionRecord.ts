@@ -14,7 +14,9 @@ export function promotionPictures(record: Promotion | undefined): string[] {
   if (!record) return [];
   const images = Array.isArray(record.Images) ? record.Images : [];
   const entries = images.map((entry) =>
-    entry && typeof entry === 'object' ? text((entry as { details_image?: unknown }).details_image) : text(entry),
+    entry && typeof entry === 'object'
+      ? text((entry as { details_image?: unknown }).details_image)
+      : text(entry),
   );
   return [text(record.listingImage), ...entries].filter((url) => url.length > 0);
 }

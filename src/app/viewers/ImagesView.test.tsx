@@ -7,22 +7,35 @@ import { startIndex } from './imagesIndex';
 
 setUpShopTest();
 
-const THREE = [{ url: 'https://pics.example.com/1.jpg' }, { url: 'https://pics.example.com/2.jpg' }, { url: 'data:image/png;base64,iVBORw0KGgo=' }];
+const THREE = [
+  { url: 'https://pics.example.com/1.jpg' },
+  { url: 'https://pics.example.com/2.jpg' },
+  { url: 'data:image/png;base64,iVBORw0KGgo=' },
+];
 
 async function openImages(params: Record<string, unknown>) {
   await openShop('ImagesView', () => ({ status: 200, data: {} }), { registry: viewerRegistry, params });
   await screen.findByTestId('imagesView');
 }
 
-const arrows = () => [!!screen.queryByTestId('imagesView.previous'), !!screen.queryByTestId('imagesView.next')];
+const arrows = () => [
+  !!screen.queryByTestId('imagesView.previous'),
+  !!screen.queryByTestId('imagesView.next'),
+];
 
 describe('ImagesView', () => {
   it('opens at currentIndex 2 of three with only the left arrow; one step back shows both', async () => {
     await openImages({ images: THREE, currentIndex: 2 });
-    expect(screen.getByTestId('imagesView.picture.2')).toHaveProp('accessibilityLabel', 'data:image/png;base64,iVBORw0KGgo=');
+    expect(screen.getByTestId('imagesView.picture.2')).toHaveProp(
+      'accessibilityLabel',
+      'data:image/png;base64,iVBORw0KGgo=',
+    );
     expect(arrows()).toEqual([true, false]);
     fireEvent.press(screen.getByRole('button', { name: 'Previous picture' }));
-    expect(screen.getByTestId('imagesView.picture.1')).toHaveProp('accessibilityLabel', 'https://pics.example.com/2.jpg');
+    expect(screen.getByTestId('imagesView.picture.1')).toHaveProp(
+      'accessibilityLabel',
+      'https://pics.example.com/2.jpg',
+    );
     expect(arrows()).toEqual([true, true]);
   });
 

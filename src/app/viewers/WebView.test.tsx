@@ -50,7 +50,10 @@ describe('WebView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => undefined);
     expect(fakeShare.shared()).toEqual([
-      { uri: 'file:///data/cache/receipt.pdf', options: expect.objectContaining({ dialogTitle: 'Share PDF' }) },
+      {
+        uri: 'file:///data/cache/receipt.pdf',
+        options: expect.objectContaining({ dialogTitle: 'Share PDF' }),
+      },
     ]);
   });
 

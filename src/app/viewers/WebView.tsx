@@ -59,9 +59,11 @@ export function WebView(): React.ReactElement {
 
   const share = () => {
     if (!localPdf) return;
-    shareFile(localPdf, { dialogTitle: 'Share PDF', mimeType: 'application/pdf', fileName: shareFileName(uri) }).catch(
-      (error: unknown) => log.error('Error sharing PDF:', error),
-    );
+    shareFile(localPdf, {
+      dialogTitle: 'Share PDF',
+      mimeType: 'application/pdf',
+      fileName: shareFileName(uri),
+    }).catch((error: unknown) => log.error('Error sharing PDF:', error));
   };
 
   const source = React.useMemo(() => ({ uri }), [uri]);
@@ -91,7 +93,9 @@ export function WebView(): React.ReactElement {
           onError={(error) => log.error('The PDF could not be loaded', error)}
         />
       ) : null}
-      {body === 'web' ? <WebPageView source={source} testID="webView.page" onAddressChange={onAddressChange} /> : null}
+      {body === 'web' ? (
+        <WebPageView source={source} testID="webView.page" onAddressChange={onAddressChange} />
+      ) : null}
       {body === 'refused' ? <RefusedAddress testID="webView.refused" /> : null}
     </View>
   );

@@ -21,7 +21,10 @@ describe('sharePdf', () => {
     const name = shareFileName(SOURCE);
     expect(fakeDocuments.downloads()).toEqual([{ url: SOURCE, name }]);
     expect(fakeShare.shared()).toEqual([
-      { uri: `file:///documents/${name}`, options: expect.objectContaining({ dialogTitle: 'Share PDF', mimeType: 'application/pdf' }) },
+      {
+        uri: `file:///documents/${name}`,
+        options: expect.objectContaining({ dialogTitle: 'Share PDF', mimeType: 'application/pdf' }),
+      },
       { uri: `file:///documents/${name}`, options: expect.objectContaining({ dialogTitle: 'Share PDF' }) },
     ]);
   });
@@ -30,20 +33,25 @@ describe('sharePdf', () => {
     await sharePdf(SOURCE);
     await sharePdf('https://files.example.com/orders/1002/receipt.pdf');
     expect(fakeDocuments.names()).toHaveLength(2);
-    expect(fakeShare.shared().map((entry) => entry.uri)).toEqual(fakeDocuments.names().map((n) => `file:///documents/${n}`));
+    expect(fakeShare.shared().map((entry) => entry.uri)).toEqual(
+      fakeDocuments.names().map((n) => `file:///documents/${n}`),
+    );
   });
 
-  it.each([404, 500, 204])('shares nothing after a download answering %i, removes the file and asks again next time', async (status) => {
-    fakeDocuments.answerWith(() => ({ status }));
-    await expect(sharePdf(SOURCE)).resolves.toBe('not-downloaded');
-    expect(fakeShare.shared()).toEqual([]);
-    expect(fakeDocuments.names()).toEqual([]);
-    expect(log.error).toHaveBeenCalledWith('Failed to download PDF. Status Code:', status);
+  it.each([404, 500, 204])(
+    'shares nothing after a download answering %i, removes the file and asks again next time',
+    async (status) => {
+      fakeDocuments.answerWith(() => ({ status }));
+      await expect(sharePdf(SOURCE)).resolves.toBe('not-downloaded');
+      expect(fakeShare.shared()).toEqual([]);
+      expect(fakeDocuments.names()).toEqual([]);
+      expect(log.error).toHaveBeenCalledWith('Failed to download PDF. Status Code:', status);
 
-    fakeDocuments.answerWith(() => ({ status: 200 }));
-    await expect(sharePdf(SOURCE)).resolves.toBe('shared');
-    expect(fakeDocuments.downloads()).toHaveLength(2);
-  });
+      fakeDocuments.answerWith(() => ({ status: 200 }));
+      await expect(sharePdf(SOURCE)).resolves.toBe('shared');
+      expect(fakeDocuments.downloads()).toHaveLength(2);
+    },
+  );
 
   it('stops at a download that fails in transport, leaving no file', async () => {
     fakeDocuments.answerWith(() => ({ transportError: new Error('Network request failed') }));

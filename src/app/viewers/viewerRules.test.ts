@@ -33,11 +33,15 @@ describe('shareFileName', () => {
     const first = shareFileName('https://files.example.com/orders/1001/receipt.pdf');
     const second = shareFileName('https://files.example.com/orders/1002/receipt.pdf');
     expect(first).not.toBe(second);
-    expect(shareFileName('https://a.example.com/x/doc.pdf')).not.toBe(shareFileName('https://b.example.com/x/doc.pdf'));
+    expect(shareFileName('https://a.example.com/x/doc.pdf')).not.toBe(
+      shareFileName('https://b.example.com/x/doc.pdf'),
+    );
   });
 
   it('is the same for the same address, so a downloaded file is found again', () => {
-    expect(shareFileName('https://files.example.com/doc.pdf?v=2')).toBe(shareFileName('https://files.example.com/doc.pdf?v=2'));
+    expect(shareFileName('https://files.example.com/doc.pdf?v=2')).toBe(
+      shareFileName('https://files.example.com/doc.pdf?v=2'),
+    );
   });
 
   it.each([

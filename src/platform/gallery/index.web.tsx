@@ -36,7 +36,12 @@ function ZoomableImage({ url, testID }: { url: string | undefined; testID?: stri
       data-testid={testID}
       data-zoomed={zoomed ? 'true' : 'false'}
       onClick={toggle}
-      style={{ flex: 1, overflow: zoomed ? 'auto' : 'hidden', cursor: zoomed ? 'zoom-out' : 'zoom-in', display: 'flex' }}
+      style={{
+        flex: 1,
+        overflow: zoomed ? 'auto' : 'hidden',
+        cursor: zoomed ? 'zoom-out' : 'zoom-in',
+        display: 'flex',
+      }}
     >
       {isShowablePicture(url) ? (
         <img

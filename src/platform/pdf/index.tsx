@@ -7,21 +7,29 @@ import { isLoadablePdf } from './types';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
-export { isLoadablePdf, pageAtOffset } from './types';
+export { isLoadablePdf } from './types';
 
-export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onPressLink, style, testID }: PdfViewProps) {
+export function PdfView({
+  uri,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  onPressLink,
+  style,
+  testID,
+}: PdfViewProps) {
   if (!isLoadablePdf(uri)) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
-    <Pdf
-      style={styles.fill}
-      source={{ uri, cache: true }}
-      trustAllCerts={false}
-      onLoadComplete={(pages, filePath) => onLoadComplete?.(pages, filePath)}
-      onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
-      onError={(error) => onError?.(error)}
-      onPressLink={(url) => onPressLink?.(url)}
-    />
+      <Pdf
+        style={styles.fill}
+        source={{ uri, cache: true }}
+        trustAllCerts={false}
+        onLoadComplete={(pages, filePath) => onLoadComplete?.(pages, filePath)}
+        onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
+        onError={(error) => onError?.(error)}
+        onPressLink={(url) => onPressLink?.(url)}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { PdfViewProps } from './types';
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 export type { PdfViewProps } from './types';
-export { isLoadablePdf, pageAtOffset } from './types';
+export { isLoadablePdf } from './types';
 
 type PdfJs = typeof PdfJsModule;
 
@@ -27,7 +27,15 @@ function loadPdfJs(): Promise<PdfJs> {
   return loading;
 }
 
-export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onPressLink, style, testID }: PdfViewProps) {
+export function PdfView({
+  uri,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  onPressLink,
+  style,
+  testID,
+}: PdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pagesBox = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onLoadComplete, onPageChanged, onError, onPressLink });
@@ -84,8 +92,11 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, onPressLi
         box.appendChild(holder);
         const context = canvas.getContext('2d');
         if (context) {
-          await page.render({ canvasContext: context, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] })
-            .promise;
+          await page.render({
+            canvasContext: context,
+            viewport,
+            transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+          }).promise;
         }
         for (const note of await page.getAnnotations()) {
           const url = (note as { subtype?: string; url?: string }).url;

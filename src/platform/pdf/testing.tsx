@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
-export { isLoadablePdf, pageAtOffset } from './types';
+export { isLoadablePdf } from './types';
 
 type Mounted = { uri: string; props: () => PdfViewProps };
 let mounted: Mounted | null = null;

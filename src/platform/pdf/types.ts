@@ -28,9 +28,3 @@ export function dataPdfBytes(uri: string): Uint8Array<ArrayBuffer> {
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
-
-/** The page (from 1) a vertical scroll offset shows when each page fills the visible height. */
-export function pageAtOffset(offset: number, visibleHeight: number): number {
-  if (!(visibleHeight > 0)) return 1;
-  return Math.max(0, Math.round(offset / visibleHeight)) + 1;
-}

@@ -14,7 +14,10 @@ function download(uri: string, name: string) {
   link.remove();
 }
 
-export async function shareFile(uri: string, { dialogTitle, mimeType, fileName }: ShareOptions = {}): Promise<void> {
+export async function shareFile(
+  uri: string,
+  { dialogTitle, mimeType, fileName }: ShareOptions = {},
+): Promise<void> {
   const name = fileName ?? 'document';
   const blob = await (await fetch(uri)).blob();
   const file = new File([blob], name, { type: mimeType ?? blob.type });
