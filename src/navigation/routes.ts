@@ -135,6 +135,10 @@ export type WebViewParams = {
   goBackOnSubmit?: boolean;
   /** Called right after that automatic go-back. */
   onGoBack?: () => void;
+  /** Shows the e-mail button in the header (false when absent). */
+  showEmailBtn?: boolean;
+  /** Run when the user confirms the e-mail dialog; a failure is ignored. */
+  SendEmail?: () => Promise<unknown>;
 };
 /** A PDF by address (never a data address) under a translated header title. */
 export type PDFViewerParams = { source: string; title?: string };

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openShop, setUpShopTest } from '@/app/cart/__fixtures__/shopHarness';
+import { SIGNED_IN_USER, openShop, setUpShopTest } from '@/app/cart/__fixtures__/shopHarness';
 import { fakePdf } from '@/platform/pdf/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { fakeWebPage } from '@/platform/webview/testing';
+import { UserActions } from '@/store/actions';
 
 import { rootRoutes, viewerRegistry } from './__fixtures__/viewerRegistry';
 
@@ -15,8 +16,9 @@ beforeEach(() => fakeShare.reset());
 const quiet = () => ({ status: 200, data: {} });
 
 async function openWebView(params: Record<string, unknown>) {
-  await openShop('WebView', quiet, { registry: viewerRegistry, params });
+  const opened = await openShop('WebView', quiet, { registry: viewerRegistry, params });
   await screen.findByTestId('webView');
+  return opened;
 }
 
 describe('WebView', () => {
@@ -90,4 +92,42 @@ describe('WebView', () => {
     await act(async () => undefined);
     expect(rootRoutes()).toEqual(['Drawer']);
   });
+
+  it('shows no e-mail button unless asked to', async () => {
+    await openWebView({ uri: 'https://reports.example.com/view' });
+    expect(screen.queryByRole('button', { name: 'Email' })).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('mail server down'))],
+  ])(
+    'asks before e-mailing the link, is busy while sending, and carries on when sending %s',
+    async (_name, outcome) => {
+      let finish: () => void = () => undefined;
+      const SendEmail = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)).then(outcome));
+      const { store } = await openWebView({
+        uri: 'https://reports.example.com/view',
+        showEmailBtn: true,
+        SendEmail,
+      });
+      await act(async () =>
+        store.dispatch(UserActions.loginAction({ ...SIGNED_IN_USER, email: 'aina@example.com' })),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+      expect(screen.getByTestId('webView.emailDialog')).toHaveTextContent(
+        /^The link to download the Radiology Report will be emailed to aina@example\.com\.\s+Kindly Confirm/,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(SendEmail).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(SendEmail).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('webView.email.busy')).toBeTruthy();
+      await act(async () => finish());
+      expect(screen.queryByTestId('webView.email.busy')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Email' })).toBeTruthy();
+    },
+  );
 });

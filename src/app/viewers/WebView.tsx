@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
@@ -11,9 +11,11 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { PdfView } from '@/platform/pdf';
 import { shareFile } from '@/platform/share';
 import { WebPageView } from '@/platform/webview';
+import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
+import { EmailDialog } from './EmailDialog';
 import { RefusedAddress } from './RefusedAddress';
 import { isSubmittedAddress, shareFileName, viewerBodyFor } from './viewerRules';
 
@@ -68,6 +70,22 @@ export function WebView(): React.ReactElement {
 
   const source = React.useMemo(() => ({ uri }), [uri]);
 
+  const email = useAppSelector((state) => (state.user as { email?: unknown }).email);
+  const [emailDialog, setEmailDialog] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendEmail = params?.SendEmail;
+  const confirmEmail = async () => {
+    setSending(true);
+    setEmailDialog(false);
+    try {
+      await sendEmail?.();
+    } catch (error) {
+      log.warn('Sending the e-mail failed', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
   return (
     <View style={styles.screen} testID="webView">
       <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -84,7 +102,28 @@ export function WebView(): React.ReactElement {
             <Ionicons name="share-social-outline" size={30} color="black" />
           </TouchableOpacity>
         ) : null}
+        {params?.showEmailBtn === true ? (
+          sending ? (
+            <ActivityIndicator size="large" color="black" testID="webView.email.busy" />
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Email"
+              testID="webView.email"
+              onPress={() => setEmailDialog(true)}
+              style={styles.action}
+            >
+              <Ionicons name="mail-outline" size={30} color="black" />
+            </TouchableOpacity>
+          )
+        ) : null}
       </View>
+      <EmailDialog
+        visible={emailDialog}
+        email={typeof email === 'string' ? email : ''}
+        onConfirm={() => void confirmEmail()}
+        onCancel={() => setEmailDialog(false)}
+      />
       {body === 'pdf' ? (
         <PdfView
           uri={uri}
