@@ -74,7 +74,14 @@ test('bell → inbox → notice → picture → close', async ({ page, pageError
   expect(pageErrors).toEqual([]);
 });
 
-test('banner → promotion → its web site in the web view → back', async ({ page, pageErrors, shot }) => {
+const PDF_CHUNK = /\/_expo\/static\/js\/web\/pdf-[0-9a-f]+\.js$/;
+
+test('banner → promotion → its web site in the web view → back', async ({
+  page,
+  pageErrors,
+  sentRequests,
+  shot,
+}) => {
   await page.goto('/');
   await page.getByTestId('home.banner.301').click();
   const promotion = page.getByTestId('promotionDetail');
@@ -99,12 +106,15 @@ test('banner → promotion → its web site in the web view → back', async ({ 
   await web.getByTestId('webView.back').click();
   await expect(web).toBeHidden();
   await expect(promotion.getByTestId('promotionDetail.name')).toBeVisible();
+  // The PDF reader is loaded only when a document is shown.
+  expect(sentRequests.filter((request) => PDF_CHUNK.test(request.url()))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
 test('the terms of use open in the PDF viewer with a page counter, and share completes', async ({
   page,
   pageErrors,
+  sentRequests,
   shot,
 }) => {
   await serveDocumentHost(page);
@@ -117,6 +127,7 @@ test('the terms of use open in the PDF viewer with a page counter, and share com
   const counter = viewer.getByTestId('pdfViewer.counter');
   await expect(counter).toHaveText('1 of 3');
   await expect(viewer.locator('canvas')).toHaveCount(3);
+  expect(sentRequests.some((request) => PDF_CHUNK.test(request.url()))).toBe(true);
   await shot('viewers-pdf');
 
   await viewer
@@ -140,6 +151,15 @@ test('the terms of use open in the PDF viewer with a page counter, and share com
     () => (window as unknown as { __shared: { size: number }[] }).__shared,
   );
   expect(shared!.size).toBeGreaterThan(1000);
+
+  // A link inside the document opens in the web view.
+  await viewer.getByTestId('pdfViewer.document.pages').evaluate((pages) => pages.scrollTo(0, 0));
+  await viewer.getByRole('link', { name: /\/__dev\/pages\/terms$/ }).click();
+  const web = page.getByTestId('webView');
+  await expect(web.getByText('Terms of Use')).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="webView.page.frame"]').getByRole('heading', { name: 'Terms of Use' }),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -17,7 +17,7 @@ export function NotificationItem({ item, onPress }: NotificationItemProps): Reac
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={item.title || item.content || 'Notification'}
       testID={`notification.row.${key}`}
       onPress={() => onPress(item)}
       style={styles.row}
