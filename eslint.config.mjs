@@ -11,6 +11,12 @@ const nativeOnly = [
   'expo-linking',
   'react-native-webview',
   'expo-notifications',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-sharing',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'pdfjs-dist',
 ];
 
 export default tseslint.config(

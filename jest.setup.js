@@ -15,3 +15,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The document, file, share and gallery layers have native parts: tests use their fakes.
+jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
+jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/testing'));

@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
+import { zhCN as viewerLabels } from '../labels/viewers';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
@@ -367,6 +368,7 @@ const CHINESE: Record<string, string> = {
   'Under Maintenance': '维护中',
   ...ordersAndRatingsZhCN,
   ...helpLabels,
+  ...viewerLabels,
 };
 
 export function labelTable() {

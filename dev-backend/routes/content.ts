@@ -62,12 +62,18 @@ function seedPromotions(): DevPromotion[] {
     Images: [{ details_image: `promo-${promo.Id}-a` }, { details_image: `promo-${promo.Id}-b` }],
     startValidDate: '2027-01-01T00:00:00',
     endValidDate: '2027-03-31T00:00:00',
-    bodyContent: `<p>${promo.name}: book through the app.</p>`,
+    bodyContent: `<p><b>${promo.name}</b>: book through the app.</p><ul><li>At home or at the hospital</li><li>Any day of the week</li></ul><script>document.title = 'ran'</script>`,
     termsCondition: '<p>Terms and conditions apply.</p>',
     contactNumber: '+60378901234',
     contactEmail: 'care@example.com',
-    website: 'https://example.com/promotions',
-  }));
+    // A page of this server (made absolute per request), so the road works offline.
+    website: `/__dev/pages/promotion-${promo.Id}`,
+  })).map((promo) =>
+    // One promotion with only what it must have: no contacts, web site or terms.
+    promo.Id === 303
+      ? { ...promo, contactNumber: undefined, contactEmail: undefined, website: undefined, termsCondition: undefined }
+      : promo,
+  );
 }
 
 onSeed((world) => {
@@ -90,6 +96,7 @@ function withPictures(c: Context, promo: DevPromotion): DevPromotion {
     ...promo,
     listingImage: url(promo.listingImage),
     Images: promo.Images.map((image) => ({ details_image: url(image.details_image) })),
+    website: promo.website?.startsWith('/') ? `${origin(c)}${promo.website}` : promo.website,
   };
 }
 
@@ -154,6 +161,8 @@ export function register(app: Hono) {
         image: `${origin(c)}/__dev/pictures/promo/promo-302.svg`,
         dateCreated: '2027-01-01T08:00:00',
       },
+      // A notice as a careless sender might write it: no picture, a date that does not parse.
+      { Id: 3, title: 'Clinic hours', content: 'Our clinics close early on public holidays.', dateCreated: 'soon' },
     ]),
   );
   app.get('/api/mobile/me/total-unread-notifications', (c) => c.json(0));

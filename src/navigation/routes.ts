@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NotificationLog, Promotion } from '@/api/types';
+
 /** Routes of the root stack, in order. */
 export const ROOT_ROUTES = [
   'Login',
@@ -121,9 +123,35 @@ export type AnyParams = Record<string, unknown> | undefined;
 
 export type LoginParams = { goBackOnSuccess?: boolean } | undefined;
 
-export type WebViewParams = { url?: string; title?: string; [key: string]: unknown } | undefined;
-export type PDFViewerParams = { url?: string; title?: string; [key: string]: unknown } | undefined;
-export type ImagesViewParams = { [key: string]: unknown } | undefined;
+/** What `WebView` shows: a web page, a PDF by address, or a PDF given as base64 data. */
+export type WebViewParams = {
+  /** A web address, a PDF address, or "data:application/pdf;base64,…". */
+  uri: string;
+  /** Header title, a label key; empty when absent. */
+  title?: string;
+  /** The address carries the PDF itself: no local copy is offered for sharing. */
+  isBase64Pdf?: boolean;
+  /** Leave (one screen back) at the first page whose address holds "success=true". */
+  goBackOnSubmit?: boolean;
+  /** Called right after that automatic go-back. */
+  onGoBack?: () => void;
+  /** Shows the e-mail button in the header (false when absent). */
+  showEmailBtn?: boolean;
+  /** Run when the user confirms the e-mail dialog; a failure is ignored. */
+  SendEmail?: () => Promise<unknown>;
+};
+/** A PDF by address (never a data address) under a translated header title. */
+export type PDFViewerParams = { source: string; title?: string };
+/** Pictures (addresses or image data addresses), shown from `currentIndex` (0 when absent). */
+export type ImagesViewParams = { images: { url: string }[]; currentIndex?: number };
+/**
+ * The HTML text `HTMLViewer` shows. Route parameters are records (a bare text would be spread into
+ * one key per character), so the text travels as `html`.
+ */
+export type HTMLViewerParams = { html?: string } | undefined;
+export type NotificationDetailParams = { item: NotificationLog };
+/** The banner's (or any) promotion record; its `Id` names the promotion to load. */
+export type PromotionDetailParams = Promotion | undefined;
 /** `description` and `buttonText` are label keys; without them an empty line and "Done". */
 export type DoneParams = { description?: string; buttonText?: string } | undefined;
 export type PatientListParams = { [key: string]: unknown } | undefined;
@@ -142,6 +170,10 @@ export type MainStackParamList = { [K in MainRouteName]: AnyParams } & {
   OTPMethod: PhoneVerificationStep2Params;
   PDFViewer: PDFViewerParams;
   ImagesView: ImagesViewParams;
+  HTMLViewer: HTMLViewerParams;
+  Notification: undefined;
+  NotificationDetail: NotificationDetailParams;
+  PromotionDetail: PromotionDetailParams;
   Done: DoneParams;
 };
 

@@ -106,6 +106,9 @@ export const Colors = {
   dotGray: '#9c9c9c',
   mist: '#f8f8f8',
   whatsappGreen: '#25d366',
+  dividerGray: '#707070',
+  paleGray: '#f4f5f6',
+  paleBlue: '#E4F8FF',
   alpha,
   darken,
 };

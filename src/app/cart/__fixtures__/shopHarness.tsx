@@ -30,10 +30,19 @@ export const shopRegistry = registryWith(OWN);
 
 export const SIGNED_IN_USER = { accessToken: 'access-1', refreshToken: 'refresh-1', name: 'Aina Rahman', id: 1001 };
 
-export type OpenOptions = { signedIn?: boolean; params?: unknown; registry?: ScreenRegistry };
+export type OpenOptions = {
+  signedIn?: boolean;
+  params?: unknown;
+  /** The screens to mount (the shop's by default); see `registryWith`. */
+  registry?: ScreenRegistry;
+};
 
 /** Opens the app on a route with the given backend; returns the store and the sent requests. */
-export async function openShop(route: string, backend: FakeHandler, { signedIn = true, params, registry = shopRegistry }: OpenOptions = {}) {
+export async function openShop(
+  route: string,
+  backend: FakeHandler,
+  { signedIn = true, params, registry = shopRegistry }: OpenOptions = {},
+) {
   const sent: SentRequest[] = installFakeTransport(backend);
   const { store } = createAppStore({ persistTimeout: 0 });
   if (signedIn) store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
