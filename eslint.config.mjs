@@ -11,6 +11,7 @@ const nativeOnly = [
   'expo-linking',
   'react-native-webview',
   'expo-notifications',
+  'expo-image-picker',
 ];
 
 export default tseslint.config(

@@ -50,7 +50,7 @@ export const screens: ScreenRegistry = {
   MyTransactionUploadSuccess: placeholder('MyTransactionUploadSuccess'),
   MyTransactionUseSuccess: placeholder('MyTransactionUseSuccess'),
   ContactUs: placeholder('ContactUs'),
-  ProfileEdit: placeholder('ProfileEdit'),
+  ProfileEdit: () => require('@/app/profile/ProfileEdit').ProfileEdit,
   ProfileInterests: placeholder('ProfileInterests'),
   ProfileInterestedItems: placeholder('ProfileInterestedItems'),
   ProfileSavedItems: placeholder('ProfileSavedItems'),

@@ -94,6 +94,9 @@ export const Colors = {
   black: 'black',
   orlentaRed: '#ed1c24',
   lightGray: '#989898',
+  verifiedGreen: '#57b210',
+  readOnlyGrey: '#888888',
+  pendingOrange: 'orange',
   alpha,
   darken,
 };
