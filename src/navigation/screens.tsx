@@ -59,7 +59,7 @@ export const screens: ScreenRegistry = {
   ProfilePoints: placeholder('ProfilePoints'),
   PatientProfileCheck: () => require('@/app/patient/PatientProfileCheck').PatientProfileCheck,
   ProfilePatientDetail: () => require('@/app/patient/ProfilePatientDetail').ProfilePatientDetail,
-  ProfilePatientNew: placeholder('ProfilePatientNew'),
+  ProfilePatientNew: () => require('@/app/patient/ProfilePatientNew').ProfilePatientNew,
   PatientList: () => require('@/app/patient/PatientList').PatientList,
   PhoneVerificationStep1: () => require('@/app/phone-verification/PhoneVerificationStep1').PhoneVerificationStep1,
   PhoneVerificationStep2: () => require('@/app/phone-verification/PhoneVerificationStep2').PhoneVerificationStep2,
