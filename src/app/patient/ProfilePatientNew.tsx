@@ -77,10 +77,13 @@ export function ProfilePatientNew(): React.ReactElement {
   // With a single facility there is nothing to choose.
   const onlyFacility = facilities.length === 1 ? facilities[0]?.value : undefined;
   useEffect(() => {
-    if (onlyFacility !== undefined) setValues((current) => (current.facility === '' ? { ...current, facility: onlyFacility } : current));
+    if (onlyFacility !== undefined)
+      setValues((current) => (current.facility === '' ? { ...current, facility: onlyFacility } : current));
   }, [onlyFacility]);
 
-  const identityRow = NEW_PATIENT_IDENTITY_ROWS.find((r) => r.value !== '' && r.value === values.identityType);
+  const identityRow = NEW_PATIENT_IDENTITY_ROWS.find(
+    (r) => r.value !== '' && r.value === values.identityType,
+  );
 
   const onSave = () =>
     flight.run(async () => {
@@ -109,7 +112,11 @@ export function ProfilePatientNew(): React.ReactElement {
     <View style={styles.screen} testID="newPatientForm.screen">
       <Header title="Patient Profile Details" withSeparator />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <SectionTitle text="Add Patient Details" />
           <View style={styles.form}>
             <FieldGroup>
@@ -161,7 +168,9 @@ export function ProfilePatientNew(): React.ReactElement {
                   accessibilityLabel={`Insert your ${identityRow.label}`}
                   testID="newPatientForm.identityNumber"
                   value={values.identityNumber}
-                  onChangeText={(text) => set('identityNumber', cleanIdentityNumber(text, values.identityType))}
+                  onChangeText={(text) =>
+                    set('identityNumber', cleanIdentityNumber(text, values.identityType))
+                  }
                   placeholder={`${t('Insert your ')}${identityRow.label}`}
                   keyboardType={values.identityType === 'nric' ? 'number-pad' : 'default'}
                   maxLength={values.identityType === 'nric' ? NRIC_MAX_LENGTH : undefined}
@@ -229,7 +238,9 @@ export function ProfilePatientNew(): React.ReactElement {
                 accessibilityRole="link"
                 accessibilityLabel="Terms and Conditions"
                 testID="newPatientForm.termsLink"
-                onPress={() => navigation.navigate('WebView', { uri: config.termsUrl, title: 'Terms and Conditions' })}
+                onPress={() =>
+                  navigation.navigate('WebView', { uri: config.termsUrl, title: 'Terms and Conditions' })
+                }
               >
                 <Text translate={false} style={styles.link}>
                   Terms and Conditions

@@ -43,18 +43,21 @@ export type NewPatientRecord = {
 export function canSave(v: NewPatientValues): boolean {
   return Boolean(
     v.identityType &&
-      v.identityNumber &&
-      v.name &&
-      v.email &&
-      v.dob &&
-      v.digits &&
-      v.termsAccepted &&
-      v.facility !== '',
+    v.identityNumber &&
+    v.name &&
+    v.email &&
+    v.dob &&
+    v.digits &&
+    v.termsAccepted &&
+    v.facility !== '',
   );
 }
 
 export function phoneOf(v: Pick<NewPatientValues, 'country' | 'digits'>) {
-  return Helper.formatPhoneNumberFromInputs({ callingCode: callingCodeOf(v.country), phoneNumberFromInput: v.digits });
+  return Helper.formatPhoneNumberFromInputs({
+    callingCode: callingCodeOf(v.country),
+    phoneNumberFromInput: v.digits,
+  });
 }
 
 /** The alert text of the first failing check of a press, or null. */
@@ -83,5 +86,8 @@ export function facilityRows(facilities: unknown[]): SelectRow[] {
     .filter((f) => f && (typeof f.id === 'number' || typeof f.id === 'string'))
     .slice()
     .sort((a, b) => (a.display_order ?? Infinity) - (b.display_order ?? Infinity))
-    .map((f) => ({ label: typeof f.name === 'string' ? f.name : String(f.id), value: f.id as number | string }));
+    .map((f) => ({
+      label: typeof f.name === 'string' ? f.name : String(f.id),
+      value: f.id as number | string,
+    }));
 }
