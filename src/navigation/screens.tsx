@@ -26,12 +26,12 @@ export const screens: ScreenRegistry = {
   // Root stack
   Login: () => require('@/auth/Login').Login,
   Register: () => require('@/auth/Register').Register,
-  SetPassword: placeholder('SetPassword'),
+  SetPassword: () => require('@/auth/SetPassword').SetPassword,
   ForgotPassword: () => require('@/auth/ForgotPassword').ForgotPassword,
   ResetPassword: () => require('@/auth/ResetPassword').ResetPassword,
-  MigrationWelcome: placeholder('MigrationWelcome'),
-  MigrationConfirmation: placeholder('MigrationConfirmation'),
-  SocialAccountConfirmation: placeholder('SocialAccountConfirmation'),
+  MigrationWelcome: () => require('@/auth/MigrationWelcome').MigrationWelcome,
+  MigrationConfirmation: () => require('@/auth/MigrationConfirmation').MigrationConfirmation,
+  SocialAccountConfirmation: () => require('@/auth/SocialAccountConfirmation').SocialAccountConfirmation,
   WebView: placeholder('WebView'),
   PDFViewer: placeholder('PDFViewer'),
   // Main stack
