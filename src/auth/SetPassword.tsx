@@ -114,7 +114,13 @@ export function SetPassword(): React.ReactElement {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} blurRadius={8} testID="setPassword">
+    <ImageBackground
+      source={IMAGES.auth.bg}
+      style={styles.screen}
+      resizeMode="cover"
+      blurRadius={8}
+      testID="setPassword"
+    >
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 8 }]}
         keyboardShouldPersistTaps="handled"

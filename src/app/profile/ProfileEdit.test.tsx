@@ -277,6 +277,13 @@ describe('the badges', () => {
 });
 
 describe('the lists', () => {
+  it('shows a choice stored as its label on its row and sends it back unchanged', async () => {
+    const { sent } = await openEditor({ ...USER, nationality: 'Malaysian' });
+    expect(within(screen.getByTestId('profileEdit.nationality')).getByText('Malaysian')).toBeTruthy();
+    await tap('profileEdit.save');
+    expect(parts(updates(sent)[0])).toContainEqual(['nationality', 'Malaysian']);
+  });
+
   it('puts Malaysia right after the placeholder row and types the state for another country', async () => {
     const { sent } = await openEditor();
     fireEvent.press(screen.getByTestId('profileEdit.country'));

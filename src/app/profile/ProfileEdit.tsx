@@ -42,6 +42,7 @@ import {
   pictureFilePart,
   profileRows,
   profileUpdateForm,
+  shownChoice,
   type BadgeState,
   type ProfileOptions,
   type ProfileValues,
@@ -207,7 +208,7 @@ export function ProfileEdit(): React.ReactElement {
   ) => (
     <SelectField
       items={items}
-      value={values[key]}
+      value={shownChoice(items, values[key])}
       setValue={(value) => set(key)((value ?? '') as never)}
       placeholder={placeholder}
       accessibilityLabel={t(label)}

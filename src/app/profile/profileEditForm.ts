@@ -215,3 +215,15 @@ export function phoneBadge(user: SessionUser): BadgeState {
     ? { kind: 'verified' }
     : { kind: 'verify', text: 'Verify Now', color: 'primaryRed' };
 }
+
+/**
+ * The row a stored choice names: by value (4 and "4" alike), else by label, since some records
+ * keep the label ("Malaysian") where the list has an id. Only what is shown; the value sent stays.
+ */
+export function shownChoice(rows: SelectRow[], value: unknown): string | number {
+  if (value === null || value === undefined || value === '') return '';
+  const byValue = rows.find((r) => r.value !== '' && String(r.value) === String(value));
+  if (byValue) return byValue.value;
+  const byLabel = rows.find((r) => r.value !== '' && r.label === value);
+  return byLabel ? byLabel.value : choice(value);
+}
