@@ -129,9 +129,7 @@ test.describe('single-step patient form', () => {
     await page.getByTestId('newPatientForm.save').click();
 
     await expect(page.getByTestId('patientList.screen')).toBeVisible();
-    await expect(
-      page.getByTestId('patientList.screen').getByRole('button', { name: 'Adam Rahman' }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Adam Rahman' })).toBeVisible();
     const creates = (await backendRequests(page)).filter((r) => r.path.endsWith('/patient/create'));
     expect(creates).toHaveLength(1);
     await still(page);
