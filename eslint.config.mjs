@@ -17,6 +17,7 @@ const nativeOnly = [
   'react-native-pdf',
   'react-native-blob-util',
   'pdfjs-dist',
+  'expo-image-picker',
 ];
 
 export default tseslint.config(

@@ -7,6 +7,7 @@ export E2E_PORT="${E2E_PORT:-8080}"
 export WEB_DIST="${WEB_DIST:-dist}"
 # "origin": the web build talks to the server that served it.
 EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-origin}" \
+EXPO_PUBLIC_SOCIAL_LOGIN_STAND_IN=1 \
 EXPO_PUBLIC_CONNECTIVITY_PROBE_URL="${EXPO_PUBLIC_CONNECTIVITY_PROBE_URL:-/__probe}" \
   npx expo export --platform web --output-dir "$WEB_DIST" >/dev/null
 npx playwright test "$@"

@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import { zhCN as viewerLabels } from '../labels/viewers';
+import { zhCN as profileLabels } from '../labels/profile';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
@@ -306,6 +307,7 @@ export function appOptions() {
 
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
+  ...profileLabels,
   Home: '首页',
   Appointment: '预约',
   Appointments: '预约',

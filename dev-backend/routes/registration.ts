@@ -41,7 +41,11 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 export function register(app: Hono) {
   app.post('/api/mobile/account/register', async (c) => {
-    const body = await jsonBody(c.req.raw);
+    // The set-password road sends the same record with capitalised names ("EmailAddress").
+    const raw = await jsonBody(c.req.raw);
+    const body = Object.fromEntries(
+      Object.entries(raw).map(([key, value]) => [key.charAt(0).toLowerCase() + key.slice(1), value]),
+    );
     const email = text(body.emailAddress).trim();
     const password = text(body.password);
     const errors: string[] = [];

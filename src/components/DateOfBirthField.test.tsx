@@ -105,11 +105,12 @@ describe('the patient and profile variants', () => {
     expect(screen.queryByTestId('dob.picker.select')).toBeNull();
   });
 
-  it('ProfileBirthDateField accepts a later day and closes only with "Select"', () => {
-    render(<Form Field="profile" start="01-01-2027" />);
+  it('ProfileBirthDateField offers no day after today and closes only with "Select"', () => {
+    render(<Form Field="profile" start="15-06-2026" />);
     fireEvent.press(screen.getByTestId('dob'));
-    fireEvent.press(screen.getByTestId('dob.picker.year.2028'));
-    expect(shown()).toBe('01-01-2028');
+    fireEvent.press(screen.getByTestId('dob.picker.year.2027'));
+    expect(shown()).toBe('01-01-2027');
+    expect(screen.queryByTestId('dob.picker.year.2028')).toBeNull();
     fireEvent.press(screen.getByTestId('dob.picker.backdrop'));
     expect(screen.getByTestId('dob.picker.select')).toBeTruthy();
   });

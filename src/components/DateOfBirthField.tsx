@@ -271,7 +271,7 @@ export function PatientBirthDateField({
   );
 }
 
-/** The profile editor's variant: nothing shown while empty, any day allowed, only "Select" closes. */
+/** The profile editor's variant: nothing shown while empty, never after today, only "Select" closes. */
 export function ProfileBirthDateField(props: BaseProps) {
   return (
     <BirthDateField
@@ -279,7 +279,7 @@ export function ProfileBirthDateField(props: BaseProps) {
       placeholderColor="#C7C7CD"
       valueStyle={styles.profileValue}
       min={null}
-      upToToday={false}
+      upToToday
       writeTodayOnSelect={false}
       closeOnBackdrop={false}
     />

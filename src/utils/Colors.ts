@@ -109,6 +109,9 @@ export const Colors = {
   dividerGray: '#707070',
   paleGray: '#f4f5f6',
   paleBlue: '#E4F8FF',
+  verifiedGreen: '#57b210',
+  readOnlyGrey: '#888888',
+  pendingOrange: 'orange',
   alpha,
   darken,
 };

@@ -5,7 +5,7 @@ import type { SelectRow } from './identity';
 
 type Translate = (key: string) => string;
 
-type OptionLike = { label?: unknown; id?: unknown; Label?: unknown; Id?: unknown };
+export type OptionLike = { label?: unknown; id?: unknown; Label?: unknown; Id?: unknown };
 type StateLike = { stateName?: unknown; stateCode?: unknown; stateCountry?: { countryCode?: unknown } | null };
 
 export type PatientOptions = {
@@ -24,7 +24,7 @@ function list<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value.filter((entry) => Boolean(entry) && typeof entry === 'object') : [];
 }
 
-function entryRows(entries: OptionLike[] | null | undefined, t: Translate): SelectRow[] {
+export function entryRows(entries: OptionLike[] | null | undefined, t: Translate): SelectRow[] {
   return list(entries).map((entry) => {
     const label = entry.label ?? entry.Label;
     const id = entry.id ?? entry.Id;
@@ -35,7 +35,7 @@ function entryRows(entries: OptionLike[] | null | undefined, t: Translate): Sele
   });
 }
 
-function firstThenByLabel(rows: SelectRow[], first: string): SelectRow[] {
+export function firstThenByLabel(rows: SelectRow[], first: string): SelectRow[] {
   const lead = rows.filter((r) => r.label === first);
   const rest = rows.filter((r) => r.label !== first).sort((a, b) => a.label.localeCompare(b.label));
   return [...lead, ...rest];

@@ -37,10 +37,7 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
       ) : null}
       <View style={styles.row}>
         <Ionicons name="link-outline" size={16} color={TURQUOISE} />
-        <Text
-          translate={false}
-          style={styles.rowText}
-        >{`${t('Relationship')}: ${relationship}`}</Text>
+        <Text translate={false} style={styles.rowText}>{`${t('Relationship')}: ${relationship}`}</Text>
       </View>
     </Pressable>
   );

@@ -55,7 +55,9 @@ describe('profileFields', () => {
   });
 
   it('merges the record without the session tokens', () => {
-    expect(profileFields({ displayName: 'Aina', accessToken: null, refreshToken: '', accessTokenExpiresAt: 'x' })).toEqual({
+    expect(
+      profileFields({ displayName: 'Aina', accessToken: null, refreshToken: '', accessTokenExpiresAt: 'x' }),
+    ).toEqual({
       displayName: 'Aina',
     });
   });
@@ -64,7 +66,15 @@ describe('profileFields', () => {
 describe('countAppointments of odd rows', () => {
   it('counts only visit records, and a row without a start as no day', () => {
     const counts = countAppointments(
-      [null, 'x', 7, { status: 1 }, { startDate: '', status: 0 }, { status: 2 }, { startDate: '2027-01-02T09:00:00', status: 1 }],
+      [
+        null,
+        'x',
+        7,
+        { status: 1 },
+        { startDate: '', status: 0 },
+        { status: 2 },
+        { startDate: '2027-01-02T09:00:00', status: 1 },
+      ],
       new Date(2027, 0, 1, 10, 0),
     );
     expect(counts).toEqual({ upcoming: 1, past: 0, cancelled: 1 });

@@ -20,7 +20,8 @@ export function countAppointments(answer: unknown, now: Date = new Date()): Appo
     if (!entry || typeof entry !== 'object') continue;
     const row = entry as PackageAppointment;
     const cancelled = Number(row.status) === CANCELLED;
-    const day = typeof row.startDate === 'string' && row.startDate ? dayjs(row.startDate).startOf('day') : dayjs(NaN);
+    const day =
+      typeof row.startDate === 'string' && row.startDate ? dayjs(row.startDate).startOf('day') : dayjs(NaN);
     if (cancelled) counts.cancelled += 1;
     if (!day.isValid()) continue;
     if (day.isBefore(today)) counts.past += 1;

@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 import { socialLogin, splash, statusBar } from '@/platform/device';
+import { config } from '@/utils/config';
 import { Encryptor } from '@/utils/Encryptor';
 import { log } from '@/utils/log';
 
@@ -53,7 +54,7 @@ export function* initAppFlow() {
     const restored: SessionUser = { ...tokens, ...persistedUser };
     yield put(UserActions.loginAction(restored));
 
-    socialLogin.init();
+    socialLogin.init({ production: config.isProduction });
     statusBar.setDarkContent();
     // The splash timer runs on its own: neither the requests below nor a cancelled run delay it.
     setTimeout(() => splash.hide(), SPLASH_DELAY_MS);

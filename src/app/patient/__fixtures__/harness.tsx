@@ -73,7 +73,9 @@ const placeholders = Object.fromEntries(
     .filter((name) => name !== 'Drawer')
     .map((name) => [
       name,
-      name === 'Tab' ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name),
+      name === 'Tab'
+        ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
+        : () => placeholderFor(name),
     ]),
 ) as ScreenRegistry;
 
@@ -84,17 +86,31 @@ export const AREA_SCREENS: Partial<ScreenRegistry> = {
   PatientList: () => require('../PatientList').PatientList,
   NewPatientProfileCheck: () => require('../NewPatientProfileCheck').NewPatientProfileCheck,
   OTPMethod: () => require('../OTPMethod').OTPMethod,
-  PhoneVerificationStep1: () => require('../../phone-verification/PhoneVerificationStep1').PhoneVerificationStep1,
-  PhoneVerificationStep2: () => require('../../phone-verification/PhoneVerificationStep2').PhoneVerificationStep2,
+  PhoneVerificationStep1: () =>
+    require('../../phone-verification/PhoneVerificationStep1').PhoneVerificationStep1,
+  PhoneVerificationStep2: () =>
+    require('../../phone-verification/PhoneVerificationStep2').PhoneVerificationStep2,
 };
 
-export function renderApp({ signedIn = true, options = OPTIONS }: { signedIn?: boolean; options?: AppOptions } = {}) {
+export function renderApp({
+  signedIn = true,
+  options = OPTIONS,
+  user = SIGNED_IN_USER,
+  screens = {},
+}: {
+  signedIn?: boolean;
+  options?: AppOptions;
+  /** The signed-in user record. */
+  user?: Record<string, unknown>;
+  /** More screens of neighbouring areas to plug in. */
+  screens?: Partial<ScreenRegistry>;
+} = {}) {
   const { store } = createAppStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
+  if (signedIn) store.dispatch(UserActions.loginAction(user));
   store.dispatch(OptionsActions.setOptions(options));
   const view = render(
     <Provider store={store}>
-      <RootNavigator registry={{ ...placeholders, ...AREA_SCREENS }} />
+      <RootNavigator registry={{ ...placeholders, ...AREA_SCREENS, ...screens }} />
     </Provider>,
   );
   return { store, view };

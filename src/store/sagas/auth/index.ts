@@ -1,7 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { forgotPasswordFlow, resetPasswordFlow, validatePasswordFlow } from './password';
-import { signInFlow } from './signIn';
+import { signInFlow, socialLoginResultFlow } from './signIn';
 import { signOutFlow } from './signOut';
 import { signUpFlow } from './signUp';
 import { socialAccountConfirmationFlow } from './socialConfirmation';
@@ -16,5 +16,6 @@ export function* authWatchers() {
     fork(forgotPasswordFlow),
     fork(validatePasswordFlow),
     fork(socialAccountConfirmationFlow),
+    fork(socialLoginResultFlow),
   ]);
 }

@@ -1,8 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { eventChannel } from 'redux-saga';
+import { call, put, take, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 import { NavigationService } from '@/navigation/NavigationService';
+import { socialLogin } from '@/platform/device';
+import type { SocialSignInResult } from '@/platform/device/socialLogin';
 import { Encryptor } from '@/utils/Encryptor';
 import { isTransportFailure } from '@/utils/apiError';
 import { log } from '@/utils/log';
@@ -77,7 +80,7 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
   }
 }
 
-type SocialResult = { res?: Record<string, unknown>; user?: Record<string, unknown> };
+type SocialResult = SocialSignInResult;
 
 /** The outcome of a social sign-in, on "AUTH/signInWithOauthProviderSuccess". */
 export function* signInWithOauthProvider(action: PayloadAction<SocialResult>) {
@@ -118,6 +121,19 @@ export function* persistSignIn(action: PayloadAction<SessionUser | undefined>) {
     yield put(Actions.setUser(withoutTokens(record)));
   } catch (error) {
     log.error('setToken error', error);
+  }
+}
+
+/** Hands each result of the social-login layer to the sign-in worker as "AUTH/signInWithOauthProviderSuccess". */
+export function* socialLoginResultFlow() {
+  const results = eventChannel<SocialResult>((emit) => socialLogin.onResult((result) => emit(result ?? {})));
+  try {
+    while (true) {
+      const result: SocialResult = yield take(results);
+      yield put(Actions.signInWithOauthProviderSuccess(result));
+    }
+  } finally {
+    results.close();
   }
 }
 

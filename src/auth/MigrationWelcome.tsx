@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Api } from '@/api';
+import { Header, KeyboardSpacer, PrimaryButton, Text } from '@/components';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
+import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
+import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+
+type MigrationAnswer = { Name?: unknown; Email?: unknown; ContactNo?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The account of the older app found for an address; "Next" asks for the verification link. */
+export function MigrationWelcome(): React.ReactElement {
+  const route = useRoute();
+  const { t } = useLabels();
+  const routeEmail = text((route.params as { email?: unknown } | undefined)?.email);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState(routeEmail);
+  const [contact, setContact] = useState('');
+  // Once the user types, a late answer of the check leaves the address alone.
+  const edited = useRef(false);
+  const flight = useSingleFlight();
+
+  useEffect(() => {
+    if (!routeEmail) return;
+    let live = true;
+    Api.Migration.Check(routeEmail).then(
+      (answer) => {
+        if (!live) return;
+        const found = (answer ?? {}) as MigrationAnswer;
+        setName(text(found.Name));
+        setContact(text(found.ContactNo));
+        if (!edited.current) setEmail(text(found.Email));
+      },
+      (error) => log.warn('migration check failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [routeEmail]);
+
+  const onNext = () =>
+    flight.run(async () => {
+      try {
+        await Api.Migration.RequestVerification(email);
+        NavigationService.navigate('MigrationConfirmation', { name, email, contact });
+      } catch (error) {
+        const body = getApiErrorBody(error);
+        if (body && typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
+          showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+        } else {
+          showAlert(t(UNEXPECTED_HICCUP));
+        }
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="migrationWelcome">
+      <Header title="" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={IMAGES.verify} style={styles.picture} resizeMode="contain" accessibilityLabel="" />
+        <Text xl style={styles.title}>
+          {'Welcome back! We have upgraded to serve you better. '}
+        </Text>
+        <Text md style={styles.line}>
+          Please validate your email for password reset.
+        </Text>
+        <Text lg style={styles.label}>
+          {t('Email Address')}
+          <Text translate={false} style={styles.star}>
+            {' *'}
+          </Text>
+        </Text>
+        <View style={styles.entry}>
+          <Ionicons name="mail-outline" size={18} color={Colors.lightGray} />
+          <TextInput
+            accessibilityLabel={t('Email Address')}
+            testID="migrationWelcome.email"
+            placeholder={t('Email Address')}
+            placeholderTextColor="#C7C7CD"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            value={email}
+            onChangeText={(typed) => {
+              edited.current = true;
+              setEmail(typed);
+            }}
+            style={styles.input}
+          />
+        </View>
+        <PrimaryButton
+          label="Next"
+          onPress={onNext}
+          loading={flight.busy}
+          style={styles.button}
+          testID="migrationWelcome.next"
+        />
+        <KeyboardSpacer />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  picture: { width: '100%', height: 180, marginVertical: 16 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  line: { textAlign: 'center', color: '#444', marginBottom: 6 },
+  label: { fontWeight: '600', marginTop: 16, marginBottom: 6 },
+  star: { color: Colors.primaryRed },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, height: 44, marginLeft: 8, color: 'black' },
+  button: { marginTop: 20 },
+});

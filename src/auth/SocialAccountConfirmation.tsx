@@ -1,0 +1,250 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
+import { DateOfBirthField } from '@/components/DateOfBirthField';
+import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { Actions, getSocialAccountConfirmationState } from '@/store/actions';
+import { Colors } from '@/utils/Colors';
+import { config } from '@/utils/config';
+import { SCREEN_HEIGHT } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
+import { IMAGES } from '@/utils/images';
+
+import { authStyles } from './authStyles';
+import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
+import { useAuthForm } from './useAuthForm';
+
+const GENDERS = [
+  { label: 'Please Select', value: '' },
+  { label: 'Male', value: 'Male' },
+  { label: 'Female', value: 'Female' },
+];
+
+type Params = { name?: unknown; email?: unknown; access_token?: unknown; res?: unknown } | undefined;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Completes a new social account: the worker checks and sends the profile, then signs the user in. */
+export function SocialAccountConfirmation(): React.ReactElement {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const params = route.params as Params;
+  const reduxStore = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const { t } = useLabels();
+  const { isLoading, message, onTyped, dispatch } = useAuthForm(
+    getSocialAccountConfirmationState,
+    Actions.socialAccountConfirmationFormClearErrorMessage,
+  );
+  const [fullName, setFullName] = useState(() => text(params?.name));
+  const [email, setEmail] = useState(() => text(params?.email));
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [countryCode, setCountryCode] = useState<CountrySelection>(MALAYSIA);
+  const [dob, setDob] = useState('');
+  const [nationality, setNationality] = useState<CountrySelection>(MALAYSIA);
+  const [gender, setGender] = useState('');
+
+  const scroll = useRef<ScrollView>(null);
+  const topBand = SCREEN_HEIGHT * 0.1 + 40 + (Platform.OS === 'ios' ? insets.top : 0);
+  const scrollTo = (extra: number) => () => scroll.current?.scrollTo({ y: topBand + extra, animated: true });
+
+  const submit = () => {
+    // One profile request at a time: a press while the last one runs sends nothing.
+    if (getSocialAccountConfirmationState(reduxStore.getState()).isLoading) return;
+    const res = params?.res;
+    dispatch(
+      Actions.socialAccountConfirmation({
+        fullName,
+        email,
+        phoneNumber,
+        countryCode,
+        gender,
+        nationality,
+        dob,
+        accessToken: text(params?.access_token),
+        tokenRes: res && typeof res === 'object' ? (res as Record<string, unknown>) : {},
+        hasConsented: true,
+      }),
+    );
+  };
+
+  return (
+    <View style={authStyles.screen} testID="socialConfirmation">
+      <ScrollView ref={scroll} contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+        <ImageBackground
+          source={IMAGES.auth.bg}
+          resizeMode="cover"
+          style={[styles.band, { height: topBand, paddingTop: (Platform.OS === 'ios' ? insets.top : 0) + 8 }]}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            testID="socialConfirmation.back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back-circle" size={40} color="white" />
+          </TouchableOpacity>
+        </ImageBackground>
+        <View style={authStyles.panel}>
+          <AuthTitle text="You're almost there!" />
+          <AuthSubtitle text="Fill in the personal information as below" />
+          <AuthFormInput
+            testID="socialConfirmation.fullName"
+            data={{
+              label: 'Full Name',
+              inputProps: {
+                placeholder: 'Full Name',
+                returnKeyType: 'next',
+                value: fullName,
+                onChangeText: onTyped(setFullName),
+                onFocus: scrollTo(0),
+              },
+            }}
+          />
+          <AuthFormInput
+            testID="socialConfirmation.email"
+            data={{
+              label: 'Email',
+              inputProps: {
+                placeholder: 'name@example.com',
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                returnKeyType: 'next',
+                value: email,
+                onChangeText: onTyped(setEmail),
+                onFocus: scrollTo(0),
+              },
+            }}
+          />
+          <Text lg style={styles.label}>
+            Mobile Number
+          </Text>
+          <Card touchable={false} style={styles.phoneRow}>
+            <CountryPicker
+              value={countryCode}
+              onSelect={setCountryCode}
+              testID="socialConfirmation.callingCode"
+            />
+            <TextInput
+              value={phoneNumber}
+              onChangeText={onTyped(setPhoneNumber)}
+              onFocus={scrollTo(120)}
+              placeholder="123456789"
+              placeholderTextColor="#C7C7CD"
+              keyboardType="number-pad"
+              accessibilityLabel={t('Mobile Number')}
+              testID="socialConfirmation.phoneNumber"
+              style={styles.phoneInput}
+            />
+          </Card>
+          <Text lg style={styles.label}>
+            Date of Birth
+          </Text>
+          <DateOfBirthField
+            value={dob}
+            setValue={setDob}
+            placeholder="DD-MM-YYYY"
+            style={styles.box}
+            testID="socialConfirmation.dob"
+            accessibilityLabel={t('Date of Birth')}
+          />
+          <Text lg style={styles.label}>
+            Nationality
+          </Text>
+          <CountryPicker
+            value={nationality}
+            onSelect={setNationality}
+            withCallingCode={false}
+            accessibilityLabel={t('Nationality')}
+            style={[styles.box, styles.nationality]}
+            testID="socialConfirmation.nationality"
+          />
+          <Text lg style={styles.label}>
+            Gender
+          </Text>
+          <SelectField
+            items={GENDERS}
+            value={gender}
+            setValue={(value: unknown) => setGender(String(value ?? ''))}
+            placeholder="Please Select"
+            accessibilityLabel={t('Gender')}
+            style={styles.box}
+            testID="socialConfirmation.gender"
+          />
+          <AuthErrorMessage text={message} testID="socialConfirmation.error" />
+          <Text translate={false} md style={styles.consentText}>
+            {'I have read & understand the '}
+            <Text
+              translate={false}
+              md
+              accessibilityRole="link"
+              testID="socialConfirmation.terms"
+              onPress={() => navigation.navigate('WebView', { uri: config.termsUrl, title: 'Terms of Use' })}
+              style={styles.link}
+            >
+              Terms of Use
+            </Text>
+            {' and '}
+            <Text
+              translate={false}
+              md
+              accessibilityRole="link"
+              testID="socialConfirmation.privacy"
+              onPress={() =>
+                navigation.navigate('WebView', { uri: config.privacyPolicyUrl, title: 'Privacy Policy' })
+              }
+              style={styles.link}
+            >
+              Privacy Policy
+            </Text>
+          </Text>
+          <PrimaryButton
+            label="Submit"
+            onPress={submit}
+            loading={isLoading}
+            style={authStyles.button}
+            testID="socialConfirmation.submit"
+          />
+        </View>
+        <KeyboardSpacer />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 16 },
+  back: { alignSelf: 'flex-start' },
+  label: { marginBottom: 6, fontWeight: '600' },
+  phoneRow: { height: 42, flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: 'black' },
+  box: {
+    height: 42,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    justifyContent: 'space-between',
+  },
+  nationality: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  consentText: { lineHeight: 18, color: '#333', marginTop: 8 },
+  link: { color: Colors.primaryRed, fontWeight: 'bold' },
+});
