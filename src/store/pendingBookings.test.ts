@@ -5,7 +5,12 @@ import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { log } from '@/utils/log';
 
 import { createAppStore } from './index';
-import { finishPendingBooking, pendingBookingOf, PendingBookingActions, selectPendingBookings } from './pendingBookings';
+import {
+  finishPendingBooking,
+  pendingBookingOf,
+  PendingBookingActions,
+  selectPendingBookings,
+} from './pendingBookings';
 import { UserActions } from './slices/user';
 
 const USER = { accessToken: 'access-1', refreshToken: 'refresh-1', id: 1001, name: 'Aina' };
@@ -20,7 +25,10 @@ const visit = (refno: string) => ({
   PaymentURL: `https://pay.example.com/appIpayRespond/?status=approved&refno=${refno}`,
   patientId: 71,
 });
-const paid = (booked = false) => ({ ...pendingBookingOf('1001', 'ABC123', [visit('ABC123'), visit('ABC123')], [9001]), booked });
+const paid = (booked = false) => ({
+  ...pendingBookingOf('1001', 'ABC123', [visit('ABC123'), visit('ABC123')], [9001]),
+  booked,
+});
 
 function memoryStorage(): Storage & { items: Record<string, string> } {
   const items: Record<string, string> = {};
@@ -49,7 +57,9 @@ async function startApp(storage: Storage) {
 type Handler = (request: SentRequest) => FakeAnswer;
 let sent: SentRequest[] = [];
 const backend = (answers: Partial<Record<string, Handler>> = {}) => {
-  sent = installFakeTransport((request) => answers[request.path]?.(request) ?? { status: 200, data: { success: true } });
+  sent = installFakeTransport(
+    (request) => answers[request.path]?.(request) ?? { status: 200, data: { success: true } },
+  );
 };
 const to = (path: string) => sent.filter((request) => request.path === path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,7 +123,10 @@ describe('a pending booking', () => {
     expect(selectPendingBookings(app.store.getState())[0]).toMatchObject({ booked: true });
 
     backend();
-    await expect(finishPendingBooking(app.store, 'ABC123')).resolves.toMatchObject({ booked: true, removed: true });
+    await expect(finishPendingBooking(app.store, 'ABC123')).resolves.toMatchObject({
+      booked: true,
+      removed: true,
+    });
     expect(to('Appointment/v2/add')).toHaveLength(0);
     expect(to('userCart/delete')).toHaveLength(1);
     expect(selectPendingBookings(app.store.getState())).toEqual([]);

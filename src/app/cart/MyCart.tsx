@@ -14,7 +14,11 @@ import { promptSignIn } from '@/components/promptSignIn';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
-import { finishOwnPendingBookings, pendingLineIdsOf, selectOwnPendingBookings } from '@/store/pendingBookings';
+import {
+  finishOwnPendingBookings,
+  pendingLineIdsOf,
+  selectOwnPendingBookings,
+} from '@/store/pendingBookings';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
@@ -35,7 +39,10 @@ import {
   withQuantity,
 } from './cartLines';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
 
 /** The signed-in user's cart: lines, selection, quantities, removal and the total to pay. */
 export function MyCart(): React.ReactElement {
@@ -70,7 +77,9 @@ export function MyCart(): React.ReactElement {
     setBusy(true);
     try {
       // A paid booking left unfinished is finished first, so its lines leave the cart.
-      await finishOwnPendingBookings(store).catch((error: unknown) => log.warn('pending booking not finished yet', error));
+      await finishOwnPendingBookings(store).catch((error: unknown) =>
+        log.warn('pending booking not finished yet', error),
+      );
       const lines: unknown = await Api.Cart.ViewCart();
       // An answer that is not a list is a failed load: the lines on the screen stay.
       if (!Array.isArray(lines)) throw new Error('The cart answer is not a list');
@@ -199,9 +208,18 @@ export function MyCart(): React.ReactElement {
           testID={`${id}.select`}
           style={styles.check}
         >
-          <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={25} color={ticked ? Colors.turquoise : '#000'} />
+          <Ionicons
+            name={ticked ? 'checkbox' : 'square-outline'}
+            size={25}
+            color={ticked ? Colors.turquoise : '#000'}
+          />
         </Button>
-        <Button onPress={() => openLine(line)} style={styles.lineOpen} accessibilityLabel={name} testID={`${id}.open`}>
+        <Button
+          onPress={() => openLine(line)}
+          style={styles.lineOpen}
+          accessibilityLabel={name}
+          testID={`${id}.open`}
+        >
           {line.imgUrl ? (
             <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
           ) : (
@@ -265,8 +283,12 @@ export function MyCart(): React.ReactElement {
           contentContainerStyle={cart.lines.length === 0 ? styles.emptyList : styles.listContent}
           ListHeaderComponent={
             <>
-              {pending.length > 0 ? <PendingNotice refnos={pending.map((entry) => entry.refno)} onRetry={() => void load()} /> : null}
-              {loadFailed && cart.lines.length > 0 ? <LoadFailed onRetry={() => void load()} compact /> : null}
+              {pending.length > 0 ? (
+                <PendingNotice refnos={pending.map((entry) => entry.refno)} onRetry={() => void load()} />
+              ) : null}
+              {loadFailed && cart.lines.length > 0 ? (
+                <LoadFailed onRetry={() => void load()} compact />
+              ) : null}
             </>
           }
           ListEmptyComponent={
@@ -354,7 +376,13 @@ function PendingNotice({ refnos, onRetry }: { refnos: string[]; onRetry: () => v
       <Text translate={false} style={styles.noticeText}>
         {`${t('Customer support')}: ${config.paymentSupportNumber}`}
       </Text>
-      <Button onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('Book now')} testID="cart.pendingBooking.retry" style={styles.noticeButton}>
+      <Button
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={t('Book now')}
+        testID="cart.pendingBooking.retry"
+        style={styles.noticeButton}
+      >
         <Text style={styles.noticeButtonText}>Book now</Text>
       </Button>
     </View>
@@ -369,7 +397,13 @@ function LoadFailed({ onRetry, compact = false }: { onRetry: () => void; compact
       <Text lg={!compact} style={styles.empty}>
         Your cart could not be loaded.
       </Text>
-      <Button onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('Try again')} testID="cart.loadFailed.retry" style={styles.noticeButton}>
+      <Button
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={t('Try again')}
+        testID="cart.loadFailed.retry"
+        style={[styles.noticeButton, compact ? null : styles.centred]}
+      >
         <Text style={styles.noticeButtonText}>Try again</Text>
       </Button>
     </View>
@@ -427,7 +461,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   summaryTitle: { fontWeight: 'bold', color: '#000' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 8,
+  },
   totalLabel: { color: '#989898' },
   total: { color: Colors.orlentaRed, fontWeight: 'bold' },
   checkout: {
@@ -442,7 +481,13 @@ const styles = StyleSheet.create({
   paidLine: { paddingBottom: 10 },
   paidBody: { paddingBottom: 0 },
   paidNote: { color: Colors.turquoise, marginTop: 4, fontWeight: 'bold' },
-  notice: { backgroundColor: Colors.alpha(Colors.turquoise, 0.15), borderRadius: 10, padding: 12, marginBottom: 8, gap: 4 },
+  notice: {
+    backgroundColor: Colors.alpha(Colors.turquoise, 0.15),
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    gap: 4,
+  },
   noticeText: { color: '#333' },
   noticeButton: {
     alignSelf: 'flex-start',
@@ -454,6 +499,7 @@ const styles = StyleSheet.create({
   },
   noticeButtonText: { color: '#fff', fontWeight: 'bold' },
   failed: { alignItems: 'center', gap: 8 },
+  centred: { alignSelf: 'center' },
   failedBanner: { alignItems: 'flex-start', marginBottom: 8 },
 });
 

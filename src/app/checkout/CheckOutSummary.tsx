@@ -23,7 +23,10 @@ import { buildCheckoutEntries, linesWithoutPreferredTime } from './checkoutBooki
 import { summaryLines } from './checkoutSummary';
 import { CheckoutItemCard } from './CheckoutItemCard';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
 
 /** What the gateway page is opened with. */
 export type WebView2Params = { res: string; data: CartItem[] };
@@ -141,7 +144,14 @@ const styles = StyleSheet.create({
   list: { height: '60%', flexGrow: 0, flexShrink: 1 },
   listContent: { padding: 16 },
   gap: { height: 10 },
-  summary: { marginTop: 'auto', borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  summary: {
+    marginTop: 'auto',
+    borderTopWidth: 1,
+    borderTopColor: '#e9ecef',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+  },
   summaryTitle: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { color: '#8a8a8a' },

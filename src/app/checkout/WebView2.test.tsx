@@ -51,9 +51,7 @@ async function openGateway(data: unknown[] = [physioLine, nursingLine]) {
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', { data: [physioLine, nursingLine] }));
   await screen.findByTestId('placeholder.CheckOutSummary');
-  act(() =>
-    NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data }),
-  );
+  act(() => NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data }));
   await waitFor(() => expect(fakeWebPage.isMounted()).toBe(true));
   return store;
 }
@@ -140,7 +138,11 @@ describe('WebView2', () => {
       expect(getShownAlerts()).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
       expect(getShownAlerts()).toEqual([
-        expect.objectContaining({ title: 'Payment', message: 'Failed', buttons: [expect.objectContaining({ text: 'OK' })] }),
+        expect.objectContaining({
+          title: 'Payment',
+          message: 'Failed',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        }),
       ]);
       act(() => jest.runOnlyPendingTimers());
     } finally {
@@ -154,7 +156,8 @@ describe('WebView2', () => {
   it('after a failed booking offers Retry, which books the same visits with the same refno once', async () => {
     let failBooking = true;
     backend({
-      'Appointment/v2/add': () => (failBooking ? { status: 500, data: { Message: 'Down' } } : { status: 200, data: {} }),
+      'Appointment/v2/add': () =>
+        failBooking ? { status: 500, data: { Message: 'Down' } } : { status: 200, data: {} },
     });
     await openGateway();
     await load(APPROVED);
@@ -210,7 +213,12 @@ describe('WebView2', () => {
     expect(new Set(bookings().map((request) => JSON.stringify(request.body))).size).toBe(1);
     expect(removals()).toHaveLength(0);
     expect(selectPendingBookings(store.getState())).toEqual([
-      expect.objectContaining({ refno: 'ABC123', lineIds: [9001, 9002], booked: false, visits: bookings()[0]!.body }),
+      expect.objectContaining({
+        refno: 'ABC123',
+        lineIds: [9001, 9002],
+        booked: false,
+        visits: bookings()[0]!.body,
+      }),
     ]);
 
     await act(async () => pressAlertButton('Finish later'));

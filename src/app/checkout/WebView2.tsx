@@ -14,7 +14,12 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { SandboxedWebPageView } from '@/platform/webview/sandboxed';
 import type { RootState } from '@/store';
-import { finishPendingBooking, ownerOf, pendingBookingOf, PendingBookingActions } from '@/store/pendingBookings';
+import {
+  finishPendingBooking,
+  ownerOf,
+  pendingBookingOf,
+  PendingBookingActions,
+} from '@/store/pendingBookings';
 import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
@@ -24,7 +29,10 @@ import { readGatewayOutcome } from './gatewayOutcome';
 
 type Navigation = {
   goBack: () => void;
-  addListener: (type: 'beforeRemove', listener: (event: EventArg<'beforeRemove', true>) => void) => () => void;
+  addListener: (
+    type: 'beforeRemove',
+    listener: (event: EventArg<'beforeRemove', true>) => void,
+  ) => () => void;
 };
 
 const FAILURE_ALERT_DELAY_MS = 500;
@@ -103,7 +111,11 @@ export function WebView2() {
     }
     setPhase('refused');
     const step = run.failed?.step ?? 'book';
-    log.error('WebView2', step === 'book' ? 'booking the paid visits failed' : 'removing the paid lines failed', run.failed?.error);
+    log.error(
+      'WebView2',
+      step === 'book' ? 'booking the paid visits failed' : 'removing the paid lines failed',
+      run.failed?.error,
+    );
     showRefused(step);
   };
 
@@ -156,7 +168,12 @@ export function WebView2() {
         <BackButton />
         <HeaderTitle title="Checkout" />
       </View>
-      <SandboxedWebPageView testID="gateway" source={source} onAddressChange={onAddressChange} style={styles.page} />
+      <SandboxedWebPageView
+        testID="gateway"
+        source={source}
+        onAddressChange={onAddressChange}
+        style={styles.page}
+      />
       <BusyOverlay visible={busy} testID="busy" />
     </View>
   );

@@ -4,7 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeHandler, SentRequest } from '@/api/testing';
 import { bedBath, categories, physio, woundCare } from '@/app/cart/__fixtures__/products';
-import { fixClock, mainStack, openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+import {
+  fixClock,
+  mainStack,
+  openShop,
+  requestsTo,
+  setUpShopTest,
+  topRoute,
+} from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { pressAlertButton } from '@/platform/alert/testing';
 
@@ -33,14 +40,26 @@ const cartLine = (id: number, productId: number, patient = PROFILES[0]) => ({
 
 const shop: FakeHandler = (request) => {
   const product = /^rizozerointegration\/GetProduct\/(.+)$/.exec(request.path);
-  if (product) return { status: 200, data: { productInfo: PRODUCTS.filter((p) => String(p.id) === product[1]) } };
-  if (request.path === 'rizozerointegration/GetProductCategoryList') return { status: 200, data: { categoryInfo: categories } };
-  if (request.path === 'rizozerointegration/GetProductList') return { status: 200, data: { productInfo: PRODUCTS } };
+  if (product)
+    return { status: 200, data: { productInfo: PRODUCTS.filter((p) => String(p.id) === product[1]) } };
+  if (request.path === 'rizozerointegration/GetProductCategoryList')
+    return { status: 200, data: { categoryInfo: categories } };
+  if (request.path === 'rizozerointegration/GetProductList')
+    return { status: 200, data: { productInfo: PRODUCTS } };
   if (request.path === 'patient/user/all') return { status: 200, data: PROFILES };
   if (request.path === 'userCart') return { status: 200, data: [cartLine(9001, 11)] };
   if (request.path === 'userCart/update/patientId') {
     const body = request.body as { id: number; patientId: number };
-    return { status: 200, data: { data: cartLine(body.id, 11, PROFILES.find((p) => p.id === body.patientId)) } };
+    return {
+      status: 200,
+      data: {
+        data: cartLine(
+          body.id,
+          11,
+          PROFILES.find((p) => p.id === body.patientId),
+        ),
+      },
+    };
   }
   return { status: 200, data: { success: true } };
 };
@@ -80,7 +99,9 @@ describe('a shop screen opened again', () => {
     expect(requestsTo(sent, 'rizozerointegration/GetProduct/11')).toHaveLength(1);
 
     const second = await addToCartThroughCalendar(sent, '2027-01-06', '10:00 AM');
-    expect(second).toEqual([expect.objectContaining({ productId: 11, quantity: 1, preferedDate: '2027-01-06T10:00:00.000' })]);
+    expect(second).toEqual([
+      expect.objectContaining({ productId: 11, quantity: 1, preferedDate: '2027-01-06T10:00:00.000' }),
+    ]);
   });
 
   it('the calendar reached again from a cart line starts from the new line, with no day or hour', async () => {
@@ -105,7 +126,9 @@ describe('a shop screen opened again', () => {
 
   it('the summary’s patient change opens its own picker above the summary and comes back to it', async () => {
     // A cart-add picker with a ticked patient is still in the stack, below the cart and the summary.
-    await openShop('PatientList', shop, { params: { fromAppointment: true, data: { productId: 11, quantity: 1 } } });
+    await openShop('PatientList', shop, {
+      params: { fromAppointment: true, data: { productId: 11, quantity: 1 } },
+    });
     fireEvent.press(await screen.findByTestId('patientList.card.71'));
     await act(async () => NavigationService.navigate('MyCart', { refreshing: true }));
     fireEvent.press(await screen.findByTestId('cart.checkout'));

@@ -2,7 +2,11 @@ import { pageReporterScript, readPageReport, withPageReporter } from './pageRepo
 
 describe('withPageReporter', () => {
   it.each([
-    ['after the opening head tag', '<html><head lang="en"><title>Pay</title></head></html>', `<html><head lang="en">${pageReporterScript}<title>Pay</title></head></html>`],
+    [
+      'after the opening head tag',
+      '<html><head lang="en"><title>Pay</title></head></html>',
+      `<html><head lang="en">${pageReporterScript}<title>Pay</title></head></html>`,
+    ],
     ['first in a page without a head', '<form>pay</form>', `${pageReporterScript}<form>pay</form>`],
   ])('adds the reporter %s', (_case, html, expected) => {
     expect(withPageReporter(html)).toBe(expected);
@@ -11,7 +15,11 @@ describe('withPageReporter', () => {
 
 describe('readPageReport', () => {
   it.each<[string, unknown, string | null]>([
-    ['a report', { kind: 'webpage-address', address: 'https://pay.example.com/appIpayRespond/?status=failed' }, 'https://pay.example.com/appIpayRespond/?status=failed'],
+    [
+      'a report',
+      { kind: 'webpage-address', address: 'https://pay.example.com/appIpayRespond/?status=failed' },
+      'https://pay.example.com/appIpayRespond/?status=failed',
+    ],
     ['another kind of message', { kind: 'resize', address: 'https://x' }, null],
     ['an address that is not text', { kind: 'webpage-address', address: 42 }, null],
     ['a text message', 'webpage-address', null],

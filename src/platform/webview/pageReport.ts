@@ -8,7 +8,12 @@ export const pageReporterScript = `<script>(function(){try{parent.postMessage({k
 /** The HTML with the reporter as the first thing it runs. */
 export function withPageReporter(html: string): string {
   const head = /<head[^>]*>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + pageReporterScript + html.slice(head.index + head[0].length);
+  if (head)
+    return (
+      html.slice(0, head.index + head[0].length) +
+      pageReporterScript +
+      html.slice(head.index + head[0].length)
+    );
   return pageReporterScript + html;
 }
 
