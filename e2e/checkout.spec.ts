@@ -442,3 +442,56 @@ test.describe('the cart on the road', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the dev backend’s shop rules', () => {
+  test('books a payment’s visits once however often the booking is sent, and refuses an ambiguous line change', async ({
+    page,
+  }) => {
+    const token = await addPatientProfile(page);
+    const headers = { Authorization: `Bearer ${token}` };
+    const visit = {
+      startDate: '2027-01-05',
+      startTime: '15:00:00',
+      endTime: '16:00:00',
+      packageId: '2',
+      packageName: PACKAGE,
+      imgUrl: '',
+      refno: 'KVR-ONCE',
+      PaymentURL: '',
+      patientId: null,
+    };
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const booked = await page.request.post('/api/mobile/Appointment/v2/add', { headers, data: [visit, visit] });
+      expect(booked.ok()).toBe(true);
+    }
+    const listed = await page.request.get('/api/mobile/Appointment/v2/listByPatient', { headers });
+    expect(((await listed.json()) as { refNo: string }[]).filter((v) => v.refNo === 'KVR-ONCE')).toHaveLength(2);
+
+    // Two lines of one package at one time, for two patients: a change naming neither is refused.
+    const profiles = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as { id: number }[];
+    const other = await page.request.post('/api/mobile/patient/add', {
+      headers,
+      data: { name: 'Adam Rahman', relationshipType: 3, phonePrefix: '60', phoneNumber: '113334444', address: 'KL' },
+    });
+    expect(other.ok()).toBe(true);
+    const patients = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as { id: number }[];
+    expect(patients.length).toBeGreaterThan(profiles.length);
+    const line = {
+      productSku: 'PHY-HOME-01',
+      name: PACKAGE,
+      imgUrl: '',
+      price: 180,
+      quantity: 1,
+      preferedDate: '2027-01-05T15:00:00.000',
+      preferedTime: '2027-01-05T15:00:00.000',
+      productId: 10,
+    };
+    for (const patient of patients.slice(0, 2)) {
+      const added = await page.request.post('/api/mobile/userCart/update', { headers, data: [{ ...line, patientId: patient.id }] });
+      expect(added.ok()).toBe(true);
+    }
+    const change = await page.request.post('/api/mobile/userCart/update', { headers, data: [{ ...line, quantity: 3 }] });
+    expect(change.status()).toBe(400);
+    expect((await cartOf(page, token)).map((l) => l.quantity)).toEqual([1, 1]);
+  });
+});

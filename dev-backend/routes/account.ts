@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
+import { zhCN as checkoutLabels } from '../labels/checkout';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 
@@ -362,6 +363,7 @@ const CHINESE: Record<string, string> = {
   FAQ: '常见问题',
   'An unexpected hiccup occurred.': '发生了意外问题。',
   'Under Maintenance': '维护中',
+  ...checkoutLabels,
 };
 
 export function labelTable() {
