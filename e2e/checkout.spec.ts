@@ -365,6 +365,17 @@ test.describe('a paid booking the backend refuses', () => {
     await info.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('My Cart')).toBeVisible();
     await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await expect(page.getByTestId('cart.pendingBooking')).toContainText('KVR00000001');
+    await shot('later-13-cart-pending');
+
+    // The same cart in Chinese, after the app was opened again.
+    await page.goto('/');
+    await page.getByTestId('home.language').click();
+    await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
+    await page.getByTestId('home.cart').click();
+    await expect(page.getByText('已付款，正在预约')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await shot('later-14-cart-pending-zh');
 
     const requests = await backendRequests(page);
     expect(count(requests, 'POST', '/api/mobile/rizozerointegration/RequestPayment')).toBe(1);
@@ -461,20 +472,35 @@ test.describe('the dev backend’s shop rules', () => {
       patientId: null,
     };
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      const booked = await page.request.post('/api/mobile/Appointment/v2/add', { headers, data: [visit, visit] });
+      const booked = await page.request.post('/api/mobile/Appointment/v2/add', {
+        headers,
+        data: [visit, visit],
+      });
       expect(booked.ok()).toBe(true);
     }
     const listed = await page.request.get('/api/mobile/Appointment/v2/listByPatient', { headers });
-    expect(((await listed.json()) as { refNo: string }[]).filter((v) => v.refNo === 'KVR-ONCE')).toHaveLength(2);
+    expect(((await listed.json()) as { refNo: string }[]).filter((v) => v.refNo === 'KVR-ONCE')).toHaveLength(
+      2,
+    );
 
     // Two lines of one package at one time, for two patients: a change naming neither is refused.
-    const profiles = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as { id: number }[];
+    const profiles = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {
+      id: number;
+    }[];
     const other = await page.request.post('/api/mobile/patient/add', {
       headers,
-      data: { name: 'Adam Rahman', relationshipType: 3, phonePrefix: '60', phoneNumber: '113334444', address: 'KL' },
+      data: {
+        name: 'Adam Rahman',
+        relationshipType: 3,
+        phonePrefix: '60',
+        phoneNumber: '113334444',
+        address: 'KL',
+      },
     });
     expect(other.ok()).toBe(true);
-    const patients = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as { id: number }[];
+    const patients = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {
+      id: number;
+    }[];
     expect(patients.length).toBeGreaterThan(profiles.length);
     const line = {
       productSku: 'PHY-HOME-01',
@@ -487,10 +513,16 @@ test.describe('the dev backend’s shop rules', () => {
       productId: 10,
     };
     for (const patient of patients.slice(0, 2)) {
-      const added = await page.request.post('/api/mobile/userCart/update', { headers, data: [{ ...line, patientId: patient.id }] });
+      const added = await page.request.post('/api/mobile/userCart/update', {
+        headers,
+        data: [{ ...line, patientId: patient.id }],
+      });
       expect(added.ok()).toBe(true);
     }
-    const change = await page.request.post('/api/mobile/userCart/update', { headers, data: [{ ...line, quantity: 3 }] });
+    const change = await page.request.post('/api/mobile/userCart/update', {
+      headers,
+      data: [{ ...line, quantity: 3 }],
+    });
     expect(change.status()).toBe(400);
     expect((await cartOf(page, token)).map((l) => l.quantity)).toEqual([1, 1]);
   });
