@@ -36,7 +36,9 @@ async function addPatientProfile(page: Page) {
 }
 
 async function cartOf(page: Page, token: string) {
-  const answer = await page.request.get('/api/mobile/userCart', { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await page.request.get('/api/mobile/userCart', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return (await answer.json()) as { id: number; quantity: number; name: string }[];
 }
 
@@ -225,7 +227,9 @@ test.describe('the appointment tab', () => {
     await shot('appointments-05-contact-dialog');
 
     // The chat site is outside the test world: answer it locally.
-    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+    await page
+      .context()
+      .route('https://api.whatsapp.com/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Direct Me to WhatsApp' }).click();
     const chat = await popup;
@@ -243,5 +247,283 @@ test.describe('the appointment tab', () => {
     expect(await page.getByRole('button', { name: 'Cancellation' }).count()).toBe(0);
     await expect(page.getByText('Kindly contact us for assistance')).toBeHidden();
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a paid booking the backend refuses', () => {
+  test('the page cannot be left, a reload shows the booking pending in the cart, and it is finished once accepted', async ({
+    page,
+    shot,
+    pageErrors,
+  }) => {
+    const token = await addPatientProfile(page);
+    const gateway = await walkToGateway(page, shot, 'pending');
+
+    // The gateway's page runs in a frame without the app's origin: no storage, no window of the app.
+    const frame = await page
+      .locator('[data-testid="gateway.frame"]')
+      .contentFrame()
+      .locator('body')
+      .elementHandle();
+    const reach = await frame!.evaluate(() => {
+      const tryRead = (read: () => unknown) => {
+        try {
+          read();
+          return 'read';
+        } catch {
+          return 'blocked';
+        }
+      };
+      return {
+        storage: tryRead(() => window.localStorage.getItem('persist:root')),
+        parent: tryRead(() => window.parent.document.title),
+      };
+    });
+    expect(reach).toEqual({ storage: 'blocked', parent: 'blocked' });
+
+    // The first booking request hangs a while, then every one is refused.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let attempts = 0;
+    await page.route('**/api/mobile/Appointment/v2/add', async (route) => {
+      attempts += 1;
+      if (attempts === 1) await held;
+      await route.fulfill({ status: 503, json: { Message: 'Maintenance' } });
+    });
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('busy')).toBeVisible();
+
+    // The browser's back during the booking keeps the user on the page: the summary behind it
+    // would offer the paid lines again.
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Confirmation Details')).toBeHidden();
+    await expect(page.locator('[data-testid="gateway.frame"]')).toBeVisible();
+    release();
+
+    const refused = alertDialog(page, 'An unexpected hiccup occurred.');
+    await expect(refused).toBeVisible();
+    await expect(refused.getByRole('button', { name: 'Finish later' })).toBeVisible();
+    await shot('pending-12-booking-refused');
+    await refused.getByRole('button', { name: 'Retry' }).click();
+    await expect(refused).toBeVisible();
+    expect(attempts).toBe(2);
+
+    // Closed and opened again: the cart shows the paid line as pending, not as something to pay.
+    await page.reload();
+    // The reloaded address is the gateway's, now without a page: its back leads home.
+    await page.getByTestId('header.back').last().click();
+    await expect(page.getByText('Featured Packages')).toBeVisible();
+    await page.getByTestId('home.cart').click();
+    const notice = page.getByTestId('cart.pendingBooking');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Payment reference: KVR00000001');
+    await expect(page.getByTestId('cart.lines').getByText('Paid, booking in progress')).toBeVisible();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByTestId('cart.total')).toHaveText('RM 0.00');
+    await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await shot('pending-14-cart-after-reload');
+
+    // The backend accepts again: "Book now" books both visits once and the paid line leaves the cart.
+    await page.unroute('**/api/mobile/Appointment/v2/add');
+    await notice.getByRole('button', { name: 'Book now' }).click();
+    await expect(notice).toBeHidden();
+    await expect(page.getByText('There is nothing at this moment')).toBeVisible();
+    await shot('pending-15-cart-finished');
+
+    const requests = await backendRequests(page);
+    expect(count(requests, 'POST', '/api/mobile/rizozerointegration/RequestPayment')).toBe(1);
+    expect(count(requests, 'POST', '/api/mobile/Appointment/v2/add')).toBe(1);
+    expect(await cartOf(page, token)).toEqual([]);
+    const visits = await page.request.get('/api/mobile/Appointment/v2/listByPatient', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const booked = ((await visits.json()) as { refNo: string }[]).filter(
+      (visit) => visit.refNo === 'KVR00000001',
+    );
+    expect(booked).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"Finish later" shows the payment reference and leaves nothing to pay twice', async ({
+    page,
+    shot,
+    pageErrors,
+  }) => {
+    await addPatientProfile(page);
+    const gateway = await walkToGateway(page, shot, 'later');
+    await page.route('**/api/mobile/Appointment/v2/add', (route) => route.abort('connectionreset'));
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await alertDialog(page, 'An unexpected hiccup occurred.')
+      .getByRole('button', { name: 'Finish later' })
+      .click();
+
+    const info = alertDialog(page, 'Payment received');
+    await expect(info).toContainText('KVR00000001');
+    await expect(info).toContainText('+603-7890 1234');
+    await shot('later-12-payment-received');
+    await info.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('My Cart')).toBeVisible();
+    await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await expect(page.getByTestId('cart.pendingBooking')).toContainText('KVR00000001');
+    await shot('later-13-cart-pending');
+
+    // The same cart in Chinese, after the app was opened again.
+    await page.goto('/');
+    await page.getByTestId('home.language').click();
+    await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
+    await page.getByTestId('home.cart').click();
+    await expect(page.getByText('已付款，正在预约')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await shot('later-14-cart-pending-zh');
+
+    const requests = await backendRequests(page);
+    expect(count(requests, 'POST', '/api/mobile/rizozerointegration/RequestPayment')).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the cart on the road', () => {
+  /** Day, hour and patient after "Add to cart", up to the added notice. */
+  async function addThroughCalendar(page: Page, day: string, hour: string) {
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByText('Select Preferred Date and Time').first()).toBeVisible();
+    await page.getByTestId(`calendar.day_${day}`).click();
+    await page.getByRole('button', { name: hour }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText(PATIENT).click();
+    await page.getByTestId('patientList.next').click();
+    await expect(page.getByText('Added to cart succesfully')).toBeVisible();
+  }
+
+  test('"Continue Browsing" then another package: the cart holds the package chosen, each with its quantity', async ({
+    page,
+    shot,
+    pageErrors,
+  }) => {
+    const token = await addPatientProfile(page);
+    // From the home tab's featured strip, so that the detail screen stays under the catalogue.
+    await seedSignedIn(page);
+    await page.getByText(PACKAGE).filter({ visible: true }).first().click();
+    await expect(page.getByRole('button', { name: 'Add to cart' })).toBeEnabled();
+    await page.getByTestId('package.quantity.plus').click();
+    await addThroughCalendar(page, '2027-01-05', '3:00 PM');
+
+    await page.getByTestId('patientList.added.browse').click();
+    await expect(page.getByText('Packages').filter({ visible: true })).toBeVisible();
+    await page.getByText('Elderly Care Visit').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Elderly Care Visit' })).toBeVisible();
+    await expect(page.getByTestId('package.quantity.value').last()).toHaveText('1');
+    await shot('road-01-second-package');
+    await addThroughCalendar(page, '2027-01-06', '10:00 AM');
+    await page.getByTestId('patientList.added.cart').click();
+
+    const lines = page.getByTestId('cart.lines');
+    await expect(lines.getByText('Elderly Care Visit')).toBeVisible();
+    await expect(lines.getByText(PACKAGE)).toBeVisible();
+    await shot('road-02-cart-both');
+    const cart = await cartOf(page, token);
+    expect(cart.map((line) => [line.name, line.quantity])).toEqual([
+      [PACKAGE, 2],
+      ['Elderly Care Visit', 1],
+    ]);
+
+    // Nothing ticked, nothing to check out.
+    for (const line of cart) await page.getByTestId(`cart.line.${line.id}.select`).click();
+    await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await expect(page.getByTestId('cart.total')).toHaveText('RM 0.00');
+    await shot('road-03-nothing-ticked');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a failed cart load says so and recovers on "Try again"', async ({ page, shot, pageErrors }) => {
+    await seedSignedIn(page);
+    await page.route('**/api/mobile/userCart', (route) =>
+      route.fulfill({ status: 502, body: 'Bad gateway' }),
+    );
+    await page.getByTestId('home.cart').click();
+    await expect(page.getByText('Your cart could not be loaded.')).toBeVisible();
+    await expect(page.getByText('There is nothing at this moment')).toBeHidden();
+    await shot('cart-load-failed');
+
+    await page.unroute('**/api/mobile/userCart');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('There is nothing at this moment')).toBeVisible();
+    await expect(page.getByText('Your cart could not be loaded.')).toBeHidden();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the dev backend’s shop rules', () => {
+  test('books a payment’s visits once however often the booking is sent, and refuses an ambiguous line change', async ({
+    page,
+  }) => {
+    const token = await addPatientProfile(page);
+    const headers = { Authorization: `Bearer ${token}` };
+    const visit = {
+      startDate: '2027-01-05',
+      startTime: '15:00:00',
+      endTime: '16:00:00',
+      packageId: '2',
+      packageName: PACKAGE,
+      imgUrl: '',
+      refno: 'KVR-ONCE',
+      PaymentURL: '',
+      patientId: null,
+    };
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const booked = await page.request.post('/api/mobile/Appointment/v2/add', {
+        headers,
+        data: [visit, visit],
+      });
+      expect(booked.ok()).toBe(true);
+    }
+    const listed = await page.request.get('/api/mobile/Appointment/v2/listByPatient', { headers });
+    expect(((await listed.json()) as { refNo: string }[]).filter((v) => v.refNo === 'KVR-ONCE')).toHaveLength(
+      2,
+    );
+
+    // Two lines of one package at one time, for two patients: a change naming neither is refused.
+    const profiles = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {
+      id: number;
+    }[];
+    const other = await page.request.post('/api/mobile/patient/add', {
+      headers,
+      data: {
+        name: 'Adam Rahman',
+        relationshipType: 3,
+        phonePrefix: '60',
+        phoneNumber: '113334444',
+        address: 'KL',
+      },
+    });
+    expect(other.ok()).toBe(true);
+    const patients = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {
+      id: number;
+    }[];
+    expect(patients.length).toBeGreaterThan(profiles.length);
+    const line = {
+      productSku: 'PHY-HOME-01',
+      name: PACKAGE,
+      imgUrl: '',
+      price: 180,
+      quantity: 1,
+      preferedDate: '2027-01-05T15:00:00.000',
+      preferedTime: '2027-01-05T15:00:00.000',
+      productId: 10,
+    };
+    for (const patient of patients.slice(0, 2)) {
+      const added = await page.request.post('/api/mobile/userCart/update', {
+        headers,
+        data: [{ ...line, patientId: patient.id }],
+      });
+      expect(added.ok()).toBe(true);
+    }
+    const change = await page.request.post('/api/mobile/userCart/update', {
+      headers,
+      data: [{ ...line, quantity: 3 }],
+    });
+    expect(change.status()).toBe(400);
+    expect((await cartOf(page, token)).map((l) => l.quantity)).toEqual([1, 1]);
   });
 });

@@ -6,6 +6,7 @@ import type { Context, Hono } from 'hono';
 
 import { zhCN as viewerLabels } from '../labels/viewers';
 import { zhCN as profileLabels } from '../labels/profile';
+import { zhCN as checkoutLabels } from '../labels/checkout';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
@@ -371,6 +372,7 @@ const CHINESE: Record<string, string> = {
   ...ordersAndRatingsZhCN,
   ...helpLabels,
   ...viewerLabels,
+  ...checkoutLabels,
 };
 
 export function labelTable() {

@@ -3,7 +3,8 @@
 // `rizozerointegration/RequestPayment` answers the gateway's page as HTML. Its "Pay" and "Fail"
 // buttons post to /__gateway/complete, which redirects (as a real gateway does) to the app's
 // outcome addresses /appIpayRespond/?status=approved&refno=… or /appIpayRespond/?status=failed.
-// Everything is served from the backend's own origin, so the web build can read the frame's address.
+// The web build shows these pages in a sandboxed frame that cannot be read from the app, so the
+// outcome pages tell the app their own address by a message to the frame's parent.
 import type { Hono } from 'hono';
 
 import { devLog } from '../log';
@@ -168,9 +169,11 @@ function gatewayPage(origin: string, payment: Payment): string {
 </html>`;
 }
 
+const ADDRESS_REPORTER = `<script>(function(){try{parent.postMessage({kind:'webpage-address',address:String(location.href)},'*')}catch(e){}})();</script>`;
+
 function outcomePage(approved: boolean): string {
   const message = approved ? 'Payment approved. Returning to the app…' : 'Payment failed. Returning to the app…';
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Payment</title>${ADDRESS_REPORTER}</head>
 <body style="font-family:sans-serif;margin:24px"><p>${message}</p></body></html>`;
 }
 
@@ -233,6 +236,16 @@ export function register(app: Hono) {
     for (const visit of visits) {
       if (!VISIT_DATE.test(text(visit.startDate)) || !VISIT_TIME.test(text(visit.startTime))) {
         return bad(c, 'Every visit needs a start date and time.');
+      }
+    }
+    // One booking per payment: a repeated request for a reference already booked (a retry whose
+    // first request did land) books nothing more and answers the visits booked the first time.
+    const refno = text(visits[0]?.refno);
+    if (refno) {
+      const earlier = w.appointments.filter((appointment) => appointment.owner === owner && appointment.refNo === refno);
+      if (earlier.length > 0) {
+        devLog('package visits already booked for this payment', { owner, refno });
+        return c.json({ success: true, data: earlier.map(({ owner: _owner, ...record }) => record) });
       }
     }
     const created = visits.map((visit) => {

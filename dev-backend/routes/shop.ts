@@ -323,8 +323,12 @@ export function register(app: Hono) {
       const problem = checkLine(owner, input);
       if (problem) return bad(c, problem);
       const line = input as LineInput;
-      if (line.patientId == null && !shop().cart.some(sameLine(owner, line))) {
-        return bad(c, 'This line is no longer in your cart.', 404);
+      if (line.patientId == null) {
+        const matches = shop().cart.filter(sameLine(owner, line)).length;
+        if (matches === 0) return bad(c, 'This line is no longer in your cart.', 404);
+        // Two lines of the same package and time (for two patients) cannot be told apart by this
+        // change: changing either one would be a guess.
+        if (matches > 1) return bad(c, 'More than one line in your cart matches this change.');
       }
     }
     const w = shop();

@@ -40,7 +40,7 @@ describe('createAppStore', () => {
     await persistor.flush();
     const item = JSON.parse(written['persist:root']!) as Record<string, string>;
     expect(Object.keys(item).sort()).toEqual(['PERSIST', 'PERSIST_SECURE', '_persist']);
-    expect(JSON.parse(item.PERSIST!)).toEqual({ user: { displayName: 'Aina' } });
+    expect(JSON.parse(item.PERSIST!)).toEqual({ user: { displayName: 'Aina' }, pendingBookings: [] });
     expect(JSON.parse(item._persist!)).toMatchObject({ version: 1 });
   });
 

@@ -66,6 +66,8 @@ export const config = {
   supportWhatsappNumber: '+60172223344',
   whatsappChatHost: 'https://api.whatsapp.com',
   orderHotlineNumber: '+603-7890 1234',
+  /** Told with the payment reference when a paid booking cannot be finished at once. */
+  paymentSupportNumber: '+603-7890 1234',
   healthScreeningBookingNote:
     'For enquiries on health screening packages, please contact our Health Screening Centre.',
   teleconsultationCentreUrl: 'https://www.orlenta-medical.com.my/teleconsultation',

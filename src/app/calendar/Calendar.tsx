@@ -57,8 +57,19 @@ const HOUR_BUTTON_WIDTH = (SCREEN_WIDTH - 70) / 4;
 // On the narrowest phones a bold "12:00 PM" would wrap in its button: the label steps down a size.
 const NARROW_HOUR_BUTTON = HOUR_BUTTON_WIDTH < 76;
 
-/** The preferred day and hour of a package visit; or, in the reschedule mode, a new slot. */
+/**
+ * The preferred day and hour of a package visit; or, in the reschedule mode, a new slot. Opened
+ * again with another line (another package from the cart), it starts afresh from that line: no
+ * day, no hour, the opening month.
+ */
 export function Calendar(): React.ReactElement {
+  const route = useRoute();
+  const [shown, setShown] = useState({ params: route.params, generation: 0 });
+  if (shown.params !== route.params) setShown({ params: route.params, generation: shown.generation + 1 });
+  return <CalendarForLine key={shown.generation} />;
+}
+
+function CalendarForLine(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const route = useRoute();

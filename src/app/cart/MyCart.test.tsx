@@ -4,6 +4,7 @@ import { NETWORK_ERROR, type FakeAnswer, type FakeHandler } from '@/api/testing'
 import type { CartLine } from '@/app/package/records';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+import { PendingBookingActions } from '@/store/pendingBookings';
 
 import { openShop, requestsTo, setUpShopTest, topRoute } from './__fixtures__/shopHarness';
 
@@ -230,5 +231,118 @@ describe('MyCart', () => {
     expect(screen.getByText('Package 9001')).toBeTruthy();
     expect(total()).toHaveTextContent('RM 360.00');
     expect(getShownAlerts()).toEqual([]);
+  });
+
+  describe('removal', () => {
+    it.each<[string, FakeAnswer | 'slow']>([
+      ['a slow reload', 'slow'],
+      ['a failed reload', NETWORK_ERROR],
+    ])('drops the line at once and keeps the cover until %s has ended', async (_name, reload) => {
+      let release: (() => void) | undefined;
+      let loads = 0;
+      const base = cartBackend([line(9001, 180, 1), line(9002, 50, 1)]);
+      await openShop('MyCart', async (request) => {
+        if (request.path === 'userCart' && (loads += 1) > 1) {
+          if (reload !== 'slow') return reload;
+          await new Promise<void>((resolve) => (release = resolve));
+        }
+        return base(request);
+      });
+      fireEvent.press(await screen.findByTestId('cart.line.9001.remove'));
+      await act(async () => pressAlertButton('Yes'));
+
+      await waitFor(() => expect(screen.queryByText('Package 9001')).toBeNull());
+      expect(total()).toHaveTextContent('RM 50.00');
+      if (reload === 'slow') {
+        expect(screen.getByTestId('cart.busy')).toBeTruthy();
+        await act(async () => release?.());
+      }
+      await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
+      expect(screen.queryByText('Package 9001')).toBeNull();
+      fireEvent.press(screen.getByTestId('cart.checkout'));
+      await waitFor(() => expect(topRoute()?.[0]).toBe('CheckOutSummary'));
+      expect((topRoute()?.[1]?.data as CartLine[]).map((l) => l.id)).toEqual([9002]);
+    });
+  });
+
+  describe('"Checkout"', () => {
+    it('is disabled with no line ticked and in an empty cart', async () => {
+      await openShop('MyCart', cartBackend([line(9001, 180, 1)]));
+      fireEvent.press(await screen.findByTestId('cart.line.9001.select'));
+      expect(screen.getByTestId('cart.checkout')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('cart.checkout'));
+      expect(topRoute()?.[0]).toBe('MyCart');
+      fireEvent.press(screen.getByTestId('cart.line.9001.select'));
+      expect(screen.getByTestId('cart.checkout')).toBeEnabled();
+    });
+
+    it('asks a guest to sign in', async () => {
+      await openShop('MyCart', cartBackend([]), { signedIn: false });
+      fireEvent.press(await screen.findByTestId('cart.checkout'));
+      expect(getShownAlerts()[0]?.title).toBe('Sign in required');
+      expect(topRoute()?.[0]).toBe('MyCart');
+    });
+  });
+
+  it('tells a failed load instead of the empty text, and recovers on "Try again"', async () => {
+    let fail = true;
+    const base = cartBackend([line(9001, 180, 1)]);
+    await openShop('MyCart', (request) => (request.path === 'userCart' && fail ? NETWORK_ERROR : base(request)));
+    expect(await screen.findByText('Your cart could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('There is nothing at this moment')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Package 9001')).toBeTruthy();
+    expect(screen.queryByText('Your cart could not be loaded.')).toBeNull();
+  });
+
+  describe('a paid line whose booking is pending', () => {
+    const pendingEntry = {
+      key: 'ABC123',
+      owner: '1001',
+      refno: 'ABC123',
+      visits: [],
+      lineIds: [9001],
+      booked: false,
+    };
+
+    it('is locked, out of the total and the checkout, while the booking is refused', async () => {
+      const base = cartBackend([line(9001, 180, 1), line(9002, 50, 1)]);
+      const { store, sent } = await openShop('Tab', (request) =>
+        request.path === 'Appointment/v2/add' ? { status: 500, data: {} } : base(request),
+      );
+      act(() => {
+        store.dispatch(PendingBookingActions.added(pendingEntry));
+      });
+      await act(async () => NavigationService.navigate('MyCart', { fromHome: true }));
+
+      expect(await screen.findByTestId('cart.line.9001.paid')).toBeTruthy();
+      expect(screen.getByTestId('cart.pendingBooking.refno')).toHaveTextContent('Payment reference: ABC123');
+      expect(screen.queryByTestId('cart.line.9001.select')).toBeNull();
+      expect(screen.queryByTestId('cart.line.9001.remove')).toBeNull();
+      expect(total()).toHaveTextContent('RM 50.00');
+      expect(requestsTo(sent, 'Appointment/v2/add')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('cart.checkout'));
+      await waitFor(() => expect(topRoute()?.[0]).toBe('CheckOutSummary'));
+      expect((topRoute()?.[1]?.data as CartLine[]).map((l) => l.id)).toEqual([9002]);
+    });
+
+    it('is finished by the cart load, which then shows the cart without it', async () => {
+      const base = cartBackend([line(9001, 180, 1), line(9002, 50, 1)]);
+      const { store, sent } = await openShop('Tab', base);
+      act(() => {
+        store.dispatch(PendingBookingActions.added(pendingEntry));
+      });
+      await act(async () => NavigationService.navigate('MyCart', { fromHome: true }));
+
+      expect(await screen.findByText('Package 9002')).toBeTruthy();
+      expect(screen.queryByText('Package 9001')).toBeNull();
+      expect(screen.queryByTestId('cart.pendingBooking')).toBeNull();
+      expect(requestsTo(sent, 'userCart/delete')[0]?.body).toEqual([9001]);
+      const order = sent.map((request) => request.path).filter((path) => path !== 'userCart/update');
+      expect(order.indexOf('userCart/delete')).toBeLessThan(order.lastIndexOf('userCart'));
+    });
   });
 });

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
 import { BusyOverlay } from '@/app/package/BusyOverlay';
@@ -9,16 +10,39 @@ import { formatMoney } from '@/app/package/price';
 import type { CartLine } from '@/app/package/records';
 import { lineUpdateOf } from '@/app/package/records';
 import { Button, Header, Text } from '@/components';
+import { promptSignIn } from '@/components/promptSignIn';
 import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import {
+  finishOwnPendingBookings,
+  pendingLineIdsOf,
+  selectOwnPendingBookings,
+} from '@/store/pendingBookings';
+import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
+import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 
 import type { CartState } from './cartLines';
-import { EMPTY_CART, isTicked, lineById, loadedCart, selectedTotal, toggleLine, withQuantity } from './cartLines';
+import {
+  EMPTY_CART,
+  isTicked,
+  lineById,
+  loadedCart,
+  payableSelection,
+  selectedTotal,
+  toggleLine,
+  withoutLine,
+  withQuantity,
+} from './cartLines';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
 
 /** The signed-in user's cart: lines, selection, quantities, removal and the total to pay. */
 export function MyCart(): React.ReactElement {
@@ -29,6 +53,14 @@ export function MyCart(): React.ReactElement {
 
   const [cart, setCart] = useState<CartState>(EMPTY_CART);
   const [busy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const store = useStore<RootState>();
+  const signedIn = useAppSelector((state) => isSignedIn(state.user));
+  const pending = useAppSelector(selectOwnPendingBookings);
+  // Paid lines whose booking is not finished: shown, locked, never offered for payment.
+  const locked = useMemo(() => pendingLineIdsOf(pending), [pending]);
+  const lockedRef = useRef(locked);
+  lockedRef.current = locked;
   const cartRef = useRef(cart);
   cartRef.current = cart;
   const alive = useRef(true);
@@ -44,16 +76,24 @@ export function MyCart(): React.ReactElement {
   const load = useCallback(async () => {
     setBusy(true);
     try {
+      // A paid booking left unfinished is finished first, so its lines leave the cart.
+      await finishOwnPendingBookings(store).catch((error: unknown) =>
+        log.warn('pending booking not finished yet', error),
+      );
       const lines: unknown = await Api.Cart.ViewCart();
       // An answer that is not a list is a failed load: the lines on the screen stay.
       if (!Array.isArray(lines)) throw new Error('The cart answer is not a list');
-      if (alive.current) update(() => loadedCart(lines));
+      if (alive.current) {
+        update(() => loadedCart(lines, pendingLineIdsOf(selectOwnPendingBookings(store.getState()))));
+        setLoadFailed(false);
+      }
     } catch (error) {
       log.warn('error fetch Cart', error);
+      if (alive.current) setLoadFailed(true);
     } finally {
       if (alive.current) setBusy(false);
     }
-  }, [update]);
+  }, [update, store]);
 
   // Loaded whenever the cart comes into focus, and again when `refreshing` takes a new value.
   const focused = useIsFocused();
@@ -72,7 +112,7 @@ export function MyCart(): React.ReactElement {
   const sending = useRef(false);
 
   const changeQuantity = async (tapped: CartLine, step: 1 | -1) => {
-    if (sending.current) return;
+    if (sending.current || lockedRef.current.has(tapped.id)) return;
     const line = lineById(cartRef.current, tapped.id) ?? tapped;
     const before = line.quantity;
     const quantity = before + step;
@@ -97,20 +137,25 @@ export function MyCart(): React.ReactElement {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
+    let removed = false;
     try {
       await Api.Cart.RemoveItem([line.id]);
-      void load();
+      removed = true;
+      // Gone from the list, the total and the checkout at once, whatever the reload answers.
+      update((state) => withoutLine(state, line.id));
       showAlert(t('Package Removed'), undefined, [{ text: 'OK' }]);
     } catch (error) {
       log.warn('error remove Cart', error);
     } finally {
       sending.current = false;
-      if (alive.current) setBusy(false);
     }
+    // The cover stays until the reload has answered.
+    if (removed) await load();
+    else if (alive.current) setBusy(false);
   };
 
   const confirmRemoval = (line: CartLine) => {
-    if (sending.current) return;
+    if (sending.current || lockedRef.current.has(line.id)) return;
     showAlert('', t('Do you want to remove this package?'), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void remove(line) },
@@ -118,7 +163,7 @@ export function MyCart(): React.ReactElement {
   };
 
   const minus = (tapped: CartLine) => {
-    if (sending.current) return;
+    if (sending.current || lockedRef.current.has(tapped.id)) return;
     const line = lineById(cartRef.current, tapped.id) ?? tapped;
     if (line.quantity > 1) {
       void changeQuantity(line, -1);
@@ -136,10 +181,22 @@ export function MyCart(): React.ReactElement {
     else navigation.navigate('PackageDetails', params);
   };
 
+  const payable = payableSelection(cart, locked);
+
+  const checkout = () => {
+    if (!signedIn) {
+      promptSignIn();
+      return;
+    }
+    if (payable.length === 0) return;
+    navigation.navigate('CheckOutSummary', { data: payable });
+  };
+
   const renderLine = ({ item: line }: { item: CartLine }) => {
-    const ticked = isTicked(cart, line);
     const id = `cart.line.${line.id}`;
     const name = t(line.name ?? '');
+    if (locked.has(line.id)) return <PaidLine line={line} name={name} id={id} />;
+    const ticked = isTicked(cart, line);
     return (
       <View style={styles.line} testID={id}>
         <Button
@@ -151,9 +208,18 @@ export function MyCart(): React.ReactElement {
           testID={`${id}.select`}
           style={styles.check}
         >
-          <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={25} color={ticked ? Colors.turquoise : '#000'} />
+          <Ionicons
+            name={ticked ? 'checkbox' : 'square-outline'}
+            size={25}
+            color={ticked ? Colors.turquoise : '#000'}
+          />
         </Button>
-        <Button onPress={() => openLine(line)} style={styles.lineOpen} accessibilityLabel={name} testID={`${id}.open`}>
+        <Button
+          onPress={() => openLine(line)}
+          style={styles.lineOpen}
+          accessibilityLabel={name}
+          testID={`${id}.open`}
+        >
           {line.imgUrl ? (
             <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
           ) : (
@@ -215,10 +281,24 @@ export function MyCart(): React.ReactElement {
           keyExtractor={(line) => String(line.id)}
           renderItem={renderLine}
           contentContainerStyle={cart.lines.length === 0 ? styles.emptyList : styles.listContent}
+          ListHeaderComponent={
+            <>
+              {pending.length > 0 ? (
+                <PendingNotice refnos={pending.map((entry) => entry.refno)} onRetry={() => void load()} />
+              ) : null}
+              {loadFailed && cart.lines.length > 0 ? (
+                <LoadFailed onRetry={() => void load()} compact />
+              ) : null}
+            </>
+          }
           ListEmptyComponent={
-            <Text lg style={styles.empty}>
-              There is nothing at this moment
-            </Text>
+            loadFailed ? (
+              <LoadFailed onRetry={() => void load()} />
+            ) : (
+              <Text lg style={styles.empty}>
+                There is nothing at this moment
+              </Text>
+            )
           }
           testID="cart.lines"
         />
@@ -232,14 +312,17 @@ export function MyCart(): React.ReactElement {
             Total
           </Text>
           <Text translate={false} xl style={styles.total} testID="cart.total">
-            {selectedTotal(cart)}
+            {selectedTotal(cart, locked)}
           </Text>
         </View>
         <Button
-          onPress={() => navigation.navigate('CheckOutSummary', { data: cart.selected })}
+          onPress={checkout}
+          // A guest is asked to sign in; with nothing to pay there is nothing to check out.
+          disabled={signedIn && payable.length === 0}
+          accessibilityRole="button"
           accessibilityLabel={t('Checkout')}
           testID="cart.checkout"
-          style={styles.checkout}
+          style={[styles.checkout, signedIn && payable.length === 0 ? styles.checkoutOff : null]}
         >
           <Text lg style={styles.checkoutText}>
             Checkout
@@ -247,6 +330,82 @@ export function MyCart(): React.ReactElement {
         </Button>
       </View>
       <BusyOverlay visible={busy} testID="cart.busy" />
+    </View>
+  );
+}
+
+/** A paid line whose visits are being booked: no check box, no quantity, no removal. */
+function PaidLine({ line, name, id }: { line: CartLine; name: string; id: string }) {
+  return (
+    <View style={[styles.line, styles.paidLine]} testID={id} accessibilityLabel={name}>
+      <View style={styles.check}>
+        <Ionicons name="lock-closed" size={22} color={Colors.turquoise} />
+      </View>
+      {line.imgUrl ? (
+        <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={[styles.picture, styles.pictureGround]} />
+      )}
+      <View style={[styles.lineBody, styles.paidBody]}>
+        <Text translate={false} numberOfLines={2} style={styles.lineName}>
+          {name}
+        </Text>
+        <Text translate={false} style={styles.linePrice}>
+          {`${formatMoney(line.price)} x ${line.quantity}`}
+        </Text>
+        <Text md style={styles.paidNote} testID={`${id}.paid`}>
+          Paid, booking in progress
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The paid checkouts whose booking is not finished, with their references and a way to retry. */
+function PendingNotice({ refnos, onRetry }: { refnos: string[]; onRetry: () => void }) {
+  const { t } = useLabels();
+  const references = refnos.filter(Boolean).join(', ');
+  return (
+    <View style={styles.notice} testID="cart.pendingBooking" accessibilityRole="alert">
+      <Text style={styles.noticeText}>Your payment was received. We are still booking these visits.</Text>
+      {references ? (
+        <Text translate={false} style={styles.noticeText} testID="cart.pendingBooking.refno">
+          {`${t('Payment reference')}: ${references}`}
+        </Text>
+      ) : null}
+      <Text translate={false} style={styles.noticeText}>
+        {`${t('Customer support')}: ${config.paymentSupportNumber}`}
+      </Text>
+      <Button
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={t('Book now')}
+        testID="cart.pendingBooking.retry"
+        style={styles.noticeButton}
+      >
+        <Text style={styles.noticeButtonText}>Book now</Text>
+      </Button>
+    </View>
+  );
+}
+
+/** A failed cart load, told instead of an empty cart, with a way to load it again. */
+function LoadFailed({ onRetry, compact = false }: { onRetry: () => void; compact?: boolean }) {
+  const { t } = useLabels();
+  return (
+    <View style={compact ? styles.failedBanner : styles.failed} testID="cart.loadFailed">
+      <Text lg={!compact} style={styles.empty}>
+        Your cart could not be loaded.
+      </Text>
+      <Button
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={t('Try again')}
+        testID="cart.loadFailed.retry"
+        style={[styles.noticeButton, compact ? null : styles.centred]}
+      >
+        <Text style={styles.noticeButtonText}>Try again</Text>
+      </Button>
     </View>
   );
 }
@@ -302,7 +461,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   summaryTitle: { fontWeight: 'bold', color: '#000' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 8,
+  },
   totalLabel: { color: '#989898' },
   total: { color: Colors.orlentaRed, fontWeight: 'bold' },
   checkout: {
@@ -313,6 +477,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkoutText: { color: '#fff', fontWeight: 'bold' },
+  checkoutOff: { opacity: 0.4 },
+  paidLine: { paddingBottom: 10 },
+  paidBody: { paddingBottom: 0 },
+  paidNote: { color: Colors.turquoise, marginTop: 4, fontWeight: 'bold' },
+  notice: {
+    backgroundColor: Colors.alpha(Colors.turquoise, 0.15),
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    gap: 4,
+  },
+  noticeText: { color: '#333' },
+  noticeButton: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    borderRadius: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: Colors.turquoise,
+  },
+  noticeButtonText: { color: '#fff', fontWeight: 'bold' },
+  failed: { alignItems: 'center', gap: 8 },
+  centred: { alignSelf: 'center' },
+  failedBanner: { alignItems: 'flex-start', marginBottom: 8 },
 });
 
 export default MyCart;

@@ -17,9 +17,22 @@ export const EMPTY_CART: CartState = { lines: [], selected: [] };
  * After every load every line is chosen. Entries that are not lines are left out; prices and
  * quantities sent as text are read as numbers.
  */
-export function loadedCart(lines: readonly unknown[] | null | undefined): CartState {
+export function loadedCart(lines: readonly unknown[] | null | undefined, locked: ReadonlySet<number> = NONE): CartState {
   const list = cartLinesOf(lines) ?? [];
-  return { lines: list, selected: list.map((line) => ({ ...line })) };
+  // Paid lines waiting for their booking are shown but never chosen.
+  return { lines: list, selected: list.filter((line) => !locked.has(line.id)).map((line) => ({ ...line })) };
+}
+
+const NONE: ReadonlySet<number> = new Set();
+
+/** The chosen lines that may be paid: a paid line waiting for its booking never is. */
+export function payableSelection(state: CartState, locked: ReadonlySet<number>): CartLine[] {
+  return state.selected.filter((line) => !locked.has(line.id));
+}
+
+/** Takes a removed line out of the lines and the selection at once. */
+export function withoutLine(state: CartState, id: number): CartState {
+  return { lines: state.lines.filter((line) => line.id !== id), selected: state.selected.filter((line) => line.id !== id) };
 }
 
 export function isChosen(state: CartState, id: number): boolean {
@@ -47,7 +60,7 @@ export function lineById(state: CartState, id: number): CartLine | undefined {
   return state.lines.find((line) => line.id === id);
 }
 
-/** The total of the chosen lines in the money format. */
-export function selectedTotal(state: CartState): string {
-  return formatLinesTotal(state.selected);
+/** The total of the chosen lines that may be paid, in the money format. */
+export function selectedTotal(state: CartState, locked: ReadonlySet<number> = NONE): string {
+  return formatLinesTotal(payableSelection(state, locked));
 }

@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, TIMEOUT, installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { Provider } from 'react-redux';
+import { SIGNED_IN_USER } from '@/app/cart/__fixtures__/shopHarness';
+import { createAppStore } from '@/store';
+import { UserActions } from '@/store/actions';
+import { PendingBookingActions } from '@/store/pendingBookings';
 import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
@@ -21,15 +27,24 @@ function backend(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnsw
 }
 
 async function openSummary(params: object) {
-  render(<RootNavigator registry={registry} />);
+  const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
+  render(
+    <Provider store={store}>
+      <RootNavigator registry={registry} />
+    </Provider>,
+  );
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', params));
   await screen.findByText('Confirmation Details');
+  return store;
 }
 
 const currentRoute = () => NavigationService.getCurrentRoute();
 
 beforeAll(() => setLabelTableFetcher(async () => ({})));
+// The store keeps pending bookings in the device's storage: every test starts from none.
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   uninstallFakeTransport();
   clearAlerts();
@@ -90,7 +105,13 @@ describe('CheckOutSummary', () => {
           productId: 501,
           patientId: 71,
         },
-        { sku: 'NUR-02', qty: '1', date: '2027-01-07T09:00:00.000', time: '2027-01-07T09:00:00.000', productId: 502 },
+        {
+          sku: 'NUR-02',
+          qty: '1',
+          date: '2027-01-07T09:00:00.000',
+          time: '2027-01-07T09:00:00.000',
+          productId: 502,
+        },
       ],
     });
     expect(currentRoute()?.params).toEqual({ res: PAGE, data: [physioLine, nursingLine] });
@@ -104,23 +125,31 @@ describe('CheckOutSummary', () => {
     ['a time-out', TIMEOUT],
     ['an answer that is not a page', { status: 200, data: { cartArr: null } }],
     ['an empty page', { status: 200, data: '' }],
-  ])('stays on the summary without a message after %s, and "Checkout" works again', async (_name, failure) => {
-    backend(() => failure);
-    await openSummary([physioLine]);
-    fireEvent.press(screen.getByTestId('checkout.submit'));
-    await waitFor(() => expect(checkouts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
-    expect(currentRoute()?.routeName).toBe('CheckOutSummary');
-    expect(getShownAlerts()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('checkout.submit'));
-    await waitFor(() => expect(checkouts()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
-  });
+  ])(
+    'stays on the summary without a message after %s, and "Checkout" works again',
+    async (_name, failure) => {
+      backend(() => failure);
+      await openSummary([physioLine]);
+      fireEvent.press(screen.getByTestId('checkout.submit'));
+      await waitFor(() => expect(checkouts()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
+      expect(currentRoute()?.routeName).toBe('CheckOutSummary');
+      expect(getShownAlerts()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('checkout.submit'));
+      await waitFor(() => expect(checkouts()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
+    },
+  );
 
   it('shows odd lines without breaking: entries that are not lines left out, text amounts read as numbers', async () => {
     backend(() => ({ status: 200, data: PAGE }));
     await openSummary({
-      data: [null, { ...physioLine, price: '180.50', quantity: '2', preferedDate: 'soon', preferedTime: '' }, 'x', { name: 'no id' }],
+      data: [
+        null,
+        { ...physioLine, price: '180.50', quantity: '2', preferedDate: 'soon' },
+        'x',
+        { name: 'no id' },
+      ],
     });
     const card = within(screen.getByTestId('checkout.line.9001'));
     expect(card.getByText('RM 180.50')).toBeTruthy();
@@ -129,7 +158,50 @@ describe('CheckOutSummary', () => {
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('RM 361.00');
     fireEvent.press(screen.getByTestId('checkout.submit'));
     await waitFor(() => expect(checkouts()).toHaveLength(1));
-    expect((checkouts()[0]!.body as { cartArr: { qty: string }[] }).cartArr).toEqual([expect.objectContaining({ qty: '2' })]);
+    expect((checkouts()[0]!.body as { cartArr: { qty: string }[] }).cartArr).toEqual([
+      expect.objectContaining({ qty: '2' }),
+    ]);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text that is no date', 'Invalid Date'],
+    ['no time at all', undefined],
+  ])(
+    'refuses a line whose preferred time is %s before any payment, naming the package',
+    async (_case, preferedTime) => {
+      backend(() => ({ status: 200, data: PAGE }));
+      await openSummary([physioLine, { ...nursingLine, preferedTime }]);
+      fireEvent.press(screen.getByTestId('checkout.submit'));
+      await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+      expect(getShownAlerts()[0]).toMatchObject({ title: 'Invalid preferred date and time' });
+      expect(getShownAlerts()[0]!.message).toContain(nursingLine.name);
+      expect(checkouts()).toHaveLength(0);
+      expect(currentRoute()?.routeName).toBe('CheckOutSummary');
+    },
+  );
+
+  it('never offers a paid line whose booking is still pending', async () => {
+    backend(() => ({ status: 200, data: PAGE }));
+    const store = await openSummary([physioLine, nursingLine]);
+    act(() => {
+      store.dispatch(
+        PendingBookingActions.added({
+          key: 'ABC123',
+          owner: '1001',
+          refno: 'ABC123',
+          visits: [],
+          lineIds: [9001],
+          booked: false,
+        }),
+      );
+    });
+    await waitFor(() => expect(screen.queryByTestId('checkout.line.9001')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.submit'));
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    expect((checkouts()[0]!.body as { cartArr: { productId: unknown }[] }).cartArr).toEqual([
+      expect.objectContaining({ productId: nursingLine.productId }),
+    ]);
   });
 
   it('sends an empty cartArr for no lines and shows RM 0.00', async () => {

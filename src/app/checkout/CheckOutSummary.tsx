@@ -12,14 +12,21 @@ import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store';
+import { pendingLineIdsOf, selectOwnPendingBookings } from '@/store/pendingBookings';
 import { Colors } from '@/utils/Colors';
+import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { buildCheckoutEntries } from './checkoutBooking';
+import { buildCheckoutEntries, linesWithoutPreferredTime } from './checkoutBooking';
 import { summaryLines } from './checkoutSummary';
 import { CheckoutItemCard } from './CheckoutItemCard';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
 
 /** What the gateway page is opened with. */
 export type WebView2Params = { res: string; data: CartItem[] };
@@ -31,13 +38,28 @@ export function CheckOutSummary() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const lines = useMemo(() => summaryLines(route.params), [route.params]);
+  const pending = useAppSelector(selectOwnPendingBookings);
+  // A paid line waiting for its booking is never offered for payment again.
+  const lines = useMemo(() => {
+    const paid = pendingLineIdsOf(pending);
+    return summaryLines(route.params).filter((line) => !paid.has(line.id));
+  }, [route.params, pending]);
   const [busy, setBusy] = useState(false);
   const checkingOut = useRef(false);
 
   const checkout = async () => {
     // A second press while the gateway page is being requested starts no second payment.
     if (checkingOut.current) return;
+    const unreadable = linesWithoutPreferredTime(lines);
+    if (unreadable.length > 0) {
+      const names = unreadable.map((line) => translate(line.name ?? '')).join('\n');
+      showAlert(
+        translate('Invalid preferred date and time'),
+        `${translate('Please remove this package from your cart and add it again with a new date and time.')}\n${names}`,
+        [{ text: translate('OK') }],
+      );
+      return;
+    }
     checkingOut.current = true;
     setBusy(true);
     try {
@@ -55,11 +77,16 @@ export function CheckOutSummary() {
     }
   };
 
+  // The picker and the profile open above the summary, even when an earlier one (the cart-add
+  // picker) is further down the stack: the summary is where they come back to.
+  const open = (name: string, params: object) =>
+    navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
+
   const changePatient = (line: CartItem) =>
-    navigation.navigate('PatientList', { fromAppointment: true, fromCartSummary: true, data: line, cartData: lines });
+    open('PatientList', { fromAppointment: true, fromCartSummary: true, data: line, cartData: lines });
 
   const viewPatient = (_line: CartItem, profile: PatientProfile) =>
-    navigation.navigate('ProfilePatientDetail', { profile, viewOnly: true, fromCheckout: true });
+    open('ProfilePatientDetail', { profile, viewOnly: true, fromCheckout: true });
 
   return (
     <RedBandScreen>
@@ -117,7 +144,14 @@ const styles = StyleSheet.create({
   list: { height: '60%', flexGrow: 0, flexShrink: 1 },
   listContent: { padding: 16 },
   gap: { height: 10 },
-  summary: { marginTop: 'auto', borderTopWidth: 1, borderTopColor: '#e9ecef', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  summary: {
+    marginTop: 'auto',
+    borderTopWidth: 1,
+    borderTopColor: '#e9ecef',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+  },
   summaryTitle: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { color: '#8a8a8a' },

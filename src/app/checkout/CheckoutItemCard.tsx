@@ -25,7 +25,11 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.product}>
-        {line.imgUrl ? <Image source={{ uri: line.imgUrl }} style={styles.picture} /> : <View style={styles.picture} />}
+        {line.imgUrl ? (
+          <Image source={{ uri: line.imgUrl }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
         <View style={styles.productText}>
           <Text style={styles.name}>{line.name ?? ''}</Text>
           <Text translate={false} style={styles.price}>
@@ -82,7 +86,9 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
             accessibilityLabel="Patient profile"
             testID={`${id}.patient`}
             style={styles.patientBox}
-            onPress={() => onViewPatient(line, { ...patient, relationshipTypeValue: line.relationshipTypeValue })}
+            onPress={() =>
+              onViewPatient(line, { ...patient, relationshipTypeValue: line.relationshipTypeValue })
+            }
           >
             <Text translate={false} style={styles.patientName}>
               {patientContact(patient)}
@@ -134,7 +140,12 @@ const styles = StyleSheet.create({
   slotValue: { marginLeft: 6, fontWeight: 'bold', color: Colors.orlentaRed },
   patientPart: { paddingHorizontal: 10, paddingBottom: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
-  patientHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  patientHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
   patientTitle: { color: '#8a8a8a' },
   patientBox: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, padding: 8 },
   patientName: { fontWeight: 'bold' },

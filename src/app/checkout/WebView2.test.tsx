@@ -1,9 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { Provider } from 'react-redux';
+import { SIGNED_IN_USER } from '@/app/cart/__fixtures__/shopHarness';
+import { createAppStore } from '@/store';
+import { UserActions } from '@/store/actions';
+import { selectPendingBookings } from '@/store/pendingBookings';
+import { config } from '@/utils/config';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { fakeWebPage } from '@/platform/webview/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
@@ -34,14 +41,19 @@ const bookings = () => sent.filter((request) => request.path === 'Appointment/v2
 const removals = () => sent.filter((request) => request.path === 'userCart/delete');
 
 async function openGateway(data: unknown[] = [physioLine, nursingLine]) {
-  render(<RootNavigator registry={registry} />);
+  const { store } = createAppStore({ persistTimeout: 0 });
+  store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
+  render(
+    <Provider store={store}>
+      <RootNavigator registry={registry} />
+    </Provider>,
+  );
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', { data: [physioLine, nursingLine] }));
   await screen.findByTestId('placeholder.CheckOutSummary');
-  act(() =>
-    NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data }),
-  );
+  act(() => NavigationService.navigate('WebView2', { res: '<form>pay here</form>', data }));
   await waitFor(() => expect(fakeWebPage.isMounted()).toBe(true));
+  return store;
 }
 
 /** The page reports these addresses one after the other, before any answer has come back. */
@@ -51,6 +63,8 @@ const load = (...addresses: string[]) =>
   });
 
 beforeAll(() => setLabelTableFetcher(async () => ({})));
+// The store keeps pending bookings in the device's storage: every test starts from none.
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   uninstallFakeTransport();
   clearAlerts();
@@ -124,7 +138,11 @@ describe('WebView2', () => {
       expect(getShownAlerts()).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
       expect(getShownAlerts()).toEqual([
-        expect.objectContaining({ title: 'Payment', message: 'Failed', buttons: [expect.objectContaining({ text: 'OK' })] }),
+        expect.objectContaining({
+          title: 'Payment',
+          message: 'Failed',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        }),
       ]);
       act(() => jest.runOnlyPendingTimers());
     } finally {
@@ -138,13 +156,14 @@ describe('WebView2', () => {
   it('after a failed booking offers Retry, which books the same visits with the same refno once', async () => {
     let failBooking = true;
     backend({
-      'Appointment/v2/add': () => (failBooking ? { status: 500, data: { Message: 'Down' } } : { status: 200, data: {} }),
+      'Appointment/v2/add': () =>
+        failBooking ? { status: 500, data: { Message: 'Down' } } : { status: 200, data: {} },
     });
     await openGateway();
     await load(APPROVED);
 
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(getShownAlerts()[0]!.buttons.map((button) => button.text)).toEqual(['Retry']);
+    expect(getShownAlerts()[0]!.buttons.map((button) => button.text)).toEqual(['Retry', 'Finish later']);
     expect(removals()).toHaveLength(0);
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('WebView2');
 
@@ -176,5 +195,67 @@ describe('WebView2', () => {
     expect(bookings()).toHaveLength(1);
     expect(removals()).toHaveLength(2);
     expect(removals()[1]!.body).toEqual([9001, 9002]);
+  });
+
+  it('refused three times, keeps the booking for later and lets the user leave with the payment reference', async () => {
+    backend({ 'Appointment/v2/add': () => ({ status: 503, data: { Message: 'Maintenance' } }) });
+    const store = await openGateway();
+    await load(APPROVED);
+
+    for (let refusal = 1; refusal <= 3; refusal += 1) {
+      await waitFor(() => expect(bookings()).toHaveLength(refusal));
+      await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+      if (refusal < 3) {
+        await act(async () => pressAlertButton('Retry'));
+      }
+    }
+    // Every refusal sent the same visits; nothing left the cart; the paid lines wait, kept.
+    expect(new Set(bookings().map((request) => JSON.stringify(request.body))).size).toBe(1);
+    expect(removals()).toHaveLength(0);
+    expect(selectPendingBookings(store.getState())).toEqual([
+      expect.objectContaining({
+        refno: 'ABC123',
+        lineIds: [9001, 9002],
+        booked: false,
+        visits: bookings()[0]!.body,
+      }),
+    ]);
+
+    await act(async () => pressAlertButton('Finish later'));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('MyCart'));
+    const info = getShownAlerts().find((alert) => alert.title === 'Payment received');
+    expect(info?.message).toContain('ABC123');
+    expect(info?.message).toContain(config.paymentSupportNumber);
+    expect(bookings()).toHaveLength(3);
+  });
+
+  it('cannot be left from the approval until the booking ends: back shows the choices again', async () => {
+    let refuse = true;
+    backend({ 'Appointment/v2/add': () => (refuse ? { status: 500, data: {} } : { status: 200, data: {} }) });
+    await openGateway();
+    await load(APPROVED);
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    clearAlerts();
+
+    fireEvent.press(screen.getByTestId('header.back'));
+    act(() => NavigationService.goBack());
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('WebView2');
+    expect(getShownAlerts().map((alert) => alert.buttons.map((button) => button.text))).toEqual([
+      ['Retry', 'Finish later'],
+      ['Retry', 'Finish later'],
+    ]);
+
+    refuse = false;
+    await act(async () => pressAlertButton('Retry'));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('AppointmentTab'));
+    expect(removals()).toHaveLength(1);
+  });
+
+  it('before any outcome can be left, and then books nothing', async () => {
+    backend();
+    await openGateway();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.routeName).toBe('CheckOutSummary'));
+    expect(bookings()).toHaveLength(0);
   });
 });

@@ -49,6 +49,14 @@ export function buildVisitEntries(lines: readonly CartItem[], refno: string, pay
   return visits;
 }
 
+/**
+ * The lines whose preferred time cannot be read as a date and time: their visits could never be
+ * booked, so they are refused before any payment.
+ */
+export function linesWithoutPreferredTime(lines: readonly CartItem[]): CartItem[] {
+  return lines.filter((line) => typeof line.preferedTime !== 'string' || !dayjs(line.preferedTime).isValid());
+}
+
 /** The ids of the paid lines, removed from the cart once their visits are booked. */
 export function paidLineIds(lines: readonly CartItem[]): number[] {
   return lines.map((line) => line.id);

@@ -60,6 +60,11 @@ export function calendarParamsOf(
   };
 }
 
+function startQuantity(params: PackageDetailsParams): number {
+  const start = Number(params.productQuantity);
+  return Number.isFinite(start) && start >= 1 ? start : 1;
+}
+
 /** "Add to cart" waits for a loaded package with a price. */
 export { hasPrice };
 
@@ -97,24 +102,34 @@ export function PackageDetails(): React.ReactElement {
   const localized = useLocalized();
   const insets = useSafeAreaInsets();
 
-  const [quantity, setQuantity] = useState(() => {
-    const start = Number(params.productQuantity);
-    return Number.isFinite(start) && start >= 1 ? start : 1;
-  });
+  const [quantity, setQuantity] = useState(() => startQuantity(params));
   const [products, setProducts] = useState<PackageProduct[]>([]);
   const [busy, setBusy] = useState(false);
+
+  // Opened again with other parameters (another package, a cart line), the screen starts afresh
+  // from them: their package, their quantity. A return from the calendar keeps both.
+  const [shownParams, setShownParams] = useState(route.params);
+  if (shownParams !== route.params) {
+    setShownParams(route.params);
+    setQuantity(startQuantity(params));
+    setProducts([]);
+  }
 
   const product = products[0];
   const productId = detailProductId(params, product);
   const productIdRef = useRef(productId);
   productIdRef.current = productId;
 
-  // Loaded again on every return to the screen; the chosen quantity stays.
+  // Loaded again on every return to the screen (the chosen quantity stays), and whenever the
+  // route names another package.
+  const routeId = params.id;
+  const fromCart = params.fromCart;
   useFocusEffect(
     useCallback(() => {
       let alive = true;
       setBusy(true);
-      Api.Package.ProductDetail(productIdRef.current ?? '')
+      const requested = fromCart === true ? routeId : (productIdRef.current ?? routeId);
+      Api.Package.ProductDetail(requested ?? '')
         .then((answer) => {
           if (!alive) return;
           setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
@@ -125,7 +140,7 @@ export function PackageDetails(): React.ReactElement {
       return () => {
         alive = false;
       };
-    }, []),
+    }, [routeId, fromCart]),
   );
 
   const addToCart = () => {

@@ -53,7 +53,9 @@ describe('WebPageView on a device', () => {
   });
 
   it('opens no web view for an address that is not http or https', () => {
-    const { UNSAFE_queryByType } = render(<WebPageView testID="page" source={{ uri: 'javascript:alert(1)' }} />);
+    const { UNSAFE_queryByType } = render(
+      <WebPageView testID="page" source={{ uri: 'javascript:alert(1)' }} />,
+    );
     expect(UNSAFE_queryByType(WebView)).toBeNull();
     expect(screen.getByTestId('page')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
+import { pendingBookingsReducer } from './pendingBookings';
 
 /** The persisted user record: profile fields, never a token. */
 export type PersistedUser = Record<string, unknown>;
@@ -15,7 +16,7 @@ const user = createSlice({
   },
 });
 
-export const PERSIST = combineReducers({ user: user.reducer });
+export const PERSIST = combineReducers({ user: user.reducer, pendingBookings: pendingBookingsReducer });
 
 export const PERSISTActions = {
   setUser: user.actions.setUser,

@@ -24,6 +24,7 @@ const OWN: Partial<ScreenRegistry> = {
   Calendar: () => require('@/app/calendar/Calendar').Calendar,
   MyCart: () => require('@/app/cart/MyCart').MyCart,
   PatientList: () => require('@/app/patient/PatientList').PatientList,
+  CheckOutSummary: () => require('@/app/checkout/CheckOutSummary').CheckOutSummary,
 };
 
 export const shopRegistry = registryWith(OWN);
