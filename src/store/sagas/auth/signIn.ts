@@ -8,7 +8,7 @@ import { isTransportFailure } from '@/utils/apiError';
 import { log } from '@/utils/log';
 
 import { Actions, UserActions } from '../../actions';
-import { pickTokens, withoutTokens } from '../../session';
+import { pickTokens, recordOf, withoutTokens } from '../../session';
 import type { SessionUser } from '../../slices/user';
 import { signInCheck } from './checks';
 import { hasAnswer } from './failures';
@@ -54,7 +54,7 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
     const profile: unknown = yield call(Api.Me.Profile, tokens.accessToken as string);
     // Only a profile record is merged: a page or a text in its place would spread its characters
     // into the user.
-    const fields = profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : {};
+    const fields = recordOf(profile) ?? {};
     const record: SessionUser = { ...tokens, ...fields };
 
     yield put(UserActions.loginAction(record));
