@@ -6,6 +6,7 @@ import type { Context, Hono } from 'hono';
 
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
+import { zhCN as sessionLabels } from '../labels/session';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -302,6 +303,7 @@ export function appOptions() {
 
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
+  ...sessionLabels,
   Home: '首页',
   Appointment: '预约',
   Appointments: '预约',

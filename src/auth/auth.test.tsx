@@ -326,8 +326,8 @@ describe('Register', () => {
       number: true,
       length: true,
     });
-    expect(screen.getByTestId('passwordPolicy.special').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('passwordPolicy.length').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('passwordPolicy.special').props.accessibilityLabel).toMatch(/, Rule not met$/);
+    expect(screen.getByTestId('passwordPolicy.length').props.accessibilityLabel).toMatch(/, Rule met$/);
 
     fireEvent.changeText(screen.getByTestId('register.password'), 'Ab<x>cdef1!');
     expect(screen.getByTestId('register.password').props.value).toBe('Ab<x>cdef1!');
