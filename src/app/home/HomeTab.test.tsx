@@ -174,6 +174,38 @@ describe('HomeTab content', () => {
     expect(screen.getByText('物理治疗')).toBeTruthy();
   });
 
+  it('two quick picks end on the last one, also when the first save answers last', async () => {
+    let releaseFirst!: () => void;
+    const firstSaved = new Promise<void>((done) => (releaseFirst = done));
+    let saves = 0;
+    world.overrides['user/updateAppUserPreferredLanguage'] = async () => {
+      saves += 1;
+      if (saves === 1) await firstSaved;
+      return { status: 200, data: {} };
+    };
+    await start(SIGNED_IN_USER);
+    fireEvent.press(screen.getByTestId('home.language'));
+    // Not waited for: the first save is still out when the second pick comes.
+    act(() => {
+      fireEvent(screen.getByTestId('home.language.wheel'), 'onValueChange', 'zh_CN');
+    });
+    await advance(10);
+    act(() => {
+      fireEvent(screen.getByTestId('home.language.wheel'), 'onValueChange', 'en_MY');
+    });
+    await advance(10);
+    await act(async () => releaseFirst());
+    await advance(10);
+    expect(screen.getByText('Home Nursing')).toBeTruthy();
+    expect(screen.getByTestId('home.language.wheel').props.selectedIndex).toBe(0);
+    const saved = backend.sent.filter((request) => request.path === 'user/updateAppUserPreferredLanguage');
+    // The server is told in the order of the picks, so it too keeps the last one.
+    expect(saved.map((request) => request.body)).toEqual([
+      { newPreferredLanguage: 'zh_CN' },
+      { newPreferredLanguage: 'en_MY' },
+    ]);
+  });
+
   it('keeps the language when saving the choice fails', async () => {
     world.overrides['user/updateAppUserPreferredLanguage'] = { status: 500, data: {} };
     await start(SIGNED_IN_USER);
@@ -391,7 +423,11 @@ describe('HomeTab checks', () => {
 
   it('shows odd content answers without breaking: entries that are not records, a notice of another shape', async () => {
     world.banners = [null, 'x', { Id: 3, displayOrder: 3, listingImage: 'https://example.com/3.png' }];
-    world.products = [null, 7, { id: 11, featured: 1, name: { en: { text: 'x' } }, price: { price: '85.5' } }];
+    world.products = [
+      null,
+      7,
+      { id: 11, featured: 1, name: { en: { text: 'x' } }, price: { price: '85.5' } },
+    ];
     world.teaser = { status: true, message: { text: 'not a text' } };
     await start();
     expect(screen.getByTestId('home.banner.3')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -40,24 +40,38 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
       (answer) =>
         setLanguages(
           Array.isArray(answer)
-            ? answer.filter((language): language is Language => Boolean(language) && typeof language === 'object')
+            ? answer.filter(
+                (language): language is Language => Boolean(language) && typeof language === 'object',
+              )
             : [],
         ),
       (error) => log.warn('Error fetching languages:', error),
     );
   }, []);
 
-  const pick = async (code: string) => {
+  // Picks run one after another, and only the latest is saved and applied: a wheel that turns
+  // through several languages, or two quick taps, end on the language picked last.
+  const latestPick = useRef(0);
+  const pickQueue = useRef<Promise<void>>(Promise.resolve());
+
+  const pick = (code: string) => {
     setSelected(code);
-    try {
-      if (signedIn) await Api.Me.UpdateProfileLanguage(code);
-      await changeLanguage(code);
-    } catch (error) {
-      log.warn('Error updating language:', error);
-    } finally {
-      // The wheel keeps the card open until "Select"; a list row closes it once the pick has ended.
-      if (!PICKS_WITH_WHEEL) setOpen(false);
-    }
+    const ticket = ++latestPick.current;
+    const isLatest = () => ticket === latestPick.current;
+    const run = async () => {
+      if (!isLatest()) return;
+      try {
+        if (signedIn) await Api.Me.UpdateProfileLanguage(code);
+        if (isLatest()) await changeLanguage(code);
+      } catch (error) {
+        log.warn('Error updating language:', error);
+      } finally {
+        // The wheel keeps the card open until "Select"; a list row closes it once the pick has ended.
+        if (!PICKS_WITH_WHEEL && isLatest()) setOpen(false);
+      }
+    };
+    pickQueue.current = pickQueue.current.then(run);
+    return pickQueue.current;
   };
 
   return (
@@ -125,7 +139,13 @@ function HeaderAction({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.action}
+    >
       {children}
     </Pressable>
   );
