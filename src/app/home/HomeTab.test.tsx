@@ -375,18 +375,27 @@ describe('HomeTab checks', () => {
     expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
   });
 
-  it('does not raise the offer while another screen is on top, and raises it back on the home tab', async () => {
-    await start(SIGNED_IN_USER);
-    act(() => NavigationService.navigate('PackagesListing'));
-    await settle();
-    await advance(1000);
-    expect(count('patient/user/all')).toBeGreaterThan(0);
-    expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
-    act(() => NavigationService.goBack());
-    await settle();
-    expect(currentRouteName()).toBe('HomeTab');
-    expect(screen.getByText(PATIENT_PROFILE_PROMPT)).toBeTruthy();
-  });
+  it.each([
+    ['still has none: the offer shows', [], true],
+    ['has added one meanwhile: no offer', [{ id: 7 }], false],
+  ])(
+    'holds the offer back while another screen is on top, and checks again on the home tab: a user who %s',
+    async (_name, profilesLater, offered) => {
+      await start(SIGNED_IN_USER);
+      act(() => NavigationService.navigate('PackagesListing'));
+      await settle();
+      await advance(1000);
+      const checks = count('patient/user/all');
+      expect(checks).toBeGreaterThan(0);
+      expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
+      world.profiles = profilesLater;
+      act(() => NavigationService.goBack());
+      await settle();
+      expect(currentRouteName()).toBe('HomeTab');
+      expect(count('patient/user/all')).toBe(checks + 1);
+      expect(Boolean(screen.queryByText(PATIENT_PROFILE_PROMPT))).toBe(offered);
+    },
+  );
 
   it('checks the patient profiles 1000 ms after a guest signs in', async () => {
     const { store } = await start();
