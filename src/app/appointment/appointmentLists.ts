@@ -78,11 +78,7 @@ const latestFirst = (a: AppointmentRow, b: AppointmentRow) =>
   laterTimeFirst(startOf(a).valueOf(), startOf(b).valueOf());
 
 /** The rows a page shows, in the page's order. `now` is the device's current time. */
-export function rowsForPage(
-  page: AppointmentPageKey,
-  rows: readonly AppointmentRow[],
-  now: Date,
-): AppointmentRow[] {
+export function rowsForPage(page: AppointmentPageKey, rows: readonly AppointmentRow[], now: Date): AppointmentRow[] {
   const today = dayjs(now).startOf('day');
   const isBeforeToday = (row: AppointmentRow) => startOf(row).isBefore(today);
   const isToday = (row: AppointmentRow) => startOf(row).isSame(today, 'day');
@@ -123,9 +119,7 @@ export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): Lis
     const next = rows[index + 1];
     const text = dayText(row);
     const heading =
-      !previous || dayText(previous) !== text
-        ? { today: startOf(row).isSame(dayjs(now), 'day'), text }
-        : null;
+      !previous || dayText(previous) !== text ? { today: startOf(row).isSame(dayjs(now), 'day'), text } : null;
     return { row, heading, gapAfter: next !== undefined && dayText(next) !== text };
   });
 }

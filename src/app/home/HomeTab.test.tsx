@@ -432,11 +432,7 @@ describe('HomeTab checks', () => {
 
   it('shows odd content answers without breaking: entries that are not records, a notice of another shape', async () => {
     world.banners = [null, 'x', { Id: 3, displayOrder: 3, listingImage: 'https://example.com/3.png' }];
-    world.products = [
-      null,
-      7,
-      { id: 11, featured: 1, name: { en: { text: 'x' } }, price: { price: '85.5' } },
-    ];
+    world.products = [null, 7, { id: 11, featured: 1, name: { en: { text: 'x' } }, price: { price: '85.5' } }];
     world.teaser = { status: true, message: { text: 'not a text' } };
     await start();
     expect(screen.getByTestId('home.banner.3')).toBeTruthy();

@@ -40,9 +40,7 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
       (answer) =>
         setLanguages(
           Array.isArray(answer)
-            ? answer.filter(
-                (language): language is Language => Boolean(language) && typeof language === 'object',
-              )
+            ? answer.filter((language): language is Language => Boolean(language) && typeof language === 'object')
             : [],
         ),
       (error) => log.warn('Error fetching languages:', error),
@@ -139,13 +137,7 @@ function HeaderAction({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.action}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.action}>
       {children}
     </Pressable>
   );

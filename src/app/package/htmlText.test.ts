@@ -2,9 +2,7 @@ import { htmlBlocks } from './htmlText';
 
 describe('description text', () => {
   it('reads paragraphs and list items, keeping line breaks of the text as spaces', () => {
-    expect(
-      htmlBlocks('<p>A nurse\nvisits   you.</p><ul><li>Dressing</li><li>Advice &amp; care</li></ul>'),
-    ).toEqual([
+    expect(htmlBlocks('<p>A nurse\nvisits   you.</p><ul><li>Dressing</li><li>Advice &amp; care</li></ul>')).toEqual([
       { kind: 'paragraph', text: 'A nurse visits you.' },
       { kind: 'item', text: 'Dressing' },
       { kind: 'item', text: 'Advice & care' },

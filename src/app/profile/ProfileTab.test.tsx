@@ -134,16 +134,8 @@ describe('ProfileTab for a signed-in user', () => {
   });
 
   it('shows odd answers without breaking: counters of bad rows, a patient with fields of another shape, a profile page', async () => {
-    world.appointments = [
-      null,
-      'x',
-      { startDate: 'soon', status: '2' },
-      { startDate: '2027-01-02T09:00:00' },
-    ];
-    world.profiles = [
-      null,
-      { id: 5, name: { first: 'Siti' }, relationshipType: 7, phonePrefix: '60', phoneNumber: '1' },
-    ];
+    world.appointments = [null, 'x', { startDate: 'soon', status: '2' }, { startDate: '2027-01-02T09:00:00' }];
+    world.profiles = [null, { id: 5, name: { first: 'Siti' }, relationshipType: 7, phonePrefix: '60', phoneNumber: '1' }];
     world.overrides['user/currentloginuser'] = { status: 200, data: '<html>Sign in to the Wi-Fi</html>' };
     await openProfileTab(SIGNED_IN_USER);
     expect(screen.getByTestId('profile.counters.upcoming')).toHaveTextContent('1');

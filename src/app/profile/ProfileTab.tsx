@@ -24,12 +24,7 @@ import { log } from '@/utils/log';
 
 import { APP_VERSION } from '../home/homeChecks';
 import { PatientProfileCard } from './PatientProfileCard';
-import {
-  countAppointments,
-  profileFields,
-  type AppointmentCounts,
-  type PatientProfile,
-} from './profileRules';
+import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
 
 const TURQUOISE = '#65c7c7';
 const PRIMARY_RED = '#dd1f26';

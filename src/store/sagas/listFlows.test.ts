@@ -89,10 +89,7 @@ describe('patient profile answers of an odd shape', () => {
     await flush();
     store.dispatch(Actions.fetchPatientProfiles());
     await flush();
-    expect(Actions.getPatientProfilesState(store.getState())).toMatchObject({
-      isLoading: false,
-      data: [{ id: 1 }],
-    });
+    expect(Actions.getPatientProfilesState(store.getState())).toMatchObject({ isLoading: false, data: [{ id: 1 }] });
   });
 
   it('leaves out entries that are not records', async () => {

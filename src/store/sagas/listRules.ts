@@ -49,8 +49,7 @@ export function splitAppointments(answer: unknown, now: Date = new Date()): Appo
 export function patientProfilesOf(answer: unknown): Record<string, unknown>[] {
   if (!Array.isArray(answer)) throw new Error('The patient profile list is not a list');
   return answer.filter(
-    (entry: unknown): entry is Record<string, unknown> =>
-      Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
+    (entry: unknown): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry),
   );
 }
 
