@@ -3,8 +3,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
 import { Encryptor } from '@/utils/Encryptor';
 import { isTransportFailure } from '@/utils/apiError';
+import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { Actions, UserActions } from '../../actions';
@@ -21,6 +23,17 @@ class SignInRefused extends Error {
   constructor() {
     super('sign-in refused');
   }
+}
+
+export const ACCOUNT_CREATED_TITLE = 'Account created';
+export const ACCOUNT_CREATED_SIGN_IN_FAILED =
+  'Your account was created, but signing in failed. Please sign in.';
+
+/** The account exists but its first sign-in failed: say so, and lead to the sign-in form. */
+function tellAccountCreatedSignInFailed() {
+  showAlert(translate(ACCOUNT_CREATED_TITLE), translate(ACCOUNT_CREATED_SIGN_IN_FAILED), [
+    { text: translate('OK'), onPress: () => NavigationService.navigate('Login') },
+  ]);
 }
 
 function signInFailureMessage(error: unknown): string {
@@ -72,7 +85,10 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
       yield call([NavigationService, NavigationService.navigate], 'HomeTab', { fromSignUp: false });
     }
   } catch (error) {
-    if (fromSignUp) yield put(Actions.signUpFail());
+    if (fromSignUp) {
+      yield put(Actions.signUpFail());
+      yield call(tellAccountCreatedSignInFailed);
+    }
     yield put(Actions.signInFail({ message: signInFailureMessage(error) }));
   }
 }
