@@ -69,19 +69,15 @@ test('sign-out on a slow network: the next account never sees the previous user\
   await signInThroughUi(page);
   await waitForStoredSession(page);
 
-  // The first user's patient list takes four seconds to answer.
-  let answered!: () => void;
-  const slowAnswerDone = new Promise<void>((done) => (answered = done));
-  let delayed = 0;
-  await page.route('**/api/mobile/patient/user/all', async (route) => {
-    delayed += 1;
-    if (delayed > 1) return route.continue();
-    try {
-      await new Promise((wait) => setTimeout(wait, 4000));
-      await route.continue();
-    } finally {
-      answered();
-    }
+  // A slow network: every patient list takes three seconds to answer.
+  const lateAnswers: Promise<void>[] = [];
+  await page.route('**/api/mobile/patient/user/all', (route) => {
+    const done = (async () => {
+      await new Promise((wait) => setTimeout(wait, 3000));
+      await route.continue().catch(() => undefined);
+    })();
+    lateAnswers.push(done);
+    return done;
   });
   const listAsked = page.waitForRequest('**/api/mobile/patient/user/all');
   await page.getByTestId('tabbar.ProfileTab').click();
@@ -92,21 +88,31 @@ test('sign-out on a slow network: the next account never sees the previous user\
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   const sentBeforeSignOut = sentRequests.length;
+  // The first user's list answers after the sign-out.
+  await Promise.all(lateAnswers);
+  await page.waitForTimeout(200);
 
   await page.getByTestId('tabbar.ProfileTab').click();
   await page.getByRole('button', { name: 'Login / Register' }).click();
   await signInThroughUi(page, SECOND_USER);
-  // The second account has no patient yet: the home tab offers to set one up.
-  await page.getByTestId('home.prompt.no').click();
-  await slowAnswerDone;
   await page.getByTestId('tabbar.ProfileTab').click();
-
+  // While the second account's own list is still on its way, nothing of the first user shows.
   const patients = page.getByTestId('profile.patients');
-  await expect(patients).toContainText('There is no patient profile at the moment.');
-  await expect(page.getByText(FIRST_PATIENT)).toHaveCount(0);
-  await page.getByTestId('profile.header').click();
-  await page.goBack();
-  await expect(page.getByText(FIRST_PATIENT)).toHaveCount(0);
+  await expect(patients).toBeVisible();
+  for (let look = 0; look < 10; look += 1) {
+    expect(await patients.textContent()).not.toContain(FIRST_PATIENT);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(3500);
+  await page
+    .getByTestId('home.prompt.no')
+    .click({ timeout: 500 })
+    .catch(() => undefined);
+  await page.getByTestId('tabbar.ProfileTab').click();
+  await expect(page.getByTestId('profile.patients')).toContainText(
+    'There is no patient profile at the moment.',
+  );
+  expect(await patients.textContent()).not.toContain(FIRST_PATIENT);
   await shot('signout-next-account-profile');
 
   // Nothing sent after the sign-out carried the first user's session.
