@@ -123,7 +123,11 @@ test('sign-out on a slow network: the next account never sees the previous user\
   expect(pageErrors).toEqual([]);
 });
 
-test('after a sign-out no request carries the old session', async ({ page, pageErrors, sentRequests }) => {
+test('after a sign-out no request carries the old session, and none is refused for want of one', async ({
+  page,
+  pageErrors,
+  sentRequests,
+}) => {
   await page.goto('/Login');
   await signInThroughUi(page);
   await waitForStoredSession(page);
@@ -134,6 +138,10 @@ test('after a sign-out no request carries the old session', async ({ page, pageE
 
   await signOutFromProfileTab(page);
   const sentBeforeSignOut = sentRequests.length;
+  const refused: string[] = [];
+  page.on('response', (response: Response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
   // The guest walks the tabs and pulls nothing that needs the old session.
   for (const tab of ['ProfileTab', 'AppointmentTab', 'HomeTab']) {
     await page.getByTestId(`tabbar.${tab}`).click();
@@ -143,6 +151,8 @@ test('after a sign-out no request carries the old session', async ({ page, pageE
     .slice(sentBeforeSignOut)
     .filter((request) => tokens.has(bearerOf(request)));
   expect(withOldSession.map((request) => request.url())).toEqual([]);
+  // Nor does the guest send what needs a session.
+  expect(refused).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
