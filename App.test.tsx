@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -286,6 +286,85 @@ describe('start-up order', () => {
     await waitFor(() => expect(types).toContain(Actions.initApp.type));
     expect(store.getState().user).toMatchObject({ ...TOKENS, id: PROFILE.id });
   });
+
+  it('a read slower than the 5000 ms hold shows the guest screens, never overwrites the stored session, and restores it when it ends', async () => {
+    await seedSignedInDevice();
+    const seeded = await storedItem();
+    backend();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const slowStorage = {
+        getItem: (key: string) =>
+          new Promise<string | null>((done) => setTimeout(() => AsyncStorage.getItem(key).then(done), 8000)),
+        setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+        removeItem: (key: string) => AsyncStorage.removeItem(key),
+      };
+      const created = createAppStore({ storage: slowStorage });
+      expect(created.restoreTimeout).toBe(5000);
+      const types = recordActions(created.runFlow);
+      const hide = jest.spyOn(splash, 'hide');
+      render(
+        <AppRoot
+          store={created.store}
+          persistor={created.persistor}
+          restoreTimeout={created.restoreTimeout}
+        />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(4900));
+      expect(screen.queryByText('Home')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(hide).toHaveBeenCalled();
+      expect(types).not.toContain(Actions.initApp.type);
+      expect(await storedItem()).toBe(seeded);
+
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(types).toContain(Actions.initApp.type);
+      expect(created.store.getState().user).toMatchObject({ ...TOKENS, id: PROFILE.id });
+      await created.persistor.flush();
+      expect(JSON.parse((await storedItem())!).PERSIST).toContain('Aina');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a sign-out while the start-up profile read runs leaves a guest: nothing merged, nothing stored', async () => {
+    await seedSignedInDevice();
+    let answerProfile!: () => void;
+    const profileGate = new Promise<void>((done) => (answerProfile = done));
+    const sent = backend({
+      'user/currentloginuser': profileGate.then(() => ({ status: 200, data: FRESH_PROFILE })),
+    });
+    const { store, persistor } = await launch();
+    await waitFor(() => expect(sent.map((request) => request.path)).toContain('user/currentloginuser'));
+    store.dispatch(UserActions.logoutAction());
+    answerProfile();
+    await settle();
+    expect(store.getState().user).toEqual({});
+    expect(store.getState().PERSIST.user).toEqual({});
+    await persistor.flush();
+    expect(await storedItem()).not.toContain('Aina');
+  });
+
+  it.each([
+    ['a page', '<html><body>Bad Gateway</body></html>'],
+    ['a list', [{ displayName: 'x' }]],
+  ])(
+    'a start-up profile or options answer that is %s adds nothing to the user or the options',
+    async (_name, body) => {
+      await seedSignedInDevice();
+      backend({
+        'user/currentloginuser': { status: 200, data: body },
+        'user/options': { status: 200, data: body },
+      });
+      const { store } = await launch();
+      await settle();
+      expect(store.getState().user).toEqual({ ...TOKENS, ...PROFILE });
+      expect(store.getState().PERSIST.user).toEqual(PROFILE);
+      expect(store.getState().options).toEqual({ Nationality: [] });
+    },
+  );
 
   it('a failing social-login set-up ends the worker but never leaves the splash screen up', async () => {
     backend();

@@ -10,11 +10,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
-import { getAppStore, type AppStore } from '@/store';
+import { splash } from '@/platform/device';
+import { getAppStore, RESTORE_TIMEOUT_MS, type AppStore } from '@/store';
 import { Actions } from '@/store/actions';
 import { Encryptor } from '@/utils/Encryptor';
 import { log } from '@/utils/log';
@@ -53,10 +53,42 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 
 const started = new WeakSet<object>();
 
-export type AppRootProps = { store: AppStore; persistor: Persistor };
+/**
+ * Whether the screens may show: once the stored state is restored, or after `timeout` ms (0 = no
+ * limit) even if the read is still running. The late read then still applies the stored session.
+ */
+export function useRestoreHold(persistor: Persistor, timeout: number): boolean {
+  const [open, setOpen] = useState(() => persistor.getState().bootstrapped);
+  useEffect(() => {
+    if (open) return undefined;
+    let active = true;
+    whenRestored(persistor).then(() => active && setOpen(true));
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            // The guest screens show; the start-up worker runs when the read ends.
+            setOpen(true);
+            splash.hide();
+          }, timeout)
+        : undefined;
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [open, persistor, timeout]);
+  return open;
+}
+
+export type AppRootProps = {
+  store: AppStore;
+  persistor: Persistor;
+  /** How long the splash waits for the restore; the app's store default. */
+  restoreTimeout?: number;
+};
 
 /** The providers around the navigators; `App` hands it the app's store. */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ store, persistor, restoreTimeout = RESTORE_TIMEOUT_MS }: AppRootProps) {
+  const restored = useRestoreHold(persistor, restoreTimeout);
   useEffect(() => {
     // Once per store: the key and the restore run side by side, initApp waits for both.
     if (started.has(store)) return;
@@ -69,7 +101,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      {restored ? (
         <GestureHandlerRootView style={styles.fill}>
           <ActionSheetProvider>
             <SafeAreaProvider>
@@ -78,14 +110,14 @@ export function AppRoot({ store, persistor }: AppRootProps) {
             </SafeAreaProvider>
           </ActionSheetProvider>
         </GestureHandlerRootView>
-      </PersistGate>
+      ) : null}
     </Provider>
   );
 }
 
 export default function App() {
-  const [{ store, persistor }] = useState(getAppStore);
-  return <AppRoot store={store} persistor={persistor} />;
+  const [{ store, persistor, restoreTimeout }] = useState(getAppStore);
+  return <AppRoot store={store} persistor={persistor} restoreTimeout={restoreTimeout} />;
 }
 
 const styles = StyleSheet.create({

@@ -54,7 +54,7 @@ test.describe('sign-in, sign-up and password recovery', () => {
     await page.getByTestId('register.fullName').fill('Lee Wei Ming');
     await page.getByTestId('register.email').fill('lee.weiming@example.com');
     await page.getByTestId('register.password').fill('Sunrise7!');
-    await expect(page.getByTestId('passwordPolicy.length')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('passwordPolicy.length')).toHaveAttribute('aria-label', 'Between 8-15 characters, Rule met');
     await page.getByTestId('register.passwordConfirmation').fill('Sunrise7!');
     await page.getByTestId('register.phoneNumber').fill('123456789');
 

@@ -19,6 +19,13 @@ async function addPatientProfile(page: Page) {
   });
   const tokens = (await login.json()).data as { access_token?: string; accessToken?: string };
   const token = tokens.access_token ?? tokens.accessToken;
+  // Adding a patient takes a passed code check, as in the app.
+  const receiver = { type: 1, receiver: '60112223333' };
+  await page.request.post('/api/mobile/patient/requestOtp', { headers: { Authorization: `Bearer ${token}` }, data: receiver });
+  await page.request.post('/api/mobile/patient/validateOtp', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { ...receiver, otp: '123456' },
+  });
   const added = await page.request.post('/api/mobile/patient/add', {
     headers: { Authorization: `Bearer ${token}` },
     data: {

@@ -17,6 +17,13 @@ async function addPatientProfile(page: Page): Promise<string> {
   });
   const tokens = (await login.json()).data as { accessToken?: string; access_token?: string };
   const token = (tokens.accessToken ?? tokens.access_token) as string;
+  // Adding a patient takes a passed code check, as in the app.
+  const receiver = { type: 1, receiver: '60112223333' };
+  await page.request.post('/api/mobile/patient/requestOtp', { headers: { Authorization: `Bearer ${token}` }, data: receiver });
+  await page.request.post('/api/mobile/patient/validateOtp', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { ...receiver, otp: '123456' },
+  });
   const added = await page.request.post('/api/mobile/patient/add', {
     headers: { Authorization: `Bearer ${token}` },
     data: { name: PATIENT, relationshipType: 3, phonePrefix: '60', phoneNumber: '112223333', address: '21 Jalan Telawi' },

@@ -12,6 +12,7 @@ import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
 import { INTRO_SCREENS } from './help';
+import { zhCN as sessionLabels } from '../labels/session';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -309,6 +310,7 @@ export function appOptions() {
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
   ...profileLabels,
+  ...sessionLabels,
   Home: '首页',
   Appointment: '预约',
   Appointments: '预约',

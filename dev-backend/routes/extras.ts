@@ -15,7 +15,7 @@ import type { Context, Hono } from 'hono';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
-import { RELATIONSHIPS } from './patient';
+import { addPatientProfile, patientOwnerOf, RELATIONSHIPS } from './patient';
 
 type Appointment = {
   apptId: number;
@@ -241,11 +241,12 @@ export function register(app: Hono) {
       hcuid: b.hcuid,
       relationshipType: '6' in RELATIONSHIPS ? '6' : Object.keys(RELATIONSHIPS)[0],
     };
-    return app.request(`${origin(c)}/api/mobile/patient/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: c.req.header('authorization') ?? '' },
-      body: JSON.stringify(record),
-    });
+    // The single-step form has no code check of its own: it adds the profile directly.
+    const user = requireUser(c);
+    if (user instanceof Response) return user;
+    const added = addPatientProfile(patientOwnerOf(user), record);
+    if ('error' in added) return bad(c, added.error ?? '');
+    return c.json({ success: true, data: added.data });
   });
 
   app.get('/api/mobile/merchants/:id', (c) => {

@@ -56,6 +56,11 @@ type PatientWorld = {
   verifiedPhones: Record<string, string>;
   /** Numbers set by `user/updateAppUserMobileNo`, per user. */
   mobileNumbers: Record<string, string>;
+  /**
+   * Patient code checks passed and not yet used, per user: each allows one add, link or update,
+   * so a client that skips the check is refused as the real service refuses it.
+   */
+  passedChecks: Record<string, number>;
 };
 
 const NAME = 'patient';
@@ -135,6 +140,7 @@ onSeed((world) => {
     sentTo: {},
     verifiedPhones: {},
     mobileNumbers: {},
+    passedChecks: {},
   };
   world.state[NAME] = state;
 });
@@ -143,7 +149,7 @@ function patients() {
   return slice<PatientWorld>(NAME);
 }
 
-function bad(c: Context, message: string, status: 400 | 404 = 400) {
+function bad(c: Context, message: string, status: 400 | 403 | 404 = 400) {
   return c.json({ Title: 'Request failed', Message: message }, status);
 }
 
@@ -233,6 +239,48 @@ export function ownedProfile(owner: string, patientId: unknown) {
   return profilesOf(owner).find((p) => String(p.id) === text(patientId));
 }
 
+const CHECK_REQUIRED = 'Please verify the patient with the one-time code first.';
+
+/** Uses up one passed patient code check of the user; false when there is none. */
+function takePassedCheck(owner: string): boolean {
+  const w = patients();
+  const left = w.passedChecks[owner] ?? 0;
+  if (left < 1) return false;
+  w.passedChecks[owner] = left - 1;
+  return true;
+}
+
+/**
+ * Adds a patient profile for the user (or shares a patient the app already knows). The lookup
+ * road reaches it through `patient/add` after a passed code check; the single-step form calls it
+ * directly.
+ */
+export function addPatientProfile(owner: string, b: Record<string, unknown>) {
+  const relationshipType = relationshipOf(b.relationshipType);
+  if (!relationshipType) return { error: 'Please select a relationship.' } as const;
+  if (!text(b.name)) return { error: 'Please fill in the patient name.' } as const;
+  const w = patients();
+  // A patient the app already knows is shared, not copied.
+  const existing = b.id != null ? w.profiles.find((p) => String(p.id) === text(b.id)) : undefined;
+  let record: PatientRecord;
+  if (existing) {
+    record = existing;
+  } else {
+    record = { ...profileFields(b), id: w.nextId++, name: text(b.name), mrn: null } as PatientRecord;
+    w.profiles.push(record);
+  }
+  if (!w.owners.some((o) => o.owner === owner && o.patientId === record.id)) {
+    w.owners.push({ owner, patientId: record.id, relationshipType });
+  }
+  devLog(`patient profile ${record.id} added`, { owner, name: record.name });
+  return { data: listed(record, { owner, patientId: record.id, relationshipType }) } as const;
+}
+
+/** The profile's owner key of a signed-in user (the e-mail, else the id). */
+export function patientOwnerOf(user: { email?: unknown; id?: unknown }): string {
+  return ownerKey(user);
+}
+
 function sendCode(owner: string, receiver: string, what: string) {
   const w = patients();
   (w.sentTo[owner] ??= []).push(receiver);
@@ -275,6 +323,9 @@ export function register(app: Hono) {
     const sent = patients().sentTo[ownerKey(user)] ?? [];
     if (!sent.includes(receiver)) return bad(c, 'Please request an OTP first.');
     if (text(b.otp) !== DEV_OTP_CODE) return bad(c, 'Invalid OTP. Please try again.');
+    const w = patients();
+    const owner = ownerKey(user);
+    w.passedChecks[owner] = (w.passedChecks[owner] ?? 0) + 1;
     return c.json({ success: true });
   });
 
@@ -282,25 +333,13 @@ export function register(app: Hono) {
     const user = requireUser(c);
     if (user instanceof Response) return user;
     const b = await body(c);
-    const relationshipType = relationshipOf(b.relationshipType);
-    if (!relationshipType) return bad(c, 'Please select a relationship.');
-    if (!text(b.name)) return bad(c, 'Please fill in the patient name.');
-    const w = patients();
     const owner = ownerKey(user);
-    // A patient the app already knows is shared, not copied.
-    const existing = b.id != null ? w.profiles.find((p) => String(p.id) === text(b.id)) : undefined;
-    let record: PatientRecord;
-    if (existing) {
-      record = existing;
-    } else {
-      record = { ...profileFields(b), id: w.nextId++, name: text(b.name), mrn: null } as PatientRecord;
-      w.profiles.push(record);
-    }
-    if (!w.owners.some((o) => o.owner === owner && o.patientId === record.id)) {
-      w.owners.push({ owner, patientId: record.id, relationshipType });
-    }
-    devLog(`patient profile ${record.id} added`, { owner, name: record.name });
-    return c.json({ success: true, data: listed(record, { owner, patientId: record.id, relationshipType }) });
+    if (!relationshipOf(b.relationshipType)) return bad(c, 'Please select a relationship.');
+    if (!text(b.name)) return bad(c, 'Please fill in the patient name.');
+    if (!takePassedCheck(owner)) return bad(c, CHECK_REQUIRED, 403);
+    const added = addPatientProfile(owner, b);
+    if ('error' in added) return bad(c, added.error ?? '');
+    return c.json({ success: true, data: added.data });
   });
 
   app.post('/api/mobile/patient/update/:id', async (c) => {
@@ -312,6 +351,7 @@ export function register(app: Hono) {
     const record = own && w.profiles.find((p) => p.id === own.patientId);
     if (!own || !record) return bad(c, 'Patient profile not found.', 404);
     const b = await body(c);
+    if (!takePassedCheck(owner)) return bad(c, CHECK_REQUIRED, 403);
     Object.assign(record, profileFields(b));
     const relationshipType = relationshipOf(b.relationshipType);
     if (relationshipType) own.relationshipType = relationshipType;
@@ -326,14 +366,13 @@ export function register(app: Hono) {
     if (!relationshipType) return bad(c, 'Please select a relationship.');
     const w = patients();
     const id = text(b.patientId);
-    let record = w.profiles.find((p) => String(p.id) === id);
-    if (!record) {
-      const hospital = w.hospital.find((p) => String(p.id) === id);
-      if (!hospital) return bad(c, 'Patient record not found.', 404);
-      record = { ...hospital };
-      w.profiles.push(record);
-    }
+    const known = w.profiles.find((p) => String(p.id) === id);
+    const hospital = known ? undefined : w.hospital.find((p) => String(p.id) === id);
+    if (!known && !hospital) return bad(c, 'Patient record not found.', 404);
     const owner = ownerKey(user);
+    if (!takePassedCheck(owner)) return bad(c, CHECK_REQUIRED, 403);
+    const record = known ?? { ...(hospital as PatientRecord) };
+    if (!known) w.profiles.push(record);
     if (!w.owners.some((o) => o.owner === owner && o.patientId === record.id)) {
       w.owners.push({ owner, patientId: record.id, relationshipType });
     }

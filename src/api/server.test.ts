@@ -178,6 +178,45 @@ describe('refresh on 401', () => {
     expect(store.getState().user).toMatchObject(OLD);
   });
 
+  it('a refresh answer without refreshToken keeps the stored one, also in the stored token set', async () => {
+    const { store } = setup();
+    tokenServer(() => ({
+      status: 200,
+      data: { data: { accessToken: NEW.accessToken, accessTokenExpiresAt: 'c' } },
+    }));
+    await expect(server.get('a')).resolves.toMatchObject({ data: { echo: 'a' } });
+    const kept = {
+      accessToken: 'new-access',
+      accessTokenExpiresAt: 'c',
+      refreshToken: 'old-refresh',
+      refreshTokenExpiresAt: 'b',
+    };
+    expect(store.getState().user).toMatchObject(kept);
+    expect(Encryptor.decrypt(store.getState().PERSIST_SECURE.token)).toMatchObject(kept);
+  });
+
+  it.each([500, 502, 503, 429, 404])(
+    'a %i answer to the refresh is no answer: transport failures, the session stays',
+    async (status) => {
+      const { store, dispatched } = setup();
+      tokenServer(() => ({ status, data: { Title: 'Service Unavailable' } }));
+      const results = await Promise.allSettled([server.get('a'), server.get('b')]);
+      for (const result of results) {
+        expect(result.status).toBe('rejected');
+        expect((result as PromiseRejectedResult).reason.response).toBeUndefined();
+      }
+      expect(dispatched).not.toContain(Actions.promptSessionExpired.type);
+      expect(store.getState().user).toMatchObject(OLD);
+    },
+  );
+
+  it.each([400, 401, 403])('a %i answer to the refresh ends the session', async (status) => {
+    const { dispatched } = setup();
+    tokenServer(() => ({ status, data: {} }));
+    await expect(server.get('a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(dispatched.filter((type) => type === Actions.promptSessionExpired.type)).toHaveLength(1);
+  });
+
   it('a replay that gets 401 again reaches its caller; no second refresh follows', async () => {
     setup();
     const sent = installFakeTransport((request) =>

@@ -105,17 +105,26 @@ function isRefreshRequest(request: InternalAxiosRequestConfig | undefined) {
 type RefreshCycle = { outcome: Promise<RefreshedTokens>; prompted: boolean };
 let cycle: RefreshCycle | null = null;
 
-function readTokens(body: unknown): RefreshedTokens | null {
+/**
+ * The token set of a refresh answer. A server that does not rotate refresh tokens leaves
+ * `refreshToken` out: the one just used stays valid and is kept, with its expiry.
+ */
+function readTokens(body: unknown, usedRefreshToken: string): RefreshedTokens | null {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   if (!data || typeof data !== 'object') return null;
   const fields = data as Record<string, unknown>;
   if (!textToken(fields.accessToken)) return null;
-  return {
+  const rotated = textToken(fields.refreshToken);
+  const tokens: RefreshedTokens = {
     accessToken: fields.accessToken as string,
-    accessTokenExpiresAt: fields.accessTokenExpiresAt as string | undefined,
-    refreshToken: fields.refreshToken as string,
-    refreshTokenExpiresAt: fields.refreshTokenExpiresAt as string | undefined,
+    refreshToken: rotated || usedRefreshToken,
   };
+  // Fields the answer leaves out keep their stored values.
+  if (fields.accessTokenExpiresAt !== undefined)
+    tokens.accessTokenExpiresAt = fields.accessTokenExpiresAt as string;
+  if (fields.refreshTokenExpiresAt !== undefined)
+    tokens.refreshTokenExpiresAt = fields.refreshTokenExpiresAt as string;
+  return tokens;
 }
 
 class SessionChangedError extends Error {}
@@ -130,7 +139,7 @@ function startRefresh(refreshToken: string): RefreshCycle {
       // Let the caller record this cycle before anything can settle it.
       await Promise.resolve();
       const body = await callRefreshOperation(refreshToken);
-      const tokens = readTokens(body);
+      const tokens = readTokens(body, refreshToken);
       if (!tokens) throw new Error('refresh answer without data');
       // A sign-out (or another sign-in) while the refresh ran: its outcome changes nothing.
       if (textToken(session?.getTokens().refreshToken) !== refreshToken)
@@ -148,10 +157,19 @@ function startRefresh(refreshToken: string): RefreshCycle {
   return started;
 }
 
-/** Whether a refresh failure means the server ended the session (not: no answer, or signed out). */
+/** The answers to a refresh by which the server ends the session. */
+const SESSION_ENDING_STATUSES = [400, 401, 403];
+
+/**
+ * Whether a refresh failure means the server ended the session. No answer, a sign-out meanwhile,
+ * and a server that is down or busy (5xx, 429: a deploy, a maintenance window) do not.
+ */
 function refusedByServer(error: unknown) {
   if (error instanceof SessionChangedError) return false;
-  if (axios.isAxiosError(error)) return Boolean(error.response);
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    return status !== undefined && SESSION_ENDING_STATUSES.includes(status);
+  }
   return true;
 }
 

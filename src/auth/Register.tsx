@@ -29,7 +29,7 @@ const GENDERS = [
   { label: 'Female', value: 'Female' },
 ];
 
-type OptionItem = { label?: string; id?: string | number };
+type OptionItem = { label?: string; id?: string | number; Label?: string; Id?: string | number };
 
 /** E-mail sign-up. The workers check, create the account, sign it in and open the verification. */
 export function Register(): React.ReactElement {
@@ -113,7 +113,8 @@ export function Register(): React.ReactElement {
     // The list comes from the server: anything but a list of entries offers the placeholder alone.
     ...(Array.isArray(nationalities) ? nationalities : [])
       .filter((item): item is OptionItem => Boolean(item) && typeof item === 'object')
-      .map((item) => ({ label: t(String(item.label ?? '')), value: item.id ?? '' })),
+      // Entries spell their keys either way: `label`/`id` or `Label`/`Id`.
+      .map((item) => ({ label: t(String(item.label ?? item.Label ?? '')), value: item.id ?? item.Id ?? '' })),
   ];
 
   return (

@@ -226,6 +226,40 @@ describe('Register', () => {
     expect(screen.getByTestId('register.submit')).toBeTruthy();
   });
 
+  it('offers nationalities spelt either way and sends the chosen one\u2019s id', async () => {
+    const store = await openApp('Register');
+    act(() => {
+      store.dispatch(
+        OptionsActions.setOptions({
+          Nationality: [
+            { Id: 1, Label: 'Malaysian' },
+            { id: 2, label: 'Singaporean' },
+          ],
+        } as never),
+      );
+    });
+    fireEvent.press(await screen.findByTestId('register.nationality'));
+    fireEvent(screen.getByTestId('register.nationality.wheel'), 'onValueChange', 1, 1);
+    fireEvent.press(screen.getByTestId('register.nationality.select'));
+    expect(screen.getByTestId('register.nationality')).toHaveTextContent(/Malaysian/);
+    fireEvent.press(screen.getByTestId('register.nationality'));
+    fireEvent(screen.getByTestId('register.nationality.wheel'), 'onValueChange', 2, 2);
+    fireEvent.press(screen.getByTestId('register.nationality.select'));
+    expect(screen.getByTestId('register.nationality')).toHaveTextContent(/Singaporean/);
+    fireEvent.press(screen.getByTestId('register.nationality'));
+    fireEvent(screen.getByTestId('register.nationality.wheel'), 'onValueChange', 1, 1);
+    fireEvent.press(screen.getByTestId('register.nationality.select'));
+    fireEvent.changeText(screen.getByTestId('register.fullName'), 'Tan Mei Ling');
+    fireEvent.changeText(screen.getByTestId('register.email'), 'mei@example.com');
+    fireEvent.changeText(screen.getByTestId('register.password'), 'Abcdef1!');
+    fireEvent.changeText(screen.getByTestId('register.passwordConfirmation'), 'Abcdef1!');
+    fireEvent.changeText(screen.getByTestId('register.phoneNumber'), '123456789');
+    fireEvent.press(screen.getByTestId('register.consent'));
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await waitFor(() => expect(sent.map((r) => r.path)).toContain('account/register'));
+    expect(sent.find((r) => r.path === 'account/register')?.body).toMatchObject({ nationality: 1 });
+  });
+
   it('opens nothing for a document without a link', async () => {
     await openApp('Register');
     fireEvent.press(await screen.findByTestId('register.terms'));
@@ -292,8 +326,8 @@ describe('Register', () => {
       number: true,
       length: true,
     });
-    expect(screen.getByTestId('passwordPolicy.special').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('passwordPolicy.length').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('passwordPolicy.special').props.accessibilityLabel).toMatch(/, Rule not met$/);
+    expect(screen.getByTestId('passwordPolicy.length').props.accessibilityLabel).toMatch(/, Rule met$/);
 
     fireEvent.changeText(screen.getByTestId('register.password'), 'Ab<x>cdef1!');
     expect(screen.getByTestId('register.password').props.value).toBe('Ab<x>cdef1!');

@@ -15,10 +15,17 @@ import { pickTokens } from './session';
 
 export type { RootState } from './rootReducer';
 export type { SessionUser, AuthTokens } from './slices/user';
-export { TOKEN_FIELDS, pickTokens, withoutTokens, isSignedIn } from './session';
+export { TOKEN_FIELDS, pickTokens, withoutTokens, isSignedIn, recordOf, getSessionId } from './session';
+
+/** How long the screens wait for the stored state before they show anyway, as a guest. */
+export const RESTORE_TIMEOUT_MS = 5000;
 
 export type CreateStoreOptions = {
-  /** How long the restore may take before the screens show anyway (0 = no limit; tests pass 0). */
+  /**
+   * How long the screens wait for the restore before they show anyway (0 = no limit). The restore
+   * itself is never cut short: a slow read still brings the stored session back when it ends, and
+   * nothing is written over the stored item before it has been read.
+   */
   persistTimeout?: number;
   /** The key-value store of the persisted item (the device's by default). */
   storage?: Storage;
@@ -28,12 +35,14 @@ export type CreateStoreOptions = {
 
 /** Creates the store, starts the restore and the workers. */
 export function createAppStore({
-  persistTimeout = 5000,
+  persistTimeout = RESTORE_TIMEOUT_MS,
   storage,
   bindHttpClient = true,
 }: CreateStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(persistConfig({ timeout: persistTimeout, storage }), rootReducer);
+  // No time-out inside the persistence layer: on a time-out it would report the initial state as
+  // restored and then write it over the stored session.
+  const reducer = persistReducer(persistConfig({ timeout: 0, storage }), rootReducer);
   const store = configureStore({
     reducer,
     // The worker runner is the only thing attached to dispatch.
@@ -64,7 +73,7 @@ export function createAppStore({
   /** Runs a further worker on the store's runner (tests watch actions with it). */
   const runFlow = sagaMiddleware.run;
 
-  return { store, persistor, task, runFlow };
+  return { store, persistor, task, runFlow, restoreTimeout: persistTimeout };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

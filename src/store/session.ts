@@ -1,3 +1,4 @@
+import type { RootState } from './rootReducer';
 import type { SessionUser } from './slices/user';
 
 /** The keys of a sign-in record that are kept only in encrypted form. */
@@ -32,3 +33,13 @@ export function withoutTokens(record: SessionUser | Record<string, unknown>): Re
 export function isSignedIn(user: SessionUser | null | undefined) {
   return Boolean(user) && Object.keys(user as object).length > 0;
 }
+
+/** The answer when it is a record (an object, not a list): a page or a text in its place is null. */
+export function recordOf(answer: unknown): Record<string, unknown> | null {
+  return answer && typeof answer === 'object' && !Array.isArray(answer)
+    ? (answer as Record<string, unknown>)
+    : null;
+}
+
+/** The number of the session of now; it changes with every sign-in and sign-out. */
+export const getSessionId = (state: RootState): number => state.AUTH.session;

@@ -4,6 +4,8 @@ const ENV_KEYS = [
   'EXPO_PUBLIC_BASE_URL',
   'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL',
   'EXPO_PUBLIC_KEY_PASS_PHRASE',
+  'EXPO_PUBLIC_ANALYTICS_KEY',
+  'EXPO_PUBLIC_APP_ENV',
 ] as const;
 
 function loadConfig(bundleId: string, env: Partial<Record<(typeof ENV_KEYS)[number], string>> = {}) {
@@ -49,6 +51,93 @@ describe('config', () => {
     expect(loadConfig('x').keyPassPhrase).toMatch(/^[a-z]{8}$/);
     expect(loadConfig('x').analyticsKey).toMatch(/^[A-Z0-9]{20}$/);
     expect(loadConfig('x', { EXPO_PUBLIC_KEY_PASS_PHRASE: 'qwertyui' }).keyPassPhrase).toBe('qwertyui');
+  });
+});
+
+describe('production builds', () => {
+  const OVERRIDES = {
+    EXPO_PUBLIC_BASE_URL: 'http://192.168.1.20:8080',
+    EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://probe.example/ok',
+  };
+  const SECRETS = {
+    EXPO_PUBLIC_KEY_PASS_PHRASE: 'qwertyui',
+    EXPO_PUBLIC_ANALYTICS_KEY: 'ABCDEFGHIJ0123456789',
+  };
+
+  it.each([
+    ['the production bundle identifier', 'com.orlenta.kvr', {}],
+    ['the production build variable', 'x', { EXPO_PUBLIC_APP_ENV: 'production' }],
+  ])('with %s ignore the address overrides and use only the given secrets', (_name, bundleId, env) => {
+    const built = loadConfig(bundleId, { ...OVERRIDES, ...SECRETS, ...env });
+    expect(built.baseURL).toBe('https://api.orlenta-medical.com.my');
+    expect(built.connectivityProbeUrl).toBe('https://www.google.com/');
+    expect(built.keyPassPhrase).toBe('qwertyui');
+    expect(built.analyticsKey).toBe('ABCDEFGHIJ0123456789');
+    // No development default stands in for a missing secret.
+    const bare = loadConfig(bundleId, env);
+    expect([bare.keyPassPhrase, bare.analyticsKey]).toEqual(['', '']);
+  });
+});
+
+describe('the build check of the app config', () => {
+  const { appConfigFor } = require('../../buildSettings') as {
+    appConfigFor: (env: Record<string, string>, expo: Record<string, unknown>) => Record<string, unknown>;
+  };
+  const expo = (require('../../app.json') as { expo: Record<string, unknown> }).expo;
+  const SECRETS = {
+    EXPO_PUBLIC_KEY_PASS_PHRASE: 'qwertyui',
+    EXPO_PUBLIC_ANALYTICS_KEY: 'ABCDEFGHIJ0123456789',
+  };
+  const production = { EXPO_PUBLIC_APP_ENV: 'production' };
+
+  it('leaves a development or test build as it is, without any setting', () => {
+    expect(appConfigFor({}, expo)).toBe(expo);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'no settings',
+      production,
+      /EXPO_PUBLIC_KEY_PASS_PHRASE is not set.*EXPO_PUBLIC_ANALYTICS_KEY is not set/,
+    ],
+    [
+      'no analytics key',
+      { ...production, EXPO_PUBLIC_KEY_PASS_PHRASE: 'qwertyui' },
+      /ANALYTICS_KEY is not set/,
+    ],
+    [
+      'the development values',
+      {
+        ...production,
+        EXPO_PUBLIC_KEY_PASS_PHRASE: 'pelvarix',
+        EXPO_PUBLIC_ANALYTICS_KEY: 'KVRDEVANALYTICS00001',
+      },
+      /PASS_PHRASE is the development value.*ANALYTICS_KEY is the development value/,
+    ],
+    [
+      'a malformed analytics key',
+      { ...production, ...SECRETS, EXPO_PUBLIC_ANALYTICS_KEY: 'abc' },
+      /20 upper-case/,
+    ],
+  ])('stops a production build with %s', (_name, env, message) => {
+    expect(() => appConfigFor(env, expo)).toThrow(message);
+  });
+
+  it('stops a build that carries the production bundle identifier without the settings', () => {
+    expect(() => appConfigFor({}, { ...expo, ios: { bundleIdentifier: 'com.orlenta.kvr' } })).toThrow(
+      /Production build stopped/,
+    );
+  });
+
+  it('gives a production build with its settings the production bundle identifier on both platforms', () => {
+    const built = appConfigFor({ ...production, ...SECRETS }, expo) as {
+      ios: { bundleIdentifier: string };
+      android: { package: string };
+    };
+    expect([built.ios.bundleIdentifier, built.android.package]).toEqual([
+      'com.orlenta.kvr',
+      'com.orlenta.kvr',
+    ]);
   });
 });
 

@@ -22,22 +22,35 @@ function webOrigin(): string {
   return 'http://127.0.0.1:8080';
 }
 
+const bundleId = getBundleId();
+/**
+ * A production build (its variables say so, or it carries the production bundle identifier) takes
+ * no address override and no development default: the build itself fails without the settings.
+ */
+const productionBuild = process.env.EXPO_PUBLIC_APP_ENV === 'production' || bundleId === PRODUCTION_BUNDLE_ID;
+
 /** "origin" means the server that served the web page. */
 function resolveBaseURL(chosen: string): string {
   const override = process.env.EXPO_PUBLIC_BASE_URL;
-  if (!override) return chosen;
+  if (!override || productionBuild) return chosen;
   const value = override === 'origin' ? webOrigin() : override;
   return value.replace(/\/+$/, '');
 }
 
 /** A relative probe address is resolved against the web origin. */
 function resolveProbeURL(): string {
-  const value = process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || 'https://www.google.com/';
+  const fixed = 'https://www.google.com/';
+  const value = (!productionBuild && process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL) || fixed;
   if (/^https?:\/\//i.test(value)) return value;
   return `${webOrigin()}/${value.replace(/^\/+/, '')}`;
 }
 
-const bundleId = getBundleId();
+/** A secret-like setting: the build's value; development and test builds fall back to their own. */
+function buildSecret(given: string | undefined, development: string): string {
+  if (productionBuild) return given ?? '';
+  return given || development;
+}
+
 const environment = bundleId === PRODUCTION_BUNDLE_ID ? environments.production : environments.staging;
 
 export const config = {
@@ -55,9 +68,9 @@ export const config = {
 
   productionBundleId: PRODUCTION_BUNDLE_ID,
   /** Analytics and crash-reporting key (20 upper-case letters and digits). */
-  analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY || 'KVRDEVANALYTICS00001',
+  analyticsKey: buildSecret(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'KVRDEVANALYTICS00001'),
   /** Key-derivation pass phrase; also the account name of the key's credential entry. */
-  keyPassPhrase: process.env.EXPO_PUBLIC_KEY_PASS_PHRASE || 'pelvarix',
+  keyPassPhrase: buildSecret(process.env.EXPO_PUBLIC_KEY_PASS_PHRASE, 'pelvarix'),
 
   connectivityProbeUrl: resolveProbeURL(),
   appStoreUrl: 'https://apps.apple.com/my/app/orlenta-medical-tamrovel/id6450000000',

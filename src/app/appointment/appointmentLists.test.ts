@@ -77,6 +77,13 @@ describe('rowsForPage', () => {
     expect(ids(rowsForPage('past', all, now))).toEqual(ids([lastMinuteYesterday, lastWeek, unknownPast]));
   });
 
+  it('Upcoming: visits whose start does not parse come last and leave the order of the others', () => {
+    const undated = visit('soon');
+    const blank = visit('');
+    const upcoming = rowsForPage('upcoming', [tomorrow, undated, inFiveDays, blank, laterToday], now);
+    expect(ids(upcoming)).toEqual(ids([laterToday, inFiveDays, tomorrow, undated, blank]));
+  });
+
   it('Cancelled: every cancelled visit, whatever its day, in the server order', () => {
     expect(ids(rowsForPage('cancelled', all, now))).toEqual(ids([cancelledFuture, cancelledPast]));
   });

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { latestFirst as laterTimeFirst } from '@/utils/timeOrder';
+
 /** What the appointment pages read of a booked package visit (`PackageAppointment`). */
 export type AppointmentRow = {
   id: number;
@@ -70,8 +72,10 @@ export function canRate(row: AppointmentRow): boolean {
 
 export type AppointmentPageKey = 'upcoming' | 'past' | 'cancelled';
 
-const startOf = (row: AppointmentRow) => dayjs(row.startDate);
-const latestFirst = (a: AppointmentRow, b: AppointmentRow) => startOf(b).valueOf() - startOf(a).valueOf();
+const startOf = (row: AppointmentRow) => dayjs(row.startDate || NaN);
+// A start that does not parse sorts after every dated row.
+const latestFirst = (a: AppointmentRow, b: AppointmentRow) =>
+  laterTimeFirst(startOf(a).valueOf(), startOf(b).valueOf());
 
 /** The rows a page shows, in the page's order. `now` is the device's current time. */
 export function rowsForPage(page: AppointmentPageKey, rows: readonly AppointmentRow[], now: Date): AppointmentRow[] {

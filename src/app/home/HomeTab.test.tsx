@@ -174,6 +174,38 @@ describe('HomeTab content', () => {
     expect(screen.getByText('物理治疗')).toBeTruthy();
   });
 
+  it('two quick picks end on the last one, also when the first save answers last', async () => {
+    let releaseFirst!: () => void;
+    const firstSaved = new Promise<void>((done) => (releaseFirst = done));
+    let saves = 0;
+    world.overrides['user/updateAppUserPreferredLanguage'] = async () => {
+      saves += 1;
+      if (saves === 1) await firstSaved;
+      return { status: 200, data: {} };
+    };
+    await start(SIGNED_IN_USER);
+    fireEvent.press(screen.getByTestId('home.language'));
+    // Not waited for: the first save is still out when the second pick comes.
+    act(() => {
+      fireEvent(screen.getByTestId('home.language.wheel'), 'onValueChange', 'zh_CN');
+    });
+    await advance(10);
+    act(() => {
+      fireEvent(screen.getByTestId('home.language.wheel'), 'onValueChange', 'en_MY');
+    });
+    await advance(10);
+    await act(async () => releaseFirst());
+    await advance(10);
+    expect(screen.getByText('Home Nursing')).toBeTruthy();
+    expect(screen.getByTestId('home.language.wheel').props.selectedIndex).toBe(0);
+    const saved = backend.sent.filter((request) => request.path === 'user/updateAppUserPreferredLanguage');
+    // The server is told in the order of the picks, so it too keeps the last one.
+    expect(saved.map((request) => request.body)).toEqual([
+      { newPreferredLanguage: 'zh_CN' },
+      { newPreferredLanguage: 'en_MY' },
+    ]);
+  });
+
   it('keeps the language when saving the choice fails', async () => {
     world.overrides['user/updateAppUserPreferredLanguage'] = { status: 500, data: {} };
     await start(SIGNED_IN_USER);
@@ -343,18 +375,27 @@ describe('HomeTab checks', () => {
     expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
   });
 
-  it('does not raise the offer while another screen is on top, and raises it back on the home tab', async () => {
-    await start(SIGNED_IN_USER);
-    act(() => NavigationService.navigate('PackagesListing'));
-    await settle();
-    await advance(1000);
-    expect(count('patient/user/all')).toBeGreaterThan(0);
-    expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
-    act(() => NavigationService.goBack());
-    await settle();
-    expect(currentRouteName()).toBe('HomeTab');
-    expect(screen.getByText(PATIENT_PROFILE_PROMPT)).toBeTruthy();
-  });
+  it.each([
+    ['still has none: the offer shows', [], true],
+    ['has added one meanwhile: no offer', [{ id: 7 }], false],
+  ])(
+    'holds the offer back while another screen is on top, and checks again on the home tab: a user who %s',
+    async (_name, profilesLater, offered) => {
+      await start(SIGNED_IN_USER);
+      act(() => NavigationService.navigate('PackagesListing'));
+      await settle();
+      await advance(1000);
+      const checks = count('patient/user/all');
+      expect(checks).toBeGreaterThan(0);
+      expect(screen.queryByText(PATIENT_PROFILE_PROMPT)).toBeNull();
+      world.profiles = profilesLater;
+      act(() => NavigationService.goBack());
+      await settle();
+      expect(currentRouteName()).toBe('HomeTab');
+      expect(count('patient/user/all')).toBe(checks + 1);
+      expect(Boolean(screen.queryByText(PATIENT_PROFILE_PROMPT))).toBe(offered);
+    },
+  );
 
   it('checks the patient profiles 1000 ms after a guest signs in', async () => {
     const { store } = await start();

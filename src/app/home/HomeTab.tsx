@@ -83,12 +83,25 @@ export function HomeTab(): React.ReactElement {
     );
   });
 
+  // An offer found while another screen is in front waits for the home tab; it is checked again
+  // then, as profiles may have been added meanwhile.
+  const heldBack = useRef(false);
   const checkPatientProfiles = useEffectEvent(async () => {
+    const stillSignedIn = () => isSignedIn(reduxStore.getState().user);
+    if (!stillSignedIn()) return;
     if (!(await lacksPatientProfile())) return;
-    // The offer belongs to the home tab: it is never drawn over another screen, and waits for
-    // the user to come back to the home tab when another screen is in front.
-    if (mounted.current) setPromptVisible(true);
+    if (!mounted.current || !stillSignedIn()) return;
+    // The offer belongs to the home tab: it is never drawn over another screen.
+    if (focusedNow()) setPromptVisible(true);
+    else heldBack.current = true;
   });
+  const focusedNow = useEffectEvent(() => focused);
+
+  useEffect(() => {
+    if (!focused || !heldBack.current) return;
+    heldBack.current = false;
+    checkPatientProfiles();
+  }, [focused]);
 
   const onStart = useEffectEvent(() => {
     askNotificationPermission();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -47,17 +47,29 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
     );
   }, []);
 
-  const pick = async (code: string) => {
+  // Picks run one after another, and only the latest is saved and applied: a wheel that turns
+  // through several languages, or two quick taps, end on the language picked last.
+  const latestPick = useRef(0);
+  const pickQueue = useRef<Promise<void>>(Promise.resolve());
+
+  const pick = (code: string) => {
     setSelected(code);
-    try {
-      if (signedIn) await Api.Me.UpdateProfileLanguage(code);
-      await changeLanguage(code);
-    } catch (error) {
-      log.warn('Error updating language:', error);
-    } finally {
-      // The wheel keeps the card open until "Select"; a list row closes it once the pick has ended.
-      if (!PICKS_WITH_WHEEL) setOpen(false);
-    }
+    const ticket = ++latestPick.current;
+    const isLatest = () => ticket === latestPick.current;
+    const run = async () => {
+      if (!isLatest()) return;
+      try {
+        if (signedIn) await Api.Me.UpdateProfileLanguage(code);
+        if (isLatest()) await changeLanguage(code);
+      } catch (error) {
+        log.warn('Error updating language:', error);
+      } finally {
+        // The wheel keeps the card open until "Select"; a list row closes it once the pick has ended.
+        if (!PICKS_WITH_WHEEL && isLatest()) setOpen(false);
+      }
+    };
+    pickQueue.current = pickQueue.current.then(run);
+    return pickQueue.current;
   };
 
   return (

@@ -20,3 +20,15 @@ describe('description text', () => {
     expect(htmlBlocks(html)).toEqual([]);
   });
 });
+
+describe('character references', () => {
+  it.each([
+    ['a named and a numeric reference', 'Tom &amp; Jerry &#8211; &#x263A;', 'Tom & Jerry – ☺'],
+    ['a number past the last code point', 'Care &#99999999; plan', 'Care \uFFFD plan'],
+    ['a hexadecimal number past the last code point', 'a&#xFFFFFFFF;b', 'a\uFFFDb'],
+    ['zero and a surrogate half', '&#0;&#xD800;', '\uFFFD\uFFFD'],
+    ['an unknown name, kept as written', 'R&amp;D &bogus;', 'R&D &bogus;'],
+  ])('reads %s without throwing', (_name, html, text) => {
+    expect(htmlBlocks(`<p>${html}</p>`)).toEqual([{ kind: 'paragraph', text }]);
+  });
+});

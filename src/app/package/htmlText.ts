@@ -13,12 +13,27 @@ const ENTITIES: Record<string, string> = {
   '#39': "'",
 };
 
+const REPLACEMENT_CHARACTER = '\uFFFD';
+const LAST_CODE_POINT = 0x10ffff;
+
+/**
+ * The character of a numeric reference, as a browser reads it: zero, a surrogate half and any
+ * number past the last code point (`&#99999999;`) give the replacement character instead of
+ * throwing.
+ */
+function characterOf(codePoint: number): string {
+  if (!Number.isInteger(codePoint) || codePoint <= 0 || codePoint > LAST_CODE_POINT)
+    return REPLACEMENT_CHARACTER;
+  if (codePoint >= 0xd800 && codePoint <= 0xdfff) return REPLACEMENT_CHARACTER;
+  return String.fromCodePoint(codePoint);
+}
+
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     const lower = name.toLowerCase();
     if (lower in ENTITIES) return ENTITIES[lower]!;
-    if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16) || 32);
-    if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)) || 32);
+    if (lower.startsWith('#x')) return characterOf(parseInt(lower.slice(2), 16));
+    if (lower.startsWith('#')) return characterOf(Number(lower.slice(1)));
     return whole;
   });
 }

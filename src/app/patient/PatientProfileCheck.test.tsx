@@ -73,6 +73,28 @@ describe('the lookup', () => {
     expect(currentParams()).toEqual({ fromAppointmentIdentityNo: 'KVR9', fromAppointmentIdentityType: 'mrn' });
   });
 
+  it('a "not found" answer applies to the number looked up, not to one edited while it was asked', async () => {
+    let answer!: () => void;
+    const asked = new Promise<void>((done) => (answer = done));
+    fakeServer((r) =>
+      r.path === 'patient/query'
+        ? asked.then(() => ({ status: 200, data: { isExist: false, isFromDB: false } }))
+        : undefined,
+    );
+    renderApp();
+    await open('PatientProfileCheck');
+    await lookUp('MRN Number', 'KVR9');
+    fireEvent.changeText(screen.getByTestId('patientCheck.number'), 'KVR12');
+    answer();
+    await settle();
+    fireEvent.press(screen.getByTestId('patientCheck.notFound.yes'));
+    await settle();
+    expect(currentParams()).toEqual({
+      fromAppointmentIdentityNo: 'KVR9',
+      fromAppointmentIdentityType: 'mrn',
+    });
+  });
+
   it('"No" closes the not-found dialog and keeps the form', async () => {
     fakeServer((r) => (r.path === 'patient/query' ? { status: 200, data: { isExist: false, isFromDB: false } } : undefined));
     renderApp();

@@ -47,22 +47,24 @@ export function PatientProfileCheck() {
   const [found, setFound] = useState<Found | undefined>();
   const [relationship, setRelationship] = useState<string | number>(0);
   const [sheetShown, setSheetShown] = useState(false);
-  const [notFoundShown, setNotFoundShown] = useState(false);
+  // The identity that a "not found" answer was about: the number may be edited while it is asked.
+  const [notFoundFor, setNotFoundFor] = useState<{ choice: IdentityChoice; number: string } | null>(null);
 
   const relationships = relationshipRows(options, t);
   const hasRelationship = relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
 
   const onNext = async () => {
     if (!choice || !number) return;
+    const asked = { choice, number };
     await run(async () => {
       try {
-        const answer = await Api.PatientProfile.Query(IDENTITY_CODES[choice], number);
+        const answer = await Api.PatientProfile.Query(IDENTITY_CODES[asked.choice], asked.number);
         const outcome = readLookupAnswer(answer);
         if (outcome.kind === 'found') {
           setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
           setSheetShown(true);
         } else if (outcome.kind === 'notFound') {
-          setNotFoundShown(true);
+          setNotFoundFor(asked);
         } else if (outcome.kind === 'unreadable') {
           log.warn('patient query error', answer);
           showAlert(UNEXPECTED_HICCUP);
@@ -76,11 +78,11 @@ export function PatientProfileCheck() {
   };
 
   const onCreate = () => {
-    setNotFoundShown(false);
-    if (!isIdentityChoice(choice)) return;
+    setNotFoundFor(null);
+    if (!notFoundFor) return;
     navigation.navigate('NewPatientProfileCheck', {
-      fromAppointmentIdentityNo: number,
-      fromAppointmentIdentityType: choice,
+      fromAppointmentIdentityNo: notFoundFor.number,
+      fromAppointmentIdentityType: notFoundFor.choice,
     });
   };
 
@@ -149,10 +151,10 @@ export function PatientProfileCheck() {
       </KeyboardAvoidingView>
 
       <YesNoDialog
-        visible={notFoundShown}
+        visible={notFoundFor !== null}
         title="It seems like you have not signed up as a patient yet"
         text="Would you like to create a profile now?"
-        onNo={() => setNotFoundShown(false)}
+        onNo={() => setNotFoundFor(null)}
         onYes={onCreate}
         noColor="#adb5bd"
         testID="patientCheck.notFound"

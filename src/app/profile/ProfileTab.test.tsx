@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { uninstallFakeTransport } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
+import { UserActions } from '@/store/actions';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
@@ -83,6 +84,17 @@ describe('ProfileTab for a guest', () => {
     await settle();
     expect(backend.paths()).toHaveLength(before);
     expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('sends no request that needs an account: no profile read, no counters', async () => {
+    await openProfileTab();
+    fireEvent.press(screen.getByTestId('tabbar.HomeTab'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tabbar.ProfileTab'));
+    await settle();
+    expect(count('user/currentloginuser')).toBe(0);
+    expect(count('Appointment/v2/listByPatient')).toBe(0);
+    expect(backend.sent.filter((request) => request.authorization)).toEqual([]);
   });
 
   it('opens and closes the agreements rows, which lead to the documents', async () => {
@@ -228,6 +240,33 @@ describe('ProfileTab for a signed-in user', () => {
     expect(header.getByText('Email')).toBeTruthy();
     expect(screen.getByTestId('profile.counters')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
+  it('drops the answers of the previous session: a late profile never reaches the next account', async () => {
+    let answerFirst!: () => void;
+    const firstGate = new Promise<void>((done) => (answerFirst = done));
+    let reads = 0;
+    world.overrides['user/currentloginuser'] = async () => {
+      reads += 1;
+      if (reads <= 2) {
+        await firstGate;
+        return { status: 200, data: { displayName: 'First Person', phoneNumber: '0111' } };
+      }
+      return { status: 200, data: { displayName: 'Second Person' } };
+    };
+    world.overrides['Appointment/v2/listByPatient'] = async () => {
+      await firstGate;
+      return { status: 200, data: [{ startDate: '2027-01-05T09:00:00', status: 1 }] };
+    };
+    const { store } = await openProfileTab(SIGNED_IN_USER);
+    act(() => {
+      store.dispatch(UserActions.logoutAction());
+      store.dispatch(UserActions.loginAction({ accessToken: 'access-9', displayName: 'Second Person' }));
+    });
+    await act(async () => answerFirst());
+    await settle();
+    expect(store.getState().user.displayName).toBe('Second Person');
+    expect(store.getState().user.phoneNumber).toBeUndefined();
   });
 
   it('signs out only after "Confirm"', async () => {

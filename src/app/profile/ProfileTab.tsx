@@ -8,7 +8,14 @@ import { Api } from '@/api';
 import { LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
-import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens, type RootState } from '@/store';
+import {
+  getSessionId,
+  isSignedIn,
+  useAppDispatch,
+  useAppSelector,
+  withoutTokens,
+  type RootState,
+} from '@/store';
 import { config } from '@/utils/config';
 import { IMAGES } from '@/utils/images';
 import { SCREEN_HEIGHT, TAB_BAR_HEIGHT } from '@/utils/dimensions';
@@ -47,9 +54,34 @@ export function ProfileTab(): React.ReactElement {
   const [counts, setCounts] = useState<Counts>({ upcoming: '', past: '', cancelled: '' });
   const [agreementsOpen, setAgreementsOpen] = useState(false);
 
+  /**
+   * Sends `request` for the signed-in session of now. Its answer is handed on only while that
+   * session lasts: an answer that comes back after a sign-out or another sign-in is dropped. A
+   * guest sends nothing, as every read of this screen needs an account.
+   */
+  const forSession = <T,>(
+    request: () => Promise<T>,
+    onAnswer: (answer: T) => void,
+    onFailure: (error: unknown) => void,
+  ) => {
+    const state = reduxStore.getState();
+    if (!isSignedIn(state.user)) return;
+    const session = getSessionId(state);
+    const current = () => getSessionId(reduxStore.getState()) === session;
+    request().then(
+      (answer) => {
+        if (current()) onAnswer(answer);
+      },
+      (error) => {
+        if (current()) onFailure(error);
+      },
+    );
+  };
+
   const loadCounters = () => {
     for (const counter of COUNTERS) {
-      Api.Appointment.All_v2().then(
+      forSession(
+        () => Api.Appointment.All_v2(),
         (answer) =>
           setCounts((current) => ({ ...current, [counter]: String(countAppointments(answer)[counter]) })),
         (error) => log.warn('error fetch appointments', error),
@@ -57,25 +89,29 @@ export function ProfileTab(): React.ReactElement {
     }
   };
 
-  /** The screen's profile read: merged when signed in, then the spinner clears. */
-  const readProfile = async () => {
-    try {
-      const profile = profileFields(await Api.Me.Profile(user?.accessToken));
-      if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
-      setRefreshing(false);
-    } catch {
-      // Not reported; a pull's spinner stays until the next successful read.
-    }
+  const mergeProfile = (answer: unknown) => {
+    // A profile is never merged into a guest's empty record: that would make it a session.
+    const profile = profileFields(answer);
+    if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
   };
+
+  /** The screen's profile read: merged when signed in, then the spinner clears. */
+  const readProfile = () =>
+    forSession(
+      () => Api.Me.Profile(reduxStore.getState().user?.accessToken),
+      (answer) => {
+        mergeProfile(answer);
+        setRefreshing(false);
+      },
+      // Not reported; a pull's spinner stays until the next successful read.
+      () => undefined,
+    );
 
   // The header's own read, once.
   const readProfileForHeader = useEffectEvent(() => {
-    Api.Me.Profile(user?.accessToken).then(
-      (answer) => {
-        // A profile is never merged into a guest's empty record: that would make it a session.
-        const profile = profileFields(answer);
-        if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
-      },
+    forSession(
+      () => Api.Me.Profile(reduxStore.getState().user?.accessToken),
+      mergeProfile,
       (error) => log.warn('error fetch profile', error),
     );
   });

@@ -20,7 +20,14 @@ export const CHECKLIST_ROWS: readonly { flag: Flag; label: string }[] = [
   { flag: 'length', label: 'Between 8-15 characters' },
 ];
 
-/** The live password rules: a row turns green while its rule holds. */
+/** The spoken state of a rule row, after its text. */
+export const RULE_MET = 'Rule met';
+export const RULE_NOT_MET = 'Rule not met';
+
+/**
+ * The live password rules: a row turns green while its rule holds. The rows are text, not
+ * controls: a screen reader reads each rule with whether the typed password meets it.
+ */
 export function PasswordPolicyChecklist(): React.ReactElement {
   const { t } = useLabels();
   const flags = useAppSelector(getValidatePasswordState) as Partial<Record<Flag, boolean>> | undefined;
@@ -34,10 +41,9 @@ export function PasswordPolicyChecklist(): React.ReactElement {
             key={flag}
             style={styles.row}
             testID={`passwordPolicy.${flag}`}
-            accessibilityState={{ checked: met }}
-            aria-checked={met}
-            accessibilityRole="checkbox"
-            accessibilityLabel={t(label)}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${t(label)}, ${t(met ? RULE_MET : RULE_NOT_MET)}`}
           >
             <Ionicons name="checkmark-circle-outline" size={20} color={color} />
             <Text md numberOfLines={1} style={[styles.text, { color }]}>

@@ -87,12 +87,19 @@ describe('AuthErrorMessage', () => {
 
 describe('PasswordPolicyChecklist', () => {
   const GREY = 'rgba(0,0,0,0.4)';
+  // What a screen reader says of each row: its rule and whether the password meets it. A row is
+  // text, never a checkbox that looks as if it could be ticked.
   const rows = () =>
     Object.fromEntries(
-      CHECKLIST_ROWS.map(({ flag }) => [
-        flag,
-        screen.getByTestId(`passwordPolicy.${flag}`).props.accessibilityState.checked,
-      ]),
+      CHECKLIST_ROWS.map(({ flag, label }) => {
+        const row = screen.getByTestId(`passwordPolicy.${flag}`);
+        expect(row.props.accessibilityRole).toBe('text');
+        expect(row.props.accessibilityState?.checked).toBeUndefined();
+        const spoken = row.props.accessibilityLabel as string;
+        if (spoken === `${label}, Rule met`) return [flag, true];
+        if (spoken === `${label}, Rule not met`) return [flag, false];
+        throw new Error(`row ${flag} says "${spoken}"`);
+      }),
     );
 
   it('starts with every row grey', () => {

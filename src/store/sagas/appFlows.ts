@@ -8,15 +8,17 @@ import { Encryptor } from '@/utils/Encryptor';
 import { log } from '@/utils/log';
 
 import { Actions, OptionsActions, UserActions } from '../actions';
-import { withoutTokens } from '../session';
+import { recordOf, withoutTokens } from '../session';
 import type { AppOptions, OptionItem } from '../slices/options';
 import type { SessionUser } from '../slices/user';
+import { callInSession, EarlierSessionAnswer } from './sessionGuard';
 
 export const SPLASH_DELAY_MS = 1500;
 
 /** The options body plus `Nationality`: its `nationality` list sorted by `Id` (stable). */
 export function withNationality(body: AppOptions | null | undefined): AppOptions {
-  const options: AppOptions = { ...(body ?? {}) };
+  // Only a record holds lists: a page or a text in its place gives no options.
+  const options: AppOptions = { ...(recordOf(body) ?? {}) };
   const list = Array.isArray(options.nationality) ? options.nationality : [];
   const idOf = (item: OptionItem) => {
     const id = item?.Id ?? item?.id;
@@ -69,11 +71,17 @@ export function* initAppFlow() {
     if (Object.keys(persistedUser ?? {}).length > 0) {
       try {
         const accessToken = typeof restored.accessToken === 'string' ? restored.accessToken : undefined;
-        const profile: Record<string, unknown> = yield call(Api.Me.Profile, accessToken);
-        yield put(UserActions.updateAction(profile));
-        // The persisted user never holds a token, whatever the profile answer carries.
-        yield put(Actions.setUser(withoutTokens(profile)));
+        // A sign-out while the profile is read leaves the guest a guest.
+        const answer = yield* callInSession(Api.Me.Profile, accessToken);
+        // Only a profile record is merged: a page or a text would spread its characters.
+        const profile = recordOf(answer);
+        if (profile) {
+          yield put(UserActions.updateAction(profile));
+          // The persisted user never holds a token, whatever the profile answer carries.
+          yield put(Actions.setUser(withoutTokens(profile)));
+        }
       } catch (error) {
+        if (error instanceof EarlierSessionAnswer) return;
         log.warn('fetch user failed', error);
         if (axios.isAxiosError(error) && error.response?.status === 401) {
           yield put(Actions.promptSessionExpired());

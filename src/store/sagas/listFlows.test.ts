@@ -6,7 +6,7 @@ import {
 } from '@/api/testing';
 
 import { createAppStore } from '..';
-import { Actions } from '../actions';
+import { Actions, UserActions } from '../actions';
 
 type Pending = { request: SentRequest; answer: (value: FakeAnswer) => void };
 
@@ -98,6 +98,67 @@ describe('patient profile answers of an odd shape', () => {
     store.dispatch(Actions.fetchPatientProfiles());
     await flush();
     expect(Actions.getPatientProfilesState(store.getState()).data).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  it.each([
+    ['patient profiles', Actions.fetchPatientProfiles, Actions.getPatientProfilesState, [{ id: 'mine' }]],
+    [
+      'appointments',
+      Actions.fetchAppointments,
+      Actions.getAppointmentsState,
+      [{ Id: 1, Start: '2027-01-03T09:00:00', Status: 'Confirmed' }],
+    ],
+  ])(
+    'a %s answer is dropped; the next account starts from an empty list',
+    async (_name, start, read, rows) => {
+      const { pending } = controlledTransport();
+      const store = startStore();
+      store.dispatch(UserActions.loginAction({ accessToken: 'a', displayName: 'First' }));
+      store.dispatch(start());
+      await flush();
+      const empty = read(store.getState());
+      store.dispatch(UserActions.logoutAction());
+      store.dispatch(UserActions.loginAction({ accessToken: 'b', displayName: 'Second' }));
+
+      pending[0]!.answer({ status: 200, data: rows });
+      await flush();
+      expect(read(store.getState())).toEqual({ ...empty, isLoading: false });
+      expect(JSON.stringify(store.getState())).not.toContain('mine');
+    },
+  );
+
+  it('a failure that arrives after a sign-out leaves the new session untouched', async () => {
+    const { pending } = controlledTransport();
+    const store = startStore();
+    store.dispatch(UserActions.loginAction({ accessToken: 'a' }));
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    store.dispatch(UserActions.logoutAction());
+    pending[0]!.answer({ status: 401, data: {} });
+    await flush();
+    expect(Actions.getPatientProfilesState(store.getState())).toEqual({
+      isLoading: false,
+      data: [],
+      error: null,
+    });
+  });
+
+  it('a load of the new session still fills the list', async () => {
+    const { pending } = controlledTransport();
+    const store = startStore();
+    store.dispatch(UserActions.loginAction({ accessToken: 'a' }));
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    store.dispatch(UserActions.logoutAction());
+    store.dispatch(UserActions.loginAction({ accessToken: 'b' }));
+    store.dispatch(Actions.fetchPatientProfiles());
+    await flush();
+    pending[1]!.answer({ status: 200, data: [{ id: 'second' }] });
+    pending[0]!.answer({ status: 200, data: [{ id: 'first' }] });
+    await flush();
+    expect(Actions.getPatientProfilesState(store.getState()).data).toEqual([{ id: 'second' }]);
   });
 });
 

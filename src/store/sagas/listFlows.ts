@@ -1,5 +1,7 @@
 // List workers: each watcher keeps only its latest run, so a new start action cancels a run that
-// still waits for the server and only the answer to the latest request reaches the state.
+// still waits for the server and only the answer to the latest request reaches the state. The
+// user's own lists also drop an answer that arrives after a sign-out: the next person to use the
+// device never sees the previous user's patients or visits.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
@@ -8,15 +10,17 @@ import { log } from '@/utils/log';
 import { Actions } from '../actions';
 import type { SearchPayload } from '../slices/SERVICE_PROVIDER';
 import { patientProfilesOf, serviceProviderSearchRequest, splitAppointments } from './listRules';
+import { callInSession, EarlierSessionAnswer } from './sessionGuard';
 
 type Action<P = unknown> = { type: string; payload?: P };
 
 export function* fetchAppointmentsFlow(): Generator {
   try {
-    const answer = yield call(Api.Appointment.All);
+    const answer = yield* callInSession(Api.Appointment.All);
     const lists = splitAppointments(answer, new Date());
     yield put(Actions.fetchAppointmentsSuccess(lists));
   } catch (error) {
+    if (error instanceof EarlierSessionAnswer) return;
     log.warn('fetch appointments failed', error);
     yield put(Actions.fetchAppointmentsFail());
   }
@@ -24,9 +28,10 @@ export function* fetchAppointmentsFlow(): Generator {
 
 export function* fetchPatientProfilesFlow(): Generator {
   try {
-    const answer = yield call(Api.PatientProfile.All);
+    const answer = yield* callInSession(Api.PatientProfile.All);
     yield put(Actions.fetchPatientProfilesSuccess(patientProfilesOf(answer)));
   } catch (error) {
+    if (error instanceof EarlierSessionAnswer) return;
     log.warn('fetch patient profiles failed', error);
     yield put(Actions.fetchPatientProfilesFail());
   }

@@ -26,6 +26,17 @@ describe('splitAppointments', () => {
     expect(splitAppointments(rows, NOW).upcoming.map((row) => row.Id)).toEqual(['a', 'b', 'c']);
   });
 
+  it('puts rows whose start does not parse after every dated row, without scrambling the dated ones', () => {
+    const rows = [
+      { Id: 'c', Start: '2027-01-05T08:00:00', Status: 'Confirmed' },
+      { Id: 'x', Start: 'next week', Status: 'Confirmed' },
+      { Id: 'a', Start: '2027-01-03T08:00:00', Status: 'Confirmed' },
+      { Id: 'y', Status: 'Confirmed' },
+      { Id: 'b', Start: '2027-01-04T08:00:00', Status: 'Confirmed' },
+    ];
+    expect(splitAppointments(rows, NOW).all.map((row) => row.Id)).toEqual(['a', 'b', 'c', 'x', 'y']);
+  });
+
   it.each([
     ['an answer that is not a list', { data: [] }],
     ['a row without status', [{ Start: '2027-01-05T08:00:00' }]],

@@ -2,6 +2,8 @@
 // turns into a request. Kept apart from the workers so they can be checked without a store.
 import dayjs from 'dayjs';
 
+import { earliestFirst } from '@/utils/timeOrder';
+
 export type ServiceAppointmentRow = { Start: string; Status: string } & Record<string, unknown>;
 
 export type AppointmentLists<Row = ServiceAppointmentRow> = {
@@ -14,7 +16,8 @@ export type AppointmentLists<Row = ServiceAppointmentRow> = {
 const CANCELLED_STATUSES = ['CANCELLED', 'PENDING CANCELLATION'];
 
 /**
- * Sorts the user's appointments by start (earliest first, ties keep their order) and splits them
+ * Sorts the user's appointments by start (earliest first, ties keep their order, a start that does
+ * not parse after every dated one) and splits them
  * into upcoming, past and cancelled around the start of the current local day.
  * Throws when the answer is not a list or a row has no status; the worker reports that as a failure.
  */
@@ -23,9 +26,11 @@ export function splitAppointments(answer: unknown, now: Date = new Date()): Appo
   const rows = answer.map((row: unknown, index) => {
     const record = row as Partial<ServiceAppointmentRow> | null;
     if (!record || typeof record.Status !== 'string') throw new Error(`Appointment ${index} has no status`);
-    return { row: record as ServiceAppointmentRow, at: dayjs(record.Start).valueOf(), index };
+    // A missing start is no date (dayjs would read it as now).
+    const at = typeof record.Start === 'string' && record.Start ? dayjs(record.Start).valueOf() : NaN;
+    return { row: record as ServiceAppointmentRow, at, index };
   });
-  rows.sort((a, b) => a.at - b.at || a.index - b.index);
+  rows.sort((a, b) => earliestFirst(a.at, b.at) || a.index - b.index);
   const all = rows.map((entry) => entry.row);
   const startOfToday = dayjs(now).startOf('day').valueOf();
   const lists: AppointmentLists = { all, upcoming: [], past: [], cancelled: [] };

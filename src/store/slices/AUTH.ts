@@ -1,7 +1,8 @@
-import { combineReducers, createAction, createSlice } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer, createSlice } from '@reduxjs/toolkit';
 
 import { DATA_DEFAULT_STATE, factories, prepare, type DataSliceState, type Meta } from '../factories';
 import type { RootState } from '../rootReducer';
+import { UserActions } from './user';
 
 /** The state of one account form: busy, last result, the check message in `error.message`. */
 export type FormState = DataSliceState<unknown>;
@@ -85,6 +86,14 @@ const validatePasswordSlice = createSlice({
 
 const signOut = createSlice({ name: 'AUTH', initialState: {} as Record<string, unknown>, reducers: {} });
 
+/**
+ * A number that changes with every sign-in and sign-out. A request records it when it is sent;
+ * an answer that comes back under another number belongs to an earlier session and is dropped.
+ */
+const session = createReducer(0, (builder) =>
+  builder.addCase(UserActions.loginAction, (id) => id + 1).addCase(UserActions.logoutAction, (id) => id + 1),
+);
+
 /** Watched by the social sign-in worker; no reducer answers it. */
 const signInWithOauthProviderSuccess = createAction(
   'AUTH/signInWithOauthProviderSuccess',
@@ -103,6 +112,7 @@ export const AUTH = combineReducers({
   forgotPassword: forgotPassword.reducer,
   validatePassword: validatePasswordSlice.reducer,
   socialAccountConfirmation: socialAccountConfirmation.reducer,
+  session,
 });
 
 export const AUTHActions = {

@@ -158,16 +158,30 @@ describe('e-mail sign-in', () => {
     expect(store.getState().user).toEqual({});
   });
 
-  it('ends a failed first sign-in of a new account without a sign-up message', async () => {
-    const { store } = start();
-    store.dispatch(Actions.signUp({}));
-    store.dispatch(signIn('patient@example.com', 'nope', { fromSignUp: true, Contact: '60123456789' }));
-    await waitFor(() => expect(store.getState().AUTH.signIn.isLoading).toBe(false));
-    expect(store.getState().AUTH.signUp.isLoading).toBe(false);
-    expect(store.getState().AUTH.signUp.error).toBeUndefined();
-    expect(store.getState().AUTH.signIn.error).toEqual({ message: 'Username or password is incorrect' });
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['is refused', () => ({ status: 400, data: {} })],
+    ['gets no answer', () => NETWORK_ERROR],
+  ])(
+    'tells the user when the first sign-in of a new account %s, and "OK" opens the sign-in form',
+    async (_name, answer) => {
+      const { store } = start(backend({ 'POST account/login': answer }));
+      store.dispatch(Actions.signUp({}));
+      store.dispatch(
+        signIn('patient@example.com', 'Passw0rd!', { fromSignUp: true, Contact: '60123456789' }),
+      );
+      await waitFor(() => expect(store.getState().AUTH.signIn.isLoading).toBe(false));
+      expect(store.getState().AUTH.signUp.isLoading).toBe(false);
+      expect(getShownAlerts()).toEqual([
+        expect.objectContaining({
+          title: 'Account created',
+          message: 'Your account was created, but signing in failed. Please sign in.',
+        }),
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+      pressAlertButton('OK');
+      expect(navigate).toHaveBeenCalledWith('Login');
+    },
+  );
 
   it('keeps only the outcome of the latest attempt', async () => {
     let release: () => void = () => undefined;

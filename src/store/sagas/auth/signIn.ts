@@ -6,12 +6,14 @@ import { Api } from '@/api';
 import { NavigationService } from '@/navigation/NavigationService';
 import { socialLogin } from '@/platform/device';
 import type { SocialSignInResult } from '@/platform/device/socialLogin';
+import { showAlert } from '@/platform/alert';
 import { Encryptor } from '@/utils/Encryptor';
 import { isTransportFailure } from '@/utils/apiError';
+import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { Actions, UserActions } from '../../actions';
-import { pickTokens, withoutTokens } from '../../session';
+import { pickTokens, recordOf, withoutTokens } from '../../session';
 import type { SessionUser } from '../../slices/user';
 import { signInCheck } from './checks';
 import { hasAnswer } from './failures';
@@ -24,6 +26,17 @@ class SignInRefused extends Error {
   constructor() {
     super('sign-in refused');
   }
+}
+
+export const ACCOUNT_CREATED_TITLE = 'Account created';
+export const ACCOUNT_CREATED_SIGN_IN_FAILED =
+  'Your account was created, but signing in failed. Please sign in.';
+
+/** The account exists but its first sign-in failed: say so, and lead to the sign-in form. */
+function tellAccountCreatedSignInFailed() {
+  showAlert(translate(ACCOUNT_CREATED_TITLE), translate(ACCOUNT_CREATED_SIGN_IN_FAILED), [
+    { text: translate('OK'), onPress: () => NavigationService.navigate('Login') },
+  ]);
 }
 
 function signInFailureMessage(error: unknown): string {
@@ -57,7 +70,7 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
     const profile: unknown = yield call(Api.Me.Profile, tokens.accessToken as string);
     // Only a profile record is merged: a page or a text in its place would spread its characters
     // into the user.
-    const fields = profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : {};
+    const fields = recordOf(profile) ?? {};
     const record: SessionUser = { ...tokens, ...fields };
 
     yield put(UserActions.loginAction(record));
@@ -75,7 +88,10 @@ export function* signInWithEmail(action: PayloadAction<SignInPayload, string, Si
       yield call([NavigationService, NavigationService.navigate], 'HomeTab', { fromSignUp: false });
     }
   } catch (error) {
-    if (fromSignUp) yield put(Actions.signUpFail());
+    if (fromSignUp) {
+      yield put(Actions.signUpFail());
+      yield call(tellAccountCreatedSignInFailed);
+    }
     yield put(Actions.signInFail({ message: signInFailureMessage(error) }));
   }
 }
