@@ -52,3 +52,26 @@ export async function waitForStoredSession(page: Page) {
     }
   });
 }
+
+/** Signs the seeded user (or the given account) in through the API and gives the access token. */
+export async function apiToken(
+  page: Page,
+  { email = SEEDED_USER.email, password = SEEDED_USER.password }: Credentials = {},
+) {
+  const login = await page.request.post('/api/mobile/account/login', { data: { email, password } });
+  const tokens = (await login.json()).data as { access_token?: string; accessToken?: string };
+  return (tokens.accessToken ?? tokens.access_token) as string;
+}
+
+/**
+ * Adds a patient profile through the API. The backend takes a change only after a passed code
+ * check, as the app's code screen does first, so the check for the patient's number is passed here.
+ */
+export async function addPatientThroughApi(page: Page, token: string, patient: Record<string, unknown>) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const receiver = { type: 1, receiver: `${String(patient.phonePrefix ?? '60')}${String(patient.phoneNumber ?? '')}` };
+  await page.request.post('/api/mobile/patient/requestOtp', { headers, data: receiver });
+  const checked = await page.request.post('/api/mobile/patient/validateOtp', { headers, data: { ...receiver, otp: '123456' } });
+  expect(checked.ok()).toBe(true);
+  return page.request.post('/api/mobile/patient/add', { headers, data: patient });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXED_NOW, backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, seedSignedIn } from './helpers';
+import { addPatientThroughApi, apiToken, seedSignedIn } from './helpers';
 
 // What happens after a purchase and after a visit: the paid order in "My Transactions" with its
 // e-invoice and receipt, a visit's detail with its schedule, and a completed visit rated and
@@ -9,20 +9,17 @@ import { SEEDED_USER, seedSignedIn } from './helpers';
 
 const PACKAGE = 'Home Physiotherapy Session';
 
-async function tokenOf(page: Page) {
-  const login = await page.request.post('/api/mobile/account/login', {
-    data: { email: SEEDED_USER.email, password: SEEDED_USER.password },
-  });
-  const tokens = (await login.json()).data as { access_token?: string; accessToken?: string };
-  return (tokens.access_token ?? tokens.accessToken) as string;
-}
+const tokenOf = (page: Page) => apiToken(page);
 
 /** One line of two visits in the seeded user's cart, for a patient of their own. */
 async function fillCart(page: Page, token: string) {
   const headers = { Authorization: `Bearer ${token}` };
-  const added = await page.request.post('/api/mobile/patient/add', {
-    headers,
-    data: { name: 'Nur Aisyah', relationshipType: 3, phonePrefix: '60', phoneNumber: '112223333', address: '21 Jalan Telawi' },
+  const added = await addPatientThroughApi(page, token, {
+    name: 'Nur Aisyah',
+    relationshipType: 3,
+    phonePrefix: '60',
+    phoneNumber: '112223333',
+    address: '21 Jalan Telawi',
   });
   expect(added.ok()).toBe(true);
   const patient = ((await added.json()) as { data?: { id?: number } }).data;
@@ -105,7 +102,8 @@ test('a paid package shows under "Today" in My Transactions, with its e-invoice 
   expect((await receipt.body()).subarray(0, 5).toString()).toBe('%PDF-');
 
   await page.getByRole('button', { name: 'View Receipt' }).click();
-  await expect(page.getByTestId('placeholder.PDFViewer')).toBeVisible();
+  // The receipt opens in the document viewer, which reads its one page.
+  await expect(page.getByTestId('pdfViewer.counter')).toHaveText('1 of 1');
   await shot('orders-03-receipt-viewer');
 
   const requests = await backendRequests(page);
