@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, seedSignedIn, signInThroughUi } from './helpers';
+import { addPatientThroughApi, apiToken, seedSignedIn, signInThroughUi } from './helpers';
 
 // The whole package road: a guest opens a featured package, signs in, buys two visits of it,
 // pays on the gateway page and finds both visits on the appointment tab; and the same road with
@@ -14,32 +14,18 @@ type Shot = (name: string) => Promise<void>;
 
 /** The seeded user's patient profile, added through the API before the road starts. */
 async function addPatientProfile(page: Page) {
-  const login = await page.request.post('/api/mobile/account/login', {
-    data: { email: SEEDED_USER.email, password: SEEDED_USER.password },
-  });
-  const tokens = (await login.json()).data as { access_token?: string; accessToken?: string };
-  const token = tokens.access_token ?? tokens.accessToken;
-  // Adding a patient takes a passed code check, as in the app.
-  const receiver = { type: 1, receiver: '60112223333' };
-  await page.request.post('/api/mobile/patient/requestOtp', { headers: { Authorization: `Bearer ${token}` }, data: receiver });
-  await page.request.post('/api/mobile/patient/validateOtp', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { ...receiver, otp: '123456' },
-  });
-  const added = await page.request.post('/api/mobile/patient/add', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      name: PATIENT,
-      relationshipType: 3,
-      phonePrefix: '60',
-      phoneNumber: '112223333',
-      address: '21 Jalan Telawi',
-      address2: 'Bangsar Baru',
-      address3: 'Kuala Lumpur',
-    },
+  const token = await apiToken(page);
+  const added = await addPatientThroughApi(page, token, {
+    name: PATIENT,
+    relationshipType: 3,
+    phonePrefix: '60',
+    phoneNumber: '112223333',
+    address: '21 Jalan Telawi',
+    address2: 'Bangsar Baru',
+    address3: 'Kuala Lumpur',
   });
   expect(added.ok()).toBe(true);
-  return token as string;
+  return token;
 }
 
 async function cartOf(page: Page, token: string) {
@@ -494,15 +480,12 @@ test.describe('the dev backend’s shop rules', () => {
     const profiles = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {
       id: number;
     }[];
-    const other = await page.request.post('/api/mobile/patient/add', {
-      headers,
-      data: {
-        name: 'Adam Rahman',
-        relationshipType: 3,
-        phonePrefix: '60',
-        phoneNumber: '113334444',
-        address: 'KL',
-      },
+    const other = await addPatientThroughApi(page, token, {
+      name: 'Adam Rahman',
+      relationshipType: 3,
+      phonePrefix: '60',
+      phoneNumber: '113334444',
+      address: 'KL',
     });
     expect(other.ok()).toBe(true);
     const patients = (await (await page.request.get('/api/mobile/patient/user/all', { headers })).json()) as {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { SEEDED_USER, signInThroughUi } from './helpers';
+import { addPatientThroughApi, apiToken, signInThroughUi } from './helpers';
 
 // The shop: a guest opens a featured package from the home tab, signs in, chooses two visits,
 // a day and an hour and a patient, and finds the line in the cart; the catalogue's categories
@@ -12,21 +12,13 @@ const PATIENT = 'Nur Aisyah';
 
 /** Signs the seeded user in through the API and adds a patient profile; returns the access token. */
 async function addPatientProfile(page: Page): Promise<string> {
-  const login = await page.request.post('/api/mobile/account/login', {
-    data: { email: SEEDED_USER.email, password: SEEDED_USER.password },
-  });
-  const tokens = (await login.json()).data as { accessToken?: string; access_token?: string };
-  const token = (tokens.accessToken ?? tokens.access_token) as string;
-  // Adding a patient takes a passed code check, as in the app.
-  const receiver = { type: 1, receiver: '60112223333' };
-  await page.request.post('/api/mobile/patient/requestOtp', { headers: { Authorization: `Bearer ${token}` }, data: receiver });
-  await page.request.post('/api/mobile/patient/validateOtp', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { ...receiver, otp: '123456' },
-  });
-  const added = await page.request.post('/api/mobile/patient/add', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { name: PATIENT, relationshipType: 3, phonePrefix: '60', phoneNumber: '112223333', address: '21 Jalan Telawi' },
+  const token = await apiToken(page);
+  const added = await addPatientThroughApi(page, token, {
+    name: PATIENT,
+    relationshipType: 3,
+    phonePrefix: '60',
+    phoneNumber: '112223333',
+    address: '21 Jalan Telawi',
   });
   expect(added.ok()).toBe(true);
   return token;
