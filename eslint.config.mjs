@@ -11,6 +11,9 @@ const nativeOnly = [
   'expo-linking',
   'react-native-webview',
   'expo-notifications',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/legacy',
 ];
 
 export default tseslint.config(
