@@ -13,6 +13,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { installTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { getAppStore, type AppStore } from '@/store';
 import { Actions } from '@/store/actions';
@@ -82,6 +83,8 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     </Provider>
   );
 }
+
+installTestHooks();
 
 export default function App() {
   const [{ store, persistor }] = useState(getAppStore);

@@ -7,6 +7,7 @@ import type { Context, Hono } from 'hono';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
+import { zhCN as journeyZhCN } from '../labels/journey';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -265,9 +266,9 @@ export function appOptions() {
   return {
     nationality: NATIONALITIES.map(([id, label]) => both(id, label)),
     country: COUNTRIES.map(([, label]) => both(label, label)),
-    Country: COUNTRIES.map(([, label], index) => both(index + 1, label)),
+    Country: COUNTRIES.map(([, label]) => both(label, label)),
     malaysiaState: MALAYSIAN_STATES.map(([, label]) => both(label, label)),
-    MalaysiaState: MALAYSIAN_STATES.map(([, label], index) => both(index + 1, label)),
+    MalaysiaState: MALAYSIAN_STATES.map(([, label]) => both(label, label)),
     race: ['Malay', 'Chinese', 'Indian', 'Others'].map((label) => both(label, label)),
     userPatientRelationshipType: [
       both('1', 'Self'),
@@ -364,6 +365,7 @@ const CHINESE: Record<string, string> = {
   'An unexpected hiccup occurred.': '发生了意外问题。',
   'Under Maintenance': '维护中',
   ...ordersAndRatingsZhCN,
+  ...journeyZhCN,
 };
 
 export function labelTable() {
