@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JourneyFile, PatientJourneyStep } from '@/api/types';
 import { Header } from '@/components/Header';
@@ -30,6 +30,7 @@ export function UserJourney() {
   const { steps, load, refreshing, refresh, reload } = useJourney(appointment.Id);
   const { showActionSheetWithOptions } = useActionSheet();
   const [cardHeight, setCardHeight] = useState(90);
+  const [topHeight, setTopHeight] = useState(0);
 
   const upload = useCallback(
     async (step: PatientJourneyStep, kind: 'document' | 'picture') => {
@@ -83,16 +84,23 @@ export function UserJourney() {
 
   return (
     <View style={styles.screen} testID="journey">
-      <ImageBackground source={IMAGES.auth.bg} style={styles.top} resizeMode="cover">
+      <View onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+        {/* The background reaches down to the middle of the card; the card's lower half stands on the white panel. */}
+        <Image
+          source={IMAGES.auth.bg}
+          resizeMode="cover"
+          style={[styles.background, { height: Math.max(topHeight - cardHeight / 2, 0) }]}
+          accessibilityIgnoresInvertColors
+        />
         <Header title="User Journey" color="white" style={styles.header} />
-        <View style={[styles.cardSlot, { marginBottom: -cardHeight / 2 }]}>
+        <View style={styles.cardSlot}>
           <JourneyAppointmentCard
             appointment={appointment}
             onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
           />
         </View>
-      </ImageBackground>
-      <View style={[styles.panel, { paddingTop: cardHeight / 2 }]}>
+      </View>
+      <View style={styles.panel}>
         {showIndicator ? (
           <LoadingView testID="journey.loading" />
         ) : (
@@ -139,10 +147,10 @@ export default UserJourney;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  top: { paddingBottom: 0, zIndex: 2 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   header: { backgroundColor: 'transparent' },
   cardSlot: { marginTop: 10 },
-  panel: { flex: 1, backgroundColor: 'white', zIndex: 1 },
+  panel: { flex: 1, backgroundColor: 'white' },
   timeline: { paddingVertical: 20, paddingHorizontal: 3 },
   failed: { color: Colors.lightGray, textAlign: 'center', padding: 24 },
   foot: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: theme.colors.divider },
