@@ -64,6 +64,7 @@ test('the journey shows its steps; uploads are listed after the reload and open 
   await upload(page, 'Photo Gallery', { name: 'rash.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('journey.step.2.file.1')).toContainText('rash.png');
   await expect(page.getByTestId('journey.step.2.dot')).toHaveCount(0);
+  await page.getByTestId('journey.step.2.file.1').scrollIntoViewIfNeeded();
   await shot('journey-uploaded');
 
   const uploads = (await backendRequests(page)).filter((r) => r.path.endsWith('patient/journeyupload'));
@@ -114,6 +115,7 @@ test('a new delivery address is sent and shows on the journey', async ({ page, s
   await page.getByTestId('addressEdit.confirm').click();
 
   await expect(page.getByTestId('journey.step.5.text.0')).toHaveText('8 Jalan SS2/24 47300 Petaling Jaya Selangor Malaysia');
+  await page.getByTestId('journey.step.5.text.0').scrollIntoViewIfNeeded();
   await shot('journey-new-address');
   const sent = (await backendRequests(page)).filter((r) => r.path.endsWith('patient/journeyaddress'));
   expect(sent).toHaveLength(1);
@@ -145,6 +147,7 @@ test('the journey and the address form read in Chinese', async ({ page, shot, pa
   await page.waitForTimeout(500);
   await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await openJourney(page);
   await expect(page.getByText('就诊旅程')).toBeVisible();
   await expect(page.getByText('上传医疗报告')).toBeVisible();

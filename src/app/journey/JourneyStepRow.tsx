@@ -37,7 +37,11 @@ export function JourneyStepRow(props: StepProps) {
       <View style={[styles.bar, { backgroundColor: colour }]} />
       <View style={styles.row}>
         <View style={[styles.half, styles.leftHalf]}>{right ? null : <JourneyStep {...props} right={false} />}</View>
-        <View style={[styles.ring, { borderColor: colour }]} />
+        <View style={styles.axis}>
+          <View style={[styles.axisTop, { backgroundColor: colour }]} />
+          <View style={[styles.ring, { borderColor: colour }]} />
+          <View style={[styles.axisRest, { backgroundColor: colour }]} />
+        </View>
         <View style={styles.half}>{right ? <JourneyStep {...props} right /> : null}</View>
       </View>
     </View>
@@ -159,7 +163,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   leftHalf: { alignItems: 'flex-end' },
-  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 3, marginTop: 12, backgroundColor: 'white' },
+  axis: { alignItems: 'center', alignSelf: 'stretch' },
+  axisTop: { width: 4, height: 12 },
+  axisRest: { flex: 1, width: 4, minHeight: 0 },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 3, backgroundColor: 'white' },
   bubble: { flexDirection: 'row', alignItems: 'flex-start' },
   bubbleRight: { paddingLeft: 2 },
   bubbleLeft: { paddingRight: 2, justifyContent: 'flex-end' },
