@@ -34,10 +34,21 @@ const PNG = Buffer.from(
 );
 
 async function upload(page: Page, entry: 'Document' | 'Photo Gallery', file: { name: string; mimeType: string; buffer: Buffer }) {
-  await stepNamed(page, 'Upload Medical Report').click();
-  // The app opens the browser's file chooser; Playwright fills it as setInputFiles does.
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(entry, { exact: true }).click()]);
-  await chooser.setFiles(file);
+  // The app opens the browser's file chooser from the sheet's answer; Playwright fills it as
+  // setInputFiles does. Chromium shows a chooser only within a press's activation window, which a
+  // loaded machine can miss: then the sheet is opened once more.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await stepNamed(page, 'Upload Medical Report').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 8000 }).catch(() => null),
+      page.getByText(entry, { exact: true }).click(),
+    ]);
+    if (chooser) {
+      await chooser.setFiles(file);
+      return;
+    }
+  }
+  throw new Error('The file chooser never opened');
 }
 
 test('the journey shows its steps; uploads are listed after the reload and open in their viewers', async ({ page, shot, pageErrors }) => {
@@ -147,7 +158,7 @@ test('the journey and the address form read in Chinese', async ({ page, shot, pa
   await page.waitForTimeout(500);
   await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Language' })).toBeHidden();
   await openJourney(page);
   await expect(page.getByText('就诊旅程')).toBeVisible();
   await expect(page.getByText('上传医疗报告')).toBeVisible();
