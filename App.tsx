@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { installTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/device';
 import { getAppStore, RESTORE_TIMEOUT_MS, type AppStore } from '@/store';
@@ -114,6 +115,8 @@ export function AppRoot({ store, persistor, restoreTimeout = RESTORE_TIMEOUT_MS 
     </Provider>
   );
 }
+
+installTestHooks();
 
 export default function App() {
   const [{ store, persistor, restoreTimeout }] = useState(getAppStore);

@@ -18,6 +18,7 @@ const nativeOnly = [
   'react-native-blob-util',
   'pdfjs-dist',
   'expo-image-picker',
+  'expo-document-picker',
 ];
 
 export default tseslint.config(

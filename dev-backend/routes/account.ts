@@ -13,6 +13,7 @@ import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
 import { INTRO_SCREENS } from './help';
 import { zhCN as sessionLabels } from '../labels/session';
+import { zhCN as journeyZhCN } from '../labels/journey';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -271,9 +272,9 @@ export function appOptions() {
   return {
     nationality: NATIONALITIES.map(([id, label]) => both(id, label)),
     country: COUNTRIES.map(([, label]) => both(label, label)),
-    Country: COUNTRIES.map(([, label], index) => both(index + 1, label)),
+    Country: COUNTRIES.map(([, label]) => both(label, label)),
     malaysiaState: MALAYSIAN_STATES.map(([, label]) => both(label, label)),
-    MalaysiaState: MALAYSIAN_STATES.map(([, label], index) => both(index + 1, label)),
+    MalaysiaState: MALAYSIAN_STATES.map(([, label]) => both(label, label)),
     race: ['Malay', 'Chinese', 'Indian', 'Others'].map((label) => both(label, label)),
     userPatientRelationshipType: [
       both('1', 'Self'),
@@ -375,6 +376,7 @@ const CHINESE: Record<string, string> = {
   ...helpLabels,
   ...viewerLabels,
   ...checkoutLabels,
+  ...journeyZhCN,
 };
 
 export function labelTable() {

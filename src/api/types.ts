@@ -117,7 +117,49 @@ export type PatientQueryResult = {
   patient?: PatientProfile | null;
 } & Extra;
 
-export type ServiceAppointment = { Start?: string; Status?: string; RoomLink?: string } & Extra;
+/** The patient block of a doctor or service appointment. */
+export type AppointmentPatient = {
+  Name?: string;
+  ICPassport?: string;
+  MRN?: string;
+  ContactNo?: string;
+  Email?: string;
+} & Extra;
+
+/** A doctor or service booking, with the server's Pascal-case field names; missing fields read as empty. */
+export type ServiceAppointment = {
+  Id?: number;
+  Start?: string;
+  Status?: string;
+  RoomLink?: string;
+  PatientProfile?: AppointmentPatient | null;
+  ServiceProvider?: { title?: string; name?: string; Name?: string; image?: string; Image?: string } | null;
+  ServiceType?: string;
+  ServiceName?: string;
+  ServiceId?: number;
+  VisitTypeName?: string;
+  HealthcareName?: string;
+} & Extra;
+
+/** A text attached to a journey step: an address, an invoice or a remark. */
+export type JourneyFreeText = { ID?: number; FreeText?: string; InvoiceNo?: string; InvoiceAmt?: string | number | null } & Extra;
+
+/** A document attached to a journey step, its bytes in base64. */
+export type JourneyFile = { ID?: number; FileName?: string; MimeType?: string; FileContent?: string } & Extra;
+
+/** "Default", "Address" or "Invoice"; any other text is a plain step. */
+export type JourneyStepType = 'Default' | 'Address' | 'Invoice' | (string & {});
+
+/** One step of an appointment's journey. */
+export type PatientJourneyStep = {
+  ID?: number;
+  JourneySetup?: { Name?: string; TypeName?: JourneyStepType; Sequence?: number; Deleted?: boolean } | null;
+  CompletionDate?: string | null;
+  AllowUserUpload?: boolean;
+  IsSkip?: boolean;
+  AppointmentJourneyFreeTexts?: JourneyFreeText[] | null;
+  AppointmentJourneyFiles?: JourneyFile[] | null;
+} & Extra;
 
 export type PackageAppointment = {
   id?: number;

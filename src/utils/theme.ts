@@ -25,6 +25,8 @@ export const theme = {
     star: '#f5b301',
     /** Stars not given. */
     starOff: '#cfcfcf',
+    /** The journey timeline, first step to last (teal to blue-violet). */
+    journeyRamp: ['#6FDCD9', '#71D7E1', '#72D2E8', '#76CDF0', '#77C4F2', '#7ABDEF', '#81B0E9', '#8FA8F1', '#95A8F6'] as const,
   },
   /** The card look used by `Card` and many inputs. */
   shadow: {
