@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 /** The fixed "now" of every browser test: 1 January 2027, 10:00 in Kuala Lumpur. */
 export const FIXED_NOW = new Date('2027-01-01T10:00:00+08:00');
 
@@ -13,6 +15,7 @@ type Fixtures = {
   pageErrors: Error[];
   /** Every request the page sent. */
   sentRequests: Request[];
+  /** Checks the screen with axe (see axe.ts), then saves a picture of it. */
   shot: (name: string) => Promise<void>;
 };
 
@@ -35,6 +38,7 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await use(async (name: string) => {
+      await expectAccessible(page, name);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     });
   },

@@ -94,6 +94,8 @@ export const Colors = {
   black: 'black',
   orlentaRed: '#ed1c24',
   lightGray: '#989898',
+  /** Secondary text on white: the darkest light grey that stays readable (4.5:1). */
+  textMuted: '#6f6f6f',
   alpha,
   darken,
 };

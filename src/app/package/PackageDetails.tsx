@@ -5,11 +5,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { Button, PrimaryButton, Text } from '@/components';
+import { Button, LoadFailed, PrimaryButton, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { htmlBlocks } from './htmlText';
@@ -96,6 +97,7 @@ export function PackageDetails(): React.ReactElement {
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   const localized = useLocalized();
   const insets = useSafeAreaInsets();
+  const { t } = useLabels();
 
   const [quantity, setQuantity] = useState(() => {
     const start = Number(params.productQuantity);
@@ -103,29 +105,43 @@ export function PackageDetails(): React.ReactElement {
   });
   const [products, setProducts] = useState<PackageProduct[]>([]);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const product = products[0];
   const productId = detailProductId(params, product);
   const productIdRef = useRef(productId);
   productIdRef.current = productId;
 
-  // Loaded again on every return to the screen; the chosen quantity stays.
+  // Loaded again on every return to the screen (and on "Try Again"); the chosen quantity stays.
+  // A failed load ends the spinner: with nothing shown yet it is told with a way to try again; a
+  // failed reload keeps the package that was shown. Only the latest load may change the screen.
+  const latestLoad = useRef(0);
+  const load = useCallback(() => {
+    const load = ++latestLoad.current;
+    const current = () => load === latestLoad.current;
+    setBusy(true);
+    Api.Package.ProductDetail(productIdRef.current ?? '')
+      .then((answer) => {
+        if (!current()) return;
+        setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
+        setFailed(false);
+        setBusy(false);
+      })
+      .catch((error: unknown) => {
+        log.warn('error fetch Product', error);
+        if (!current()) return;
+        setFailed(true);
+        setBusy(false);
+      });
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
-      setBusy(true);
-      Api.Package.ProductDetail(productIdRef.current ?? '')
-        .then((answer) => {
-          if (!alive) return;
-          setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
-          setBusy(false);
-        })
-        // A failed load is not reported: the spinner stays until the user leaves.
-        .catch((error: unknown) => log.warn('error fetch Product', error));
+      load();
       return () => {
-        alive = false;
+        // An answer that arrives after the screen lost focus is dropped.
+        latestLoad.current += 1;
       };
-    }, []),
+    }, [load]),
   );
 
   const addToCart = () => {
@@ -135,14 +151,6 @@ export function PackageDetails(): React.ReactElement {
     }
     navigation.navigate('Calendar', calendarParamsOf(product, quantity, productId));
   };
-
-  if (busy) {
-    return (
-      <View style={styles.busy} testID="package.busy">
-        <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
 
   const name = product ? localized(product.name) : '';
   const before = product ? priceBeforeDiscount(product) : null;
@@ -188,10 +196,17 @@ export function PackageDetails(): React.ReactElement {
               {description ? <Description html={description} /> : null}
             </View>
           </>
+        ) : failed ? (
+          <LoadFailed onRetry={load} testID="package.loadFailed" style={styles.failed} />
         ) : (
           <View style={[styles.picture, styles.pictureEmpty]} />
         )}
       </ScrollView>
+      {busy ? (
+        <View style={styles.busy} testID="package.busy">
+          <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel={t('Loading')} />
+        </View>
+      ) : null}
       <Button
         onPress={() => navigation.goBack()}
         accessibilityLabel="Back"
@@ -244,6 +259,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 250 },
   pictureGround: { backgroundColor: '#f0f0f0' },
   pictureEmpty: { backgroundColor: '#fff' },
+  failed: { marginTop: 120 },
   back: {
     position: 'absolute',
     left: 12,

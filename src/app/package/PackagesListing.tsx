@@ -12,7 +12,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, Button, Text } from '@/components';
+import { BackButton, Button, LoadFailed, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
@@ -108,6 +108,9 @@ export function PackagesListing(): React.ReactElement {
   const [searchShown, setSearchShown] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
+  // The last load failed (categories or products): told in place of the grid, with a retry.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -117,15 +120,19 @@ export function PackagesListing(): React.ReactElement {
         if (!alive) return;
         setCategories(loadedCategories);
         if (loadedProducts) setProducts(loadedProducts);
+        setFailed(!loadedProducts);
       })
-      .catch((error: unknown) => log.warn('error fetch Category', error))
+      .catch((error: unknown) => {
+        log.warn('error fetch Category', error);
+        if (alive) setFailed(true);
+      })
       .finally(() => {
         if (alive) setBusy(false);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt]);
 
   const grid = useMemo(
     () => gridProducts(products, { searchText, searchResult, selectedCategory }),
@@ -215,6 +222,7 @@ export function PackagesListing(): React.ReactElement {
           {collapsed ? (
             <ScrollView
               horizontal
+              accessibilityRole="tablist"
               showsHorizontalScrollIndicator={false}
               style={styles.stripCollapsed}
               contentContainerStyle={styles.stripContent}
@@ -222,7 +230,7 @@ export function PackagesListing(): React.ReactElement {
               {categories.map(renderCategory)}
             </ScrollView>
           ) : (
-            <ScrollView style={styles.stripExpanded} contentContainerStyle={styles.listContent}>
+            <ScrollView accessibilityRole="tablist" style={styles.stripExpanded} contentContainerStyle={styles.listContent}>
               {categories.map(renderCategory)}
             </ScrollView>
           )}
@@ -248,6 +256,11 @@ export function PackagesListing(): React.ReactElement {
           renderItem={({ item }) => (
             <PackageCard product={item} onPress={() => navigation.navigate('PackageDetails', item)} />
           )}
+          ListEmptyComponent={
+            failed && !busy ? (
+              <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="packages.loadFailed" />
+            ) : null
+          }
         />
       </RedBandSheet>
       <BusyOverlay visible={busy} testID="packages.busy" />

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
-import { PrimaryButton, Text } from '@/components';
+import { LoadFailed, PrimaryButton, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -35,7 +35,11 @@ export function PatientList() {
   const dispatch = useAppDispatch();
   const params = route.params;
   const mode = patientListMode(params);
-  const listState = useAppSelector(Actions.getPatientProfilesState) as { data?: unknown; isLoading?: boolean };
+  const listState = useAppSelector(Actions.getPatientProfilesState) as {
+    data?: unknown;
+    isLoading?: boolean;
+    error?: unknown;
+  };
   const profiles: PatientProfile[] = Array.isArray(listState.data) ? (listState.data as PatientProfile[]) : [];
 
   const [chosen, setChosen] = useState<PatientProfile | undefined>();
@@ -141,6 +145,11 @@ export function PatientList() {
           )}
           refreshControl={
             <RefreshControl refreshing={refreshing || Boolean(listState.isLoading)} onRefresh={() => setRefreshing(true)} />
+          }
+          ListEmptyComponent={
+            listState.error && !listState.isLoading ? (
+              <LoadFailed onRetry={() => dispatch(Actions.fetchPatientProfiles())} testID="patientList.loadFailed" />
+            ) : null
           }
           ListFooterComponent={
             <View>

@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { LoadingView, SectionHeader, Text } from '@/components';
+import { LoadFailed, LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, withoutTokens, type RootState } from '@/store';
@@ -37,8 +37,11 @@ export function ProfileTab(): React.ReactElement {
   const patients = useAppSelector(Actions.getPatientProfilesState) as {
     isLoading?: boolean;
     data?: PatientProfile[];
+    error?: unknown;
   };
   const [refreshing, setRefreshing] = useState(false);
+  // The last profile read failed: told under the header; what was shown stays.
+  const [readFailed, setReadFailed] = useState(false);
   const [counts, setCounts] = useState<Counts>({ upcoming: '', past: '', cancelled: '' });
   const [agreementsOpen, setAgreementsOpen] = useState(false);
 
@@ -57,9 +60,12 @@ export function ProfileTab(): React.ReactElement {
     try {
       const profile = profileFields(await Api.Me.Profile(user?.accessToken));
       if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
+      setReadFailed(false);
+    } catch (error) {
+      log.warn('error fetch profile', error);
+      setReadFailed(isSignedIn(reduxStore.getState().user));
+    } finally {
       setRefreshing(false);
-    } catch {
-      // Not reported; a pull's spinner stays until the next successful read.
     }
   };
 
@@ -146,11 +152,11 @@ export function ProfileTab(): React.ReactElement {
           <Image
             source={{ uri: picture }}
             style={styles.avatarPicture}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t('Profile picture')}
           />
         </View>
         {typeof user?.displayName === 'string' && user.displayName ? (
-          <Text translate={false} style={styles.name}>
+          <Text translate={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="profile.name">
             {user.displayName}
           </Text>
         ) : (
@@ -172,6 +178,10 @@ export function ProfileTab(): React.ReactElement {
           </View>
         ) : null}
       </Pressable>
+
+      {signedIn && readFailed ? (
+        <LoadFailed onRetry={onRefresh} retrying={refreshing} testID="profile.loadFailed" />
+      ) : null}
 
       {signedIn ? (
         <Pressable
@@ -233,6 +243,11 @@ export function ProfileTab(): React.ReactElement {
             <View style={styles.loading}>
               <LoadingView testID="profile.patients.loading" />
             </View>
+          ) : patients?.error ? (
+            <>
+              <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
+              <LoadFailed onRetry={() => dispatch(Actions.fetchPatientProfiles())} testID="profile.patients.loadFailed" />
+            </>
           ) : (
             <>
               <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
@@ -391,7 +406,7 @@ const styles = StyleSheet.create({
   },
   avatarFallback: { position: 'absolute' },
   avatarPicture: { width: '100%', height: '100%' },
-  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10 },
+  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10, maxWidth: '90%' },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
   contactText: { color: '#ffffff', marginHorizontal: 4, fontSize: 13, flexShrink: 1 },
   counters: {

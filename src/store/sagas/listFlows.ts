@@ -28,7 +28,8 @@ export function* fetchPatientProfilesFlow(): Generator {
     yield put(Actions.fetchPatientProfilesSuccess(patientProfilesOf(answer)));
   } catch (error) {
     log.warn('fetch patient profiles failed', error);
-    yield put(Actions.fetchPatientProfilesFail());
+    // The list keeps its rows; `error` tells the screens that the last load failed.
+    yield put(Actions.fetchPatientProfilesFail(true));
   }
 }
 
