@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -31,18 +33,18 @@ function isAllowedContrast(node: { any: { data?: unknown }[] }) {
   return node.any.some((check) => {
     const data = (check.data ?? {}) as ContrastData;
     return ALLOWED_FINDINGS.some(
-      (allowed) => data.fgColor !== undefined && data.bgColor !== undefined && allowed.matches(data.fgColor, data.bgColor),
+      (allowed) =>
+        data.fgColor !== undefined &&
+        data.bgColor !== undefined &&
+        allowed.matches(data.fgColor, data.bgColor),
     );
   });
 }
 
-/**
- * Runs axe over what the page shows now and fails on any critical or serious finding that is not
- * in ALLOWED_FINDINGS. `where` names the screen in the failure message.
- */
-export async function expectAccessible(page: Page, where: string) {
+/** The critical and serious findings on what the page shows now, less the allowed ones. */
+export async function accessibilityFindings(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations
+  return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
@@ -53,9 +55,14 @@ export async function expectAccessible(page: Page, where: string) {
         .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.slice(0, 300)),
     }))
     .filter((violation) => violation.nodes.length > 0);
-  if (process.env.AXE_COLLECT) {
-    require('node:fs').appendFileSync(process.env.AXE_COLLECT, JSON.stringify({ where, findings }) + '\n');
-    return;
-  }
-  expect(findings, `accessibility findings on ${where}`).toEqual([]);
+}
+
+/** Fails on any critical or serious finding that is not in ALLOWED_FINDINGS; `where` names the screen. */
+export async function expectAccessible(page: Page, where: string) {
+  expect(await accessibilityFindings(page), `accessibility findings on ${where}`).toEqual([]);
+}
+
+/** Appends the screen's findings to `file` (one JSON line per screen) for the road's report. */
+export async function recordAccessibility(page: Page, where: string, file: string) {
+  fs.appendFileSync(file, `${JSON.stringify({ where, findings: await accessibilityFindings(page) })}\n`);
 }

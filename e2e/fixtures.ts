@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, recordAccessibility } from './axe';
 
 /** The fixed "now" of every browser test: 1 January 2027, 10:00 in Kuala Lumpur. */
 export const FIXED_NOW = new Date('2027-01-01T10:00:00+08:00');
@@ -15,7 +15,11 @@ type Fixtures = {
   pageErrors: Error[];
   /** Every request the page sent. */
   sentRequests: Request[];
-  /** Checks the screen with axe (see axe.ts), then saves a picture of it. */
+  /**
+   * Saves a picture of the screen after checking it with axe (see axe.ts): with AXE_STRICT=1 any
+   * critical or serious finding fails the test; otherwise the findings are written to
+   * e2e/screenshots/axe-findings.jsonl.
+   */
   shot: (name: string) => Promise<void>;
 };
 
@@ -38,7 +42,8 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await use(async (name: string) => {
-      await expectAccessible(page, name);
+      if (process.env.AXE_STRICT === '1') await expectAccessible(page, name);
+      else await recordAccessibility(page, name, path.join(SCREENSHOT_DIR, 'axe-findings.jsonl'));
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     });
   },

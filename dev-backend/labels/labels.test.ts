@@ -20,20 +20,39 @@ describe('the label table', () => {
   });
 
   it('keeps the first text of a key that two modules give', () => {
-    expect(chineseLabels([{ Save: '保存' }, { Save: '存储', Edit: '编辑' }])).toEqual({ Save: '保存', Edit: '编辑' });
+    expect(chineseLabels([{ Save: '保存' }, { Save: '存储', Edit: '编辑' }])).toEqual({
+      Save: '保存',
+      Edit: '编辑',
+    });
     expect(labelTable([{ Save: '保存' }]).en_MY.translation).toEqual({ Save: 'Save' });
   });
 });
 
 describe('finding the label keys of a source file', () => {
   it.each([
-    ['kit text content', `import { Text } from '@/components';\nconst A = () => <Text lg>Featured Packages</Text>;`, ['Featured Packages']],
+    [
+      'kit text content',
+      `import { Text } from '@/components';\nconst A = () => <Text lg>Featured Packages</Text>;`,
+      ['Featured Packages'],
+    ],
     ['either side of a choice', `const A = () => <Text>{on ? 'Show' : 'Hide'}</Text>;`, ['Show', 'Hide']],
     ['untranslated kit text', `const A = () => <Text translate={false}>{name}Raw</Text>;`, []],
-    ["react-native's own Text", `import { Text } from 'react-native';\nconst A = () => <Text>Plain</Text>;`, []],
+    [
+      "react-native's own Text",
+      `import { Text } from 'react-native';\nconst A = () => <Text>Plain</Text>;`,
+      [],
+    ],
     ['t() and translate()', `t('Sign In'); translate(\`Close\`); t(variable);`, ['Sign In', 'Close']],
-    ['label props', `const A = () => <Header title="My Cart" accessibilityLabel={busy ? 'Loading' : 'Back'} />;`, ['My Cart', 'Loading', 'Back']],
-    ['alert buttons and tab titles', `showAlert(x, y, [{ text: 'Yes' }]); const r = [{ key: 'a', title: 'Past' }];`, ['Yes', 'Past']],
+    [
+      'label props',
+      `const A = () => <Header title="My Cart" accessibilityLabel={busy ? 'Loading' : 'Back'} />;`,
+      ['My Cart', 'Loading', 'Back'],
+    ],
+    [
+      'alert buttons and tab titles',
+      `showAlert(x, y, [{ text: 'Yes' }]); const r = [{ key: 'a', title: 'Past' }];`,
+      ['Yes', 'Past'],
+    ],
     ['no letters, no key', `const A = () => <Text>{'-'}</Text>;`, []],
   ])('%s', (_name, source, keys) => {
     expect(labelKeysOfSource('Screen.tsx', source)).toEqual(keys);

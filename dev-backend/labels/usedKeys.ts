@@ -115,7 +115,8 @@ export function labelKeysOfSource(fileName: string, source: string): string[] {
 export function usedLabelKeys(root: string): UsedKey[] {
   const seen = new Map<string, string>();
   for (const file of sourceFiles(root)) {
-    for (const key of labelKeysOfSource(file, fs.readFileSync(file, 'utf8'))) if (!seen.has(key)) seen.set(key, path.relative(root, file));
+    for (const key of labelKeysOfSource(file, fs.readFileSync(file, 'utf8')))
+      if (!seen.has(key)) seen.set(key, path.relative(root, file));
   }
   return [...seen].map(([key, file]) => ({ key, file }));
 }

@@ -86,7 +86,7 @@ export function Login(): React.ReactElement {
                   placeholder: '********',
                   secureTextEntry: true,
                   returnKeyType: 'go',
-                  autoComplete: 'password',
+                  autoComplete: 'current-password',
                   value: password,
                   onChangeText: onTyped(setPassword),
                   onSubmitEditing: signIn,

@@ -240,6 +240,7 @@ export function Register(): React.ReactElement {
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               accessibilityLabel={t('I agree to the')}
               testID="register.consent"
               onPress={() => setConsent((value) => !value)}

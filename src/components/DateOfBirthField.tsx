@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
 import { clampDay, dayOf, formatDob, parseDob, pickerColumns, type Day } from './dateOfBirthDates';
+import { Colors } from '@/utils/Colors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ROW_HEIGHT = 40;
@@ -102,11 +103,11 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdrop ?? onSelect}>
+    <Modal aria-label={translate('Date of Birth')} visible={visible} transparent animationType="fade" onRequestClose={onBackdrop ?? onSelect}>
       <Pressable
         style={[styles.backdrop, { paddingTop: insets.top + 20 }]}
         onPress={onBackdrop}
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('Close')}
         testID={`${testID}.backdrop`}
       >
         <Pressable style={styles.panel} onPress={onBackdrop} testID={`${testID}.panel`}>
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', height: 5 * ROW_HEIGHT + 24 },
   column: { flex: 1, marginHorizontal: 4 },
-  columnLabel: { textAlign: 'center', color: '#888', marginBottom: 4 },
+  columnLabel: { textAlign: 'center', color: Colors.textMuted, marginBottom: 4 },
   list: { flex: 1 },
   item: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: 8 },
   itemActive: { backgroundColor: '#e6f6f6' },

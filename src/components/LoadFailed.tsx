@@ -32,7 +32,13 @@ export function LoadFailed({
 }: LoadFailedProps): React.ReactElement {
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Ionicons name="cloud-offline-outline" size={40} color={Colors.lightGray} accessibilityElementsHidden importantForAccessibility="no" />
+      <Ionicons
+        name="cloud-offline-outline"
+        size={40}
+        color={Colors.lightGray}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
       <Text lg style={styles.message}>
         {message}
       </Text>

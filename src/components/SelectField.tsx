@@ -6,6 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { SelectPanel } from './SelectPanel';
 import type { SelectItem, SelectValue } from './selectTypes';
 import { Text } from './Text';
+import { translate } from '@/utils/i18n';
 
 export type { SelectItem, SelectValue } from './selectTypes';
 
@@ -59,12 +60,12 @@ export function SelectField({
         <Ionicons name="chevron-down" size={18} color="#888" />
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal aria-label={translate(placeholder || 'Select')} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <View style={styles.layer}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => setOpen(false)}
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('Close')}
               testID={`${testID}.backdrop`}
             />
             <View style={styles.panel} testID={`${testID}.panel`} role="dialog">

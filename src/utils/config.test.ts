@@ -1,3 +1,4 @@
+import { placeholderPictures } from './config';
 import type { AppConfig } from './config';
 
 const ENV_KEYS = [
@@ -68,5 +69,13 @@ describe('manifests', () => {
   it('the package manifest is the project "brevik" at version 1.0.10, as the app build says', () => {
     expect(packageManifest).toMatchObject({ name: 'brevik', version: '1.0.10' });
     expect(appManifest.expo.version).toBe(packageManifest.version);
+  });
+});
+
+describe('placeholder pictures', () => {
+  it('come from the backend the build points at, never from the production host', () => {
+    const pictures = placeholderPictures('http://127.0.0.1:8080', true);
+    expect(Object.values(pictures).every((url) => url.startsWith('http://127.0.0.1:8080/__dev/pictures/'))).toBe(true);
+    expect(placeholderPictures('https://api.example', false).profilePicture).toMatch(/^https:\/\/files\.orlenta-medical/);
   });
 });

@@ -1,5 +1,6 @@
 // Home tab, package catalogue and details, calendar, cart and checkout.
 export const zhCN: Record<string, string> = {
+  Banner: '横幅',
   'Featured Packages': '精选配套',
   Packages: '配套',
   'Home Care Packages': '居家护理配套',

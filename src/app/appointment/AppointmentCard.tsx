@@ -7,6 +7,7 @@ import { Colors } from '@/utils/Colors';
 
 import { canRate, formatVisitStart, statusLabelKey } from './appointmentLists';
 import type { AppointmentRow } from './appointmentLists';
+import { translate } from '@/utils/i18n';
 
 export type AppointmentCardProps = {
   row: AppointmentRow;
@@ -44,7 +45,7 @@ export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu
         {onMenu ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={translate('More')}
             testID={`${testID}.menu`}
             hitSlop={10}
             onPress={openMenu}
@@ -84,7 +85,7 @@ export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu
         {showRate && canRate(row) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Rate"
+            accessibilityLabel={translate('Rate')}
             testID={`${testID}.rate`}
             onPress={() => onRate(row)}
             style={styles.rate}

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import {
@@ -183,7 +183,7 @@ export function Calendar(): React.ReactElement {
             size="small"
             color={Colors.orlentaRed}
             style={styles.slotBusy}
-            accessibilityLabel="Loading"
+            accessibilityLabel={translate('Loading')}
             testID="calendar.slots.busy"
           />
         );
@@ -326,9 +326,9 @@ const styles = StyleSheet.create({
   timeText: { color: '#000' },
   timeTextOn: { color: '#fff', fontWeight: 'bold' },
   slotBusy: { marginTop: 16 },
-  noSlot: { color: '#989898', textAlign: 'center', marginTop: 16 },
+  noSlot: { color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
   footer: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
-  notice: { fontSize: 11, color: '#989898', textAlign: 'justify', marginBottom: 12 },
+  notice: { fontSize: 11, color: Colors.textMuted, textAlign: 'justify', marginBottom: 12 },
 });
 
 export default Calendar;

@@ -12,7 +12,7 @@ import { Button, Header, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import type { CartState } from './cartLines';
@@ -145,7 +145,7 @@ export function MyCart(): React.ReactElement {
         <Button
           onPress={() => update((state) => toggleLine(state, line))}
           accessibilityRole="checkbox"
-          accessibilityLabel={`Select ${name}`}
+          accessibilityLabel={`${t('Select')} ${name}`}
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           testID={`${id}.select`}
@@ -176,7 +176,7 @@ export function MyCart(): React.ReactElement {
         <View style={styles.controls}>
           <Button
             onPress={() => minus(line)}
-            accessibilityLabel="Decrease quantity"
+            accessibilityLabel={translate('Decrease quantity')}
             testID={`${id}.quantity.minus`}
             style={styles.round}
           >
@@ -187,7 +187,7 @@ export function MyCart(): React.ReactElement {
           </Text>
           <Button
             onPress={() => void changeQuantity(line, 1)}
-            accessibilityLabel="Increase quantity"
+            accessibilityLabel={translate('Increase quantity')}
             testID={`${id}.quantity.plus`}
             style={styles.round}
           >
@@ -195,7 +195,7 @@ export function MyCart(): React.ReactElement {
           </Button>
           <Button
             onPress={() => confirmRemoval(line)}
-            accessibilityLabel="Remove"
+            accessibilityLabel={translate('Remove')}
             testID={`${id}.remove`}
             style={[styles.round, styles.bin]}
           >
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   list: { height: SCREEN_HEIGHT * 0.68 },
   listContent: { padding: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#989898', textAlign: 'center' },
+  empty: { color: Colors.textMuted, textAlign: 'center' },
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   },
   summaryTitle: { fontWeight: 'bold', color: '#000' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
-  totalLabel: { color: '#989898' },
+  totalLabel: { color: Colors.textMuted },
   total: { color: Colors.orlentaRed, fontWeight: 'bold' },
   checkout: {
     backgroundColor: Colors.turquoise,

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 
 import { patientAddress, patientContact, preferredSlot } from './checkoutSummary';
+import { translate } from '@/utils/i18n';
 
 export type CheckoutItemCardProps = {
   line: CartItem;
@@ -69,7 +70,7 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
             <Text style={styles.patientTitle}>Patient Details</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Change patient"
+              accessibilityLabel={translate('Change patient')}
               testID={`${id}.changePatient`}
               hitSlop={10}
               onPress={() => onChangePatient(line)}
@@ -79,7 +80,7 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Patient profile"
+            accessibilityLabel={translate('Patient profile')}
             testID={`${id}.patient`}
             style={styles.patientBox}
             onPress={() => onViewPatient(line, { ...patient, relationshipTypeValue: line.relationshipTypeValue })}

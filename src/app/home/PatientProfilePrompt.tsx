@@ -21,7 +21,7 @@ export function PatientProfilePrompt({
 }) {
   const { t } = useLabels();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal aria-label={t(PATIENT_PROFILE_PROMPT)} visible={visible} transparent animationType="fade" onRequestClose={onNo}>
       <View style={styles.veil}>
         <View
           style={styles.card}

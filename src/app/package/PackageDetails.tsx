@@ -10,7 +10,7 @@ import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { htmlBlocks } from './htmlText';
@@ -209,7 +209,7 @@ export function PackageDetails(): React.ReactElement {
       ) : null}
       <Button
         onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('Back')}
         testID="package.back"
         style={[styles.back, { top: insets.top + 10 }]}
       >
@@ -219,7 +219,7 @@ export function PackageDetails(): React.ReactElement {
         <View style={styles.stepper}>
           <Button
             onPress={() => setQuantity((value) => (value > 1 ? value - 1 : value))}
-            accessibilityLabel="Decrease quantity"
+            accessibilityLabel={translate('Decrease quantity')}
             testID="package.quantity.minus"
             style={styles.round}
           >
@@ -230,7 +230,7 @@ export function PackageDetails(): React.ReactElement {
           </Text>
           <Button
             onPress={() => setQuantity((value) => value + 1)}
-            accessibilityLabel="Increase quantity"
+            accessibilityLabel={translate('Increase quantity')}
             testID="package.quantity.plus"
             style={styles.round}
           >
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold', color: '#000', marginRight: 12 },
   price: { fontWeight: 'bold', color: Colors.turquoise },
   discountRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  before: { color: '#989898', textDecorationLine: 'line-through', marginRight: 8 },
+  before: { color: Colors.textMuted, textDecorationLine: 'line-through', marginRight: 8 },
   badge: { backgroundColor: Colors.turquoise, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: '#fff', fontWeight: 'bold' },
   description: { backgroundColor: '#f8f8f8', borderRadius: 10, padding: 14, marginTop: 16 },

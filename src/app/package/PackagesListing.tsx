@@ -29,6 +29,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { headerTop } from './headerBand';
 import { RedBandScreen, RedBandSheet } from './RedBand';
 import { useLocalized } from './useLocalized';
+import { translate } from '@/utils/i18n';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -193,12 +194,12 @@ export function PackagesListing(): React.ReactElement {
         <Text xl style={styles.title}>
           Packages
         </Text>
-        <Button onPress={openCart} accessibilityLabel="Cart" testID="packages.cart" style={styles.headerIcon}>
+        <Button onPress={openCart} accessibilityLabel={translate('Cart')} testID="packages.cart" style={styles.headerIcon}>
           <Ionicons name="cart-outline" size={30} color="#fff" />
         </Button>
         <Button
           onPress={() => setSearchShown((shown) => !shown)}
-          accessibilityLabel="Search"
+          accessibilityLabel={translate('Search')}
           testID="packages.search.toggle"
           style={styles.headerIcon}
         >
@@ -211,7 +212,7 @@ export function PackagesListing(): React.ReactElement {
             value={searchText}
             onChangeText={onSearch}
             placeholder="Search..."
-            accessibilityLabel="Search..."
+            accessibilityLabel={translate('Search...')}
             placeholderTextColor="#C7C7CD"
             style={styles.search}
             testID="packages.search.input"
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
   cardName: { color: '#000', fontWeight: '600', minHeight: 36 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   cardPrice: { color: Colors.turquoise, fontWeight: 'bold', marginRight: 6 },
-  before: { color: '#989898', textDecorationLine: 'line-through' },
+  before: { color: Colors.textMuted, textDecorationLine: 'line-through' },
 });
 
 export default PackagesListing;

@@ -46,6 +46,7 @@ export function OTPMethod() {
                 onPress={() => setMethod(receiver.method)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={receiver.label}
                 testID={receiver.testID}
                 style={[styles.row, chosen ? styles.chosen : styles.unchosen]}

@@ -7,6 +7,7 @@ import { CountryPicker, type CountrySelection } from '@/components/country';
 import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
 import type { SelectRow } from './identity';
+import { translate } from '@/utils/i18n';
 
 type Choice = string | number;
 
@@ -63,13 +64,13 @@ export function PatientContactFields({
               value={country}
               onSelect={setCountry}
               testID={`${testID}.callingCode`}
-              accessibilityLabel="Calling code"
+              accessibilityLabel={translate('Calling code')}
             />
             <FieldInput
               value={mobile}
               onChangeText={setMobile}
               placeholder="123456789"
-              accessibilityLabel="Contact Person Mobile Number"
+              accessibilityLabel={translate('Contact Person Mobile Number')}
               keyboardType="number-pad"
               autoCorrect={false}
               autoCapitalize="none"
@@ -86,7 +87,7 @@ export function PatientContactFields({
           onChangeText={setEmail}
           locked={locked}
           placeholder={emailPlaceholder}
-          accessibilityLabel="Contact Person Email"
+          accessibilityLabel={translate('Contact Person Email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

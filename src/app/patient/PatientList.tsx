@@ -182,7 +182,7 @@ export function PatientList() {
           </FootBar>
         ) : null}
 
-      <Modal visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal aria-label={translate('Added to cart succesfully')} visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.notice} accessibilityRole="alert" testID="patientList.added">
             <Text xl style={styles.noticeTitle}>
@@ -192,7 +192,7 @@ export function PatientList() {
             <Pressable
               onPress={onContinueBrowsing}
               accessibilityRole="link"
-              accessibilityLabel="Continue Browsing"
+              accessibilityLabel={translate('Continue Browsing')}
               testID="patientList.added.browse"
             >
               <Text lg style={styles.link}>

@@ -34,6 +34,7 @@ export function PatientProfileCard({
       onPress={onPress}
       accessibilityRole={choosing ? 'checkbox' : 'button'}
       accessibilityState={choosing ? { checked: chosen } : undefined}
+      aria-checked={choosing ? chosen : undefined}
       accessibilityLabel={name || id}
       testID={`patientList.card.${id}`}
       style={styles.card}

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { alertApiError, getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -158,7 +158,7 @@ export function PatientProfileCheck() {
         testID="patientCheck.notFound"
       />
 
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+      <Modal aria-label={translate('Patient Profile Found')} visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
         <View style={styles.sheetDim}>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="patientCheck.found">
             <Image source={IMAGES.done} style={styles.dialogPicture} resizeMode="contain" />

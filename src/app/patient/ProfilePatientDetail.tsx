@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -148,7 +148,7 @@ export function ProfilePatientDetail() {
             onChangeText={setName}
             locked={locked}
             placeholder="Enter patient full name"
-            accessibilityLabel="Patient Full Name"
+            accessibilityLabel={translate('Patient Full Name')}
             testID="patientDetail.name"
           />
         </FieldGroup>

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import { translate } from '@/utils/i18n';
 
 type Props = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function YesNoDialog({
   testID,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal aria-label={translate(title)} visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.dim}>
         <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <Image source={IMAGES.noResult} style={styles.picture} resizeMode="contain" />

@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { UserActions } from '@/store/actions';
 import { UNEXPECTED_HICCUP } from '@/utils/apiError';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { useWindowBound } from '@/app/patient/formParts';
 import { log } from '@/utils/log';
@@ -99,7 +99,7 @@ export function PhoneVerificationStep1() {
             Key in your mobile number
           </Text>
           <View style={styles.phoneRow}>
-            <CountryPicker value={country} onSelect={setCountry} testID="phoneStep1.callingCode" accessibilityLabel="Calling code" />
+            <CountryPicker value={country} onSelect={setCountry} testID="phoneStep1.callingCode" accessibilityLabel={translate('Calling code')} />
             <TextInput
               value={number}
               onChangeText={(text) => setNumber(stripHtmlTags(text))}

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -155,7 +155,7 @@ export function PhoneVerificationStep2() {
         onPress={refocus}
         style={styles.boxes}
         accessibilityRole="button"
-        accessibilityLabel="OTP number boxes"
+        accessibilityLabel={translate('OTP number boxes')}
         testID="otp.boxes"
       >
         {boxes.map((char, i) => (
@@ -176,7 +176,7 @@ export function PhoneVerificationStep2() {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         autoFocus
-        accessibilityLabel="OTP number"
+        accessibilityLabel={translate('OTP number')}
         testID="otp.code"
         style={styles.hiddenInput}
       />

@@ -18,6 +18,7 @@ import { log } from '@/utils/log';
 import { APP_VERSION } from '../home/homeChecks';
 import { PatientProfileCard } from './PatientProfileCard';
 import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
+import { Colors } from '@/utils/Colors';
 
 const TURQUOISE = '#65c7c7';
 const PRIMARY_RED = '#dd1f26';
@@ -462,8 +463,8 @@ const styles = StyleSheet.create({
   },
   menuLabel: { flex: 1, marginLeft: 12, fontWeight: '500', fontSize: 15, color: '#222222' },
   footer: { alignItems: 'center', paddingVertical: 20 },
-  footerText: { color: '#7c7c7c' },
-  poweredBy: { color: '#7c7c7c', fontSize: 9, marginTop: 4 },
+  footerText: { color: Colors.textMuted },
+  poweredBy: { color: Colors.textMuted, fontSize: 9, marginTop: 4 },
 });
 
 export default ProfileTab;

@@ -14,6 +14,7 @@ import {
 
 import { Text } from '../Text';
 import { COUNTRY_LIST, type CountrySelection } from './countries';
+import { translate } from '@/utils/i18n';
 
 /** Browsers often lack a flag font: the web shows the country's two-letter code instead. */
 const flagOf = (country: CountrySelection) => (Platform.OS === 'web' ? country.cca2 : country.flag);
@@ -73,11 +74,11 @@ export function CountryPicker({
         </Text>
         <Ionicons name="chevron-down" size={14} color="#888" style={styles.chevron} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal aria-label={translate('Country')} visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('Close')}
           testID={`${testID}.backdrop`}
         >
           <Pressable style={styles.panel} onPress={() => undefined} accessibilityRole="none">
@@ -85,7 +86,7 @@ export function CountryPicker({
               value={query}
               onChangeText={setQuery}
               placeholder="Search country"
-              accessibilityLabel="Search country"
+              accessibilityLabel={translate('Search country')}
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.search}
