@@ -192,8 +192,10 @@ function BirthDateField({
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? t(b.placeholder ?? 'Date of Birth')}
+        // A choice field: named by its label; the chosen day is its value.
+        accessibilityRole="combobox"
+        aria-expanded={open}
+        accessibilityLabel={t(accessibilityLabel ?? b.placeholder ?? 'Date of Birth')}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled: Boolean(b.viewOnly) }}
         disabled={b.viewOnly}

@@ -6,6 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { SelectPanel } from './SelectPanel';
 import type { SelectItem, SelectValue } from './selectTypes';
 import { Text } from './Text';
+import { Colors } from '@/utils/Colors';
 import { translate } from '@/utils/i18n';
 
 export type { SelectItem, SelectValue } from './selectTypes';
@@ -40,15 +41,17 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = isSet(value);
   const label = chosen ? (items.find((item) => item.value === value)?.label ?? '') : placeholder;
-  const color = chosen ? (disable ? '#868686' : '#000') : '#C7C7CD';
+  const color = chosen ? (disable ? Colors.textMuted : '#000') : Colors.textMuted;
 
   return (
     <>
       <TouchableOpacity
         activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        // A choice field: named by its label, its chosen row is its value.
+        accessibilityRole="combobox"
+        accessibilityLabel={translate(accessibilityLabel ?? placeholder)}
         accessibilityState={{ disabled: disable, expanded: open }}
+        aria-expanded={open}
         disabled={disable}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}

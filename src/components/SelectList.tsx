@@ -6,6 +6,7 @@ import { theme } from '@/utils/theme';
 import { Text } from './Text';
 
 import type { SelectItem, SelectPanelProps, SelectValue } from './selectTypes';
+import { Colors } from '@/utils/Colors';
 
 const hasValue = (item: SelectItem) => item.value !== undefined && item.value !== null && item.value !== '';
 
@@ -32,7 +33,7 @@ export function SelectList({ items, value, setValue, close, testID }: SelectPane
               <Text
                 translate={false}
                 numberOfLines={1}
-                style={[styles.label, { color: current ? theme.colors.primary : '#8e8e8e' }]}
+                style={[styles.label, { color: current ? theme.colors.primary : Colors.textMuted }]}
               >
                 {item.label}
               </Text>

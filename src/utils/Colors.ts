@@ -95,7 +95,9 @@ export const Colors = {
   orlentaRed: '#ed1c24',
   lightGray: '#989898',
   /** Secondary text on white: the darkest light grey that stays readable (4.5:1). */
-  textMuted: '#6f6f6f',
+  textMuted: '#616161',
+  /** The brand red darkened for text on white and light grey (4.5:1). */
+  redText: '#c4161c',
   alpha,
   darken,
 };

@@ -36,6 +36,7 @@ import {
   tomorrowOf,
   type CalendarOrder,
 } from './dayRules';
+import { MonthHeader } from './MonthHeader';
 
 export type CalendarParams = CalendarOrder & {
   isReschedule?: boolean;
@@ -265,6 +266,7 @@ export function Calendar(): React.ReactElement {
             }
             onDayPress={onDayPress}
             theme={CALENDAR_THEME}
+            customHeader={MonthHeader}
           />
           {renderTimes()}
         </ScrollView>
@@ -322,7 +324,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  timeOn: { backgroundColor: Colors.orlentaRed, borderColor: Colors.orlentaRed },
+  timeOn: { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed },
   timeText: { color: '#000' },
   timeTextOn: { color: '#fff', fontWeight: 'bold' },
   slotBusy: { marginTop: 16 },

@@ -153,7 +153,7 @@ export function MyCart(): React.ReactElement {
         >
           <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={25} color={ticked ? Colors.turquoise : '#000'} />
         </Button>
-        <Button onPress={() => openLine(line)} style={styles.lineOpen} accessibilityLabel={name} testID={`${id}.open`}>
+        <Button onPress={() => openLine(line)} style={styles.lineOpen} testID={`${id}.open`}>
           {line.imgUrl ? (
             <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
           ) : (
@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   summaryTitle: { fontWeight: 'bold', color: '#000' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   totalLabel: { color: Colors.textMuted },
-  total: { color: Colors.orlentaRed, fontWeight: 'bold' },
+  total: { color: Colors.redText, fontWeight: 'bold' },
   checkout: {
     backgroundColor: Colors.turquoise,
     borderRadius: 50,

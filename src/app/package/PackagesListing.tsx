@@ -56,7 +56,6 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
     <Button
       onPress={onPress}
       style={styles.card}
-      accessibilityLabel={name}
       testID={`packages.card.${product.id}`}
     >
       {picture ? (
@@ -336,7 +335,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: Colors.orlentaRed,
+    backgroundColor: Colors.primaryRed,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomLeftRadius: 10,

@@ -79,7 +79,7 @@ export default OTPMethod;
 
 const styles = StyleSheet.create({
   heading: { color: Colors.turquoise, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  none: { color: '#6c757d', textAlign: 'center', marginBottom: 16 },
+  none: { color: Colors.textMuted, textAlign: 'center', marginBottom: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

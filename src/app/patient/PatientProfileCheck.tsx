@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   illustration: { width: 160, height: 120, alignSelf: 'center', marginBottom: 16 },
   bold: { fontWeight: 'bold', color: '#000', marginBottom: 6 },
-  grey: { color: '#6c757d', marginBottom: 12 },
+  grey: { color: Colors.textMuted, marginBottom: 12 },
   centred: { textAlign: 'center' },
   label: { fontWeight: '600', marginTop: 12, marginBottom: 6 },
   input: {
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
   details: { backgroundColor: '#f1f3f5', borderRadius: 8, padding: 12 },
   detailRow: { flexDirection: 'row', marginVertical: 3 },
-  detailLabel: { color: '#6c757d', width: 130 },
+  detailLabel: { color: Colors.textMuted, width: 130 },
   detailValue: { flex: 1, color: '#000' },
   addProfile: { marginTop: 20 },
-  cancel: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  cancel: { color: Colors.redText, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });

@@ -237,5 +237,5 @@ export default ProfilePatientDetail;
 
 const styles = StyleSheet.create({
   form: { padding: 20 },
-  remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  remove: { color: Colors.redText, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 type Props = {
   visible: boolean;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
   picture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
   title: { fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 6 },
-  text: { color: '#6c757d', textAlign: 'center', marginBottom: 12 },
+  text: { color: Colors.textMuted, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: 6 },
 });

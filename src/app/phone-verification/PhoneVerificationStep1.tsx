@@ -19,6 +19,7 @@ import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { PhoneVerificationStep1Params } from './types';
+import { Colors } from '@/utils/Colors';
 
 type Route = RouteProp<{ PhoneVerificationStep1: PhoneVerificationStep1Params | undefined }, 'PhoneVerificationStep1'>;
 
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 90, marginBottom: 12 },
   bold: { fontWeight: 'bold', marginBottom: 6 },
-  grey: { color: '#6c757d', textAlign: 'center' },
+  grey: { color: Colors.textMuted, textAlign: 'center' },
   label: { fontWeight: '600', marginBottom: 8 },
   phoneRow: {
     flexDirection: 'row',
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, fontSize: 14, color: '#000' },
   confirm: { marginBottom: 16 },
-  link: { color: '#6c757d', textDecorationLine: 'underline', textAlign: 'center' },
+  link: { color: Colors.textMuted, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ import type { PhoneVerificationStep2Params } from './types';
 type Route = RouteProp<{ PhoneVerificationStep2: PhoneVerificationStep2Params | undefined }, 'PhoneVerificationStep2'>;
 
 const BOX_WIDTH = SCREEN_WIDTH / 6 - 10;
-const PRIMARY = '#ed1c24';
+const PRIMARY = Colors.redText;
 
 /** The app's one-time-code entry: the account's own number and the patient profile flows. */
 export function PhoneVerificationStep2() {
@@ -221,7 +221,7 @@ export default PhoneVerificationStep2;
 const styles = StyleSheet.create({
   heading: { color: Colors.turquoise, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   notice: { alignItems: 'center', marginBottom: 10 },
-  grey: { color: '#6c757d', lineHeight: 20 },
+  grey: { color: Colors.textMuted, lineHeight: 20 },
   centred: { textAlign: 'center', marginBottom: 10 },
   bold: { fontWeight: 'bold', color: '#000' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },

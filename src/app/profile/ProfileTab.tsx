@@ -137,9 +137,6 @@ export function ProfileTab(): React.ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          typeof user?.displayName === 'string' && user.displayName ? user.displayName : t('Guest')
-        }
         testID="profile.header"
         style={styles.header}
         onPress={() =>
@@ -187,7 +184,6 @@ export function ProfileTab(): React.ReactElement {
       {signedIn ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Appointments')}
           testID="profile.counters"
           style={styles.counters}
           onPress={() => navigation.navigate('AppointmentTab')}
@@ -425,13 +421,13 @@ const styles = StyleSheet.create({
   },
   counter: { flex: 1, alignItems: 'center' },
   count: { fontWeight: '700', fontSize: 17, color: '#119591' },
-  countLabel: { color: '#3db3ac', marginTop: 2 },
+  countLabel: { color: '#17706b', marginTop: 2 },
   verifyBanner: {
     height: 100,
     marginTop: 20,
     marginHorizontal: 20,
     borderRadius: 15,
-    backgroundColor: '#ed1c24',
+    backgroundColor: Colors.primaryRed,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -444,7 +440,7 @@ const styles = StyleSheet.create({
   sectionRow: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 12 },
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 140, height: 140, textAlign: 'center', lineHeight: 140 },
-  emptyText: { color: '#8e8e8e', marginVertical: 8, textAlign: 'center' },
+  emptyText: { color: Colors.textMuted, marginVertical: 8, textAlign: 'center' },
   addPatient: { fontWeight: '700', color: PRIMARY_RED, fontSize: 15, padding: 8 },
   menu: { backgroundColor: '#E4F8FF', paddingVertical: 16, paddingHorizontal: 20 },
   indented: { paddingLeft: 24 },

@@ -9,6 +9,7 @@ import { Actions } from '@/store/actions';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { AuthErrorMessage } from './AuthErrorMessage';
+import { AUTH_COLORS } from './authColors';
 import { AuthFormInput } from './AuthFormInput';
 import { CHECKLIST_ROWS, PasswordPolicyChecklist } from './PasswordPolicyChecklist';
 
@@ -86,7 +87,7 @@ describe('AuthErrorMessage', () => {
 });
 
 describe('PasswordPolicyChecklist', () => {
-  const GREY = 'rgba(0,0,0,0.4)';
+  const GREY = AUTH_COLORS.muted;
   const rows = () =>
     Object.fromEntries(
       CHECKLIST_ROWS.map(({ flag }) => [

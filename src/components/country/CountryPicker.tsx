@@ -60,8 +60,9 @@ export function CountryPicker({
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}: ${value.name} +${value.callingCode[0] ?? ''}`}
+        accessibilityRole="combobox"
+        aria-expanded={open}
+        accessibilityLabel={`${translate(accessibilityLabel)}: ${value.name} +${value.callingCode[0] ?? ''}`}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}
