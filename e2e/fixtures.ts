@@ -42,6 +42,12 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await use(async (name: string) => {
+      // A dialog is announced as one once its fade-in has ended.
+      await page
+        .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+          timeout: 2000,
+        })
+        .catch(() => undefined);
       if (process.env.AXE_STRICT === '1') await expectAccessible(page, name);
       else await recordAccessibility(page, name, path.join(SCREENSHOT_DIR, 'axe-findings.jsonl'));
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

@@ -54,21 +54,22 @@ describe('config', () => {
 });
 
 describe('manifests', () => {
-  const appManifest = require('../../app.json') as Record<string, unknown> & {
-    expo: { version: string; web: { output: string } };
-  };
+  // app.json is the native registration record; the Expo build settings live in app.config.json.
+  const appManifest = require('../../app.json') as Record<string, unknown>;
+  const expoManifest = require('../../app.config.json') as { expo: { version: string; web: { output: string } } };
   const packageManifest = require('../../package.json') as { name: string; version: string };
 
   it('the app manifest registers "KVR" and names the app "Orlenta Medical Tamrovel"', () => {
     expect(appManifest).toMatchObject({ name: 'KVR', displayName: 'Orlenta Medical Tamrovel' });
     expect(appManifest.baseURL).toMatch(/^https:\/\/.+\/$/);
     expect(appManifest.pushAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-    expect(appManifest.expo.web.output).toBe('single');
+    expect(appManifest).not.toHaveProperty('expo');
+    expect(expoManifest.expo.web.output).toBe('single');
   });
 
   it('the package manifest is the project "brevik" at version 1.0.10, as the app build says', () => {
     expect(packageManifest).toMatchObject({ name: 'brevik', version: '1.0.10' });
-    expect(appManifest.expo.version).toBe(packageManifest.version);
+    expect(expoManifest.expo.version).toBe(packageManifest.version);
   });
 });
 

@@ -17,7 +17,7 @@ export const zhCN: Record<string, string> = {
   "There's no slot for today": '今天没有可预约的时段',
   Available: '可预约',
   'Previous month': '上个月',
-  'Next month': '下个月',
+  'Following month': '下个月',
   January: '一月',
   February: '二月',
   March: '三月',

@@ -57,7 +57,7 @@ export function MonthHeader({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={translate(left ? 'Previous month' : 'Next month')}
+        accessibilityLabel={translate(left ? 'Previous month' : 'Following month')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         hitSlop={20}
