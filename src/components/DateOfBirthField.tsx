@@ -103,13 +103,21 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
   };
 
   return (
-    <Modal aria-label={translate('Date of Birth')} visible={visible} transparent animationType="fade" onRequestClose={onBackdrop ?? onSelect}>
-      <Pressable
-        style={[styles.backdrop, { paddingTop: insets.top + 20 }]}
-        onPress={onBackdrop}
-        accessibilityLabel={translate('Close')}
-        testID={`${testID}.backdrop`}
-      >
+    <Modal
+      aria-label={translate('Date of Birth')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackdrop ?? onSelect}
+    >
+      <View style={[styles.backdrop, { paddingTop: insets.top + 20 }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          testID={`${testID}.backdrop`}
+        />
         <Pressable style={styles.panel} onPress={onBackdrop} testID={`${testID}.panel`}>
           <View style={styles.columns}>
             <Column
@@ -144,7 +152,7 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
             testID={`${testID}.select`}
           />
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -243,7 +251,7 @@ export function DateOfBirthField({
     <BirthDateField
       {...props}
       placeholder={placeholder}
-      placeholderColor="#C7C7CD"
+      placeholderColor={Colors.textMuted}
       valueStyle={styles.value}
       min={minimumDate ? dayOf(minimumDate) : null}
       upToToday
@@ -262,7 +270,7 @@ export function PatientBirthDateField({
     <BirthDateField
       {...props}
       placeholder="Enter your date of birth"
-      placeholderColor="#c8c8ca"
+      placeholderColor={Colors.textMuted}
       valueStyle={viewOnly ? styles.viewOnlyValue : styles.patientValue}
       min={null}
       upToToday
@@ -279,7 +287,7 @@ export function ProfileBirthDateField(props: BaseProps) {
   return (
     <BirthDateField
       {...props}
-      placeholderColor="#C7C7CD"
+      placeholderColor={Colors.textMuted}
       valueStyle={styles.profileValue}
       min={null}
       upToToday={false}
@@ -294,7 +302,7 @@ const styles = StyleSheet.create({
   value: { color: '#000' },
   patientValue: { color: 'black' },
   profileValue: { color: '#000', fontSize: 14 },
-  viewOnlyValue: { color: '#868686' },
+  viewOnlyValue: { color: Colors.lockedText },
   patientBox: {
     flex: 1,
     height: 42,

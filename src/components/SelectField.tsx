@@ -24,7 +24,8 @@ export type SelectFieldProps = {
 };
 
 /** Empty, zero or missing counts as "nothing chosen". */
-const isSet = (value: SelectValue | undefined) => value !== undefined && value !== null && value !== '' && value !== 0;
+const isSet = (value: SelectValue | undefined) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The dropdown field: shows the current choice; a press opens the choice panel in a modal layer. */
 export function SelectField({
@@ -41,7 +42,7 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = isSet(value);
   const label = chosen ? (items.find((item) => item.value === value)?.label ?? '') : placeholder;
-  const color = chosen ? (disable ? Colors.textMuted : '#000') : Colors.textMuted;
+  const color = chosen ? (disable ? Colors.lockedText : '#000') : Colors.textMuted;
 
   return (
     <>
@@ -63,15 +64,22 @@ export function SelectField({
         <Ionicons name="chevron-down" size={18} color="#888" />
       </TouchableOpacity>
       {open ? (
-        <Modal aria-label={translate(placeholder || 'Select')} transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          aria-label={translate(placeholder || 'Select')}
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+        >
           <View style={styles.layer}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => setOpen(false)}
+              accessibilityRole="button"
               accessibilityLabel={translate('Close')}
               testID={`${testID}.backdrop`}
             />
-            <View style={styles.panel} testID={`${testID}.panel`} role="dialog">
+            <View style={styles.panel} testID={`${testID}.panel`}>
               <SelectPanel
                 items={items}
                 value={value}
@@ -91,7 +99,13 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
   layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: 20, maxHeight: 400, overflow: 'hidden' },
+  panel: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    marginHorizontal: 20,
+    maxHeight: 400,
+    overflow: 'hidden',
+  },
 });
 
 export default SelectField;

@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/utils/theme';
-
 import { Text } from './Text';
 
 import type { SelectItem, SelectPanelProps, SelectValue } from './selectTypes';
@@ -33,7 +31,7 @@ export function SelectList({ items, value, setValue, close, testID }: SelectPane
               <Text
                 translate={false}
                 numberOfLines={1}
-                style={[styles.label, { color: current ? theme.colors.primary : Colors.textMuted }]}
+                style={[styles.label, { color: current ? Colors.redText : Colors.textMuted }]}
               >
                 {item.label}
               </Text>

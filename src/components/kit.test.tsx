@@ -194,7 +194,7 @@ describe('SelectField', () => {
 
   it('a disabled field shows its label in grey and does not open', () => {
     render(<SelectField items={items} value={1} setValue={jest.fn()} disable />);
-    expect(flat(screen.getByText('Self').props.style).color).toBe(Colors.textMuted);
+    expect(flat(screen.getByText('Self').props.style).color).toBe(Colors.lockedText);
     fireEvent.press(screen.getByTestId('selectField'));
     expect(screen.queryByTestId('selectField.panel')).toBeNull();
   });
@@ -222,7 +222,7 @@ describe('SelectField', () => {
     const setValue = jest.fn();
     const close = jest.fn();
     render(<SelectList items={items} value={1} setValue={setValue} close={close} testID="f" />);
-    expect(flat(screen.getByText('Self').props.style).color).toBe('#ed1c24');
+    expect(flat(screen.getByText('Self').props.style).color).toBe(Colors.redText);
     expect(flat(screen.getByText('Child').props.style).color).toBe(Colors.textMuted);
     fireEvent.press(screen.getByTestId('f.option.0'));
     expect(setValue).not.toHaveBeenCalled();

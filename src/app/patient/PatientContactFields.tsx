@@ -8,6 +8,7 @@ import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
 import type { SelectRow } from './identity';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 type Choice = string | number;
 
@@ -123,5 +124,5 @@ export function PatientContactFields({
 }
 
 const styles = StyleSheet.create({
-  lockedText: { color: '#868686', paddingVertical: 8 },
+  lockedText: { color: Colors.lockedText, paddingVertical: 8 },
 });

@@ -35,7 +35,8 @@ export function PatientProfileCard({
       accessibilityRole={choosing ? 'checkbox' : 'button'}
       accessibilityState={choosing ? { checked: chosen } : undefined}
       aria-checked={choosing ? chosen : undefined}
-      accessibilityLabel={name || id}
+      // Named by what the card shows (name, contact, address, relationship).
+      accessibilityLabel={name ? undefined : id}
       testID={`patientList.card.${id}`}
       style={styles.card}
     >

@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +60,8 @@ export function PatientProfileCheck() {
   const [notFoundShown, setNotFoundShown] = useState(false);
 
   const relationships = relationshipRows(options, t);
-  const hasRelationship = relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
+  const hasRelationship =
+    relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
 
   const onNext = async () => {
     if (!choice || !number) return;
@@ -59,7 +70,11 @@ export function PatientProfileCheck() {
         const answer = await Api.PatientProfile.Query(IDENTITY_CODES[choice], number);
         const outcome = readLookupAnswer(answer);
         if (outcome.kind === 'found') {
-          setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
+          setFound({
+            patient: outcome.patient,
+            isExistPatient: outcome.isExistPatient,
+            isDBPatient: outcome.isDBPatient,
+          });
           setSheetShown(true);
         } else if (outcome.kind === 'notFound') {
           setNotFoundShown(true);
@@ -154,11 +169,17 @@ export function PatientProfileCheck() {
         text="Would you like to create a profile now?"
         onNo={() => setNotFoundShown(false)}
         onYes={onCreate}
-        noColor="#adb5bd"
+        noColor={Colors.textMuted}
         testID="patientCheck.notFound"
       />
 
-      <Modal aria-label={translate('Patient Profile Found')} visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+      <Modal
+        aria-label={translate('Patient Profile Found')}
+        visible={sheetShown}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetShown(false)}
+      >
         <View style={styles.sheetDim}>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="patientCheck.found">
             <Image source={IMAGES.done} style={styles.dialogPicture} resizeMode="contain" />
@@ -166,15 +187,24 @@ export function PatientProfileCheck() {
               Patient Profile Found
             </Text>
             <Text style={[styles.grey, styles.centred]}>
-              We have successfully located the patient profile associated with the identication number you provided.
+              We have successfully located the patient profile associated with the identication number you
+              provided.
             </Text>
             <Text lg style={styles.label} translate={false}>
               {`${t('Patient Details')}:`}
             </Text>
             <View style={styles.details}>
               <DetailRow label={t('Patient Details')} value={patientName} testID="patientCheck.found.name" />
-              <DetailRow label={t('Date of birth')} value={toShownDate(patient?.dateOfBirth)} testID="patientCheck.found.dob" />
-              <DetailRow label={t('Contact Number')} value={maskedContactOf(patient)} testID="patientCheck.found.contact" />
+              <DetailRow
+                label={t('Date of birth')}
+                value={toShownDate(patient?.dateOfBirth)}
+                testID="patientCheck.found.dob"
+              />
+              <DetailRow
+                label={t('Contact Number')}
+                value={maskedContactOf(patient)}
+                testID="patientCheck.found.contact"
+              />
             </View>
             <Text lg style={styles.label}>
               Relationship

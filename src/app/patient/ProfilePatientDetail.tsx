@@ -223,7 +223,7 @@ export function ProfilePatientDetail() {
         onNo={() => setRemovalShown(false)}
         onYes={() => void onRemove()}
         yesBusy={removal.busy}
-        noColor={Colors.orlentaRed}
+        noColor={Colors.primaryRed}
         titleSize="xl"
         buttonsGap={8}
         onRequestClose={() => setRemovalShown(false)}

@@ -22,7 +22,10 @@ import { OtpFrame } from './OtpFrame';
 import { SuccessDialog } from './SuccessDialog';
 import type { PhoneVerificationStep2Params } from './types';
 
-type Route = RouteProp<{ PhoneVerificationStep2: PhoneVerificationStep2Params | undefined }, 'PhoneVerificationStep2'>;
+type Route = RouteProp<
+  { PhoneVerificationStep2: PhoneVerificationStep2Params | undefined },
+  'PhoneVerificationStep2'
+>;
 
 const BOX_WIDTH = SCREEN_WIDTH / 6 - 10;
 const PRIMARY = Colors.redText;
@@ -34,7 +37,9 @@ export function PhoneVerificationStep2() {
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const params = route.params;
-  const userPhone = useAppSelector((state) => (state.user as { phoneNumber?: unknown } | undefined)?.phoneNumber);
+  const userPhone = useAppSelector(
+    (state) => (state.user as { phoneNumber?: unknown } | undefined)?.phoneNumber,
+  );
   // The flow is fixed when the screen opens.
   const [flow] = useState(() => resolveOtpFlow(params, userPhone));
 
@@ -69,7 +74,9 @@ export function PhoneVerificationStep2() {
 
   const onResend = useCallback(() => {
     if (countdown.current() > 0) {
-      showAlert(t('Resend in countdown'), t('Please try again after countdown completed.'), [{ text: t('Close') }]);
+      showAlert(t('Resend in countdown'), t('Please try again after countdown completed.'), [
+        { text: t('Close') },
+      ]);
       return;
     }
     // One resend at a time; a failed one is told like the first request, and the countdown stays
@@ -151,15 +158,21 @@ export function PhoneVerificationStep2() {
         </Text>
       )}
 
+      {/* The boxes show what the code field below holds; a tap on them focuses that field, which
+          is the one control (named "OTP number") that a screen reader meets. */}
       <Pressable
         onPress={refocus}
         style={styles.boxes}
-        accessibilityRole="button"
-        accessibilityLabel={translate('OTP number boxes')}
+        accessible={false}
+        focusable={false}
         testID="otp.boxes"
       >
         {boxes.map((char, i) => (
-          <View key={i} style={[styles.box, { borderColor: char ? PRIMARY : '#fff' }]} testID={`otp.box.${i}`}>
+          <View
+            key={i}
+            style={[styles.box, { borderColor: char ? PRIMARY : '#fff' }]}
+            testID={`otp.box.${i}`}
+          >
             <Text translate={false} style={styles.boxText}>
               {char}
             </Text>
@@ -188,12 +201,15 @@ export function PhoneVerificationStep2() {
         </Text>
         {` ${t('seconds')}`}
       </Text>
-      <Pressable onPress={onResend} accessibilityRole="link" accessibilityLabel={t('Resend OTP number')} testID="otp.resend">
+      <Pressable
+        onPress={onResend}
+        accessibilityRole="link"
+        accessibilityLabel={t('Resend OTP number')}
+        aria-disabled={countdown.seconds > 0}
+        testID="otp.resend"
+      >
         <Text
-          style={[
-            styles.resend,
-            { color: countdown.seconds > 0 ? 'rgba(0,0,0,0.15)' : Colors.lightGray },
-          ]}
+          style={[styles.resend, { color: countdown.seconds > 0 ? 'rgba(0,0,0,0.15)' : Colors.textMuted }]}
         >
           Resend OTP number
         </Text>

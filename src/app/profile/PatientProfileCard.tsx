@@ -18,7 +18,6 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`profile.patient.${profile.id ?? 'first'}`}
       onPress={onPress}
       style={styles.card}

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -75,14 +76,23 @@ export function CountryPicker({
         </Text>
         <Ionicons name="chevron-down" size={14} color="#888" style={styles.chevron} />
       </TouchableOpacity>
-      <Modal aria-label={translate('Country')} visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel={translate('Close')}
-          testID={`${testID}.backdrop`}
-        >
-          <Pressable style={styles.panel} onPress={() => undefined} accessibilityRole="none">
+      <Modal
+        aria-label={translate('Country')}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          {/* A tap beside the panel closes it: a control of its own, beside the panel. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            testID={`${testID}.backdrop`}
+          />
+          <View style={styles.panel}>
             <TextInput
               value={query}
               onChangeText={setQuery}
@@ -118,8 +128,8 @@ export function CountryPicker({
                 </TouchableOpacity>
               )}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );
