@@ -41,7 +41,7 @@ export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu
             <View style={styles.picture} />
           )}
           <View style={styles.titles}>
-            <Text translate={false} style={styles.packageName}>
+            <Text translate={false} numberOfLines={2} ellipsizeMode="tail" style={styles.packageName}>
               {row.packageName ?? ''}
             </Text>
             <Text md translate={false}>

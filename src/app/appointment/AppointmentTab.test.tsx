@@ -163,6 +163,21 @@ describe('AppointmentTab', () => {
     expect(rowIds('cancelled')).toEqual([6]);
   });
 
+  it.each(['upcoming', 'past', 'cancelled'])(
+    'tells a failed %s load instead of the empty notice, and "Try Again" loads the rows',
+    async (key) => {
+      sent = installFakeTransport(() => ({ status: 500, data: {} }));
+      mount({ signedIn: true });
+      await waitFor(() => expect(screen.getByTestId(`appointment.page.${key}.loadFailed`)).toBeTruthy());
+      expect(page(key).queryByText('There is nothing at this moment')).toBeNull();
+
+      sent = installFakeTransport(() => ({ status: 200, data: visits }));
+      fireEvent.press(page(key).getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(rowIds(key).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId(`appointment.page.${key}.loadFailed`)).toBeNull();
+    },
+  );
+
   it('forgets the rows when the user signs out', async () => {
     const { store } = mount({ signedIn: true });
     await waitFor(() => expect(rowIds('cancelled')).toEqual([6]));

@@ -28,7 +28,7 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
       <View style={styles.product}>
         {line.imgUrl ? <Image source={{ uri: line.imgUrl }} style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.productText}>
-          <Text style={styles.name}>{line.name ?? ''}</Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>{line.name ?? ''}</Text>
           <Text translate={false} style={styles.price}>
             {formatMoney(line.price)}
           </Text>

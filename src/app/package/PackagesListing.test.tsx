@@ -90,9 +90,21 @@ describe('PackagesListing', () => {
     expect(cardIds()).toEqual([]);
   });
 
-  it('writes a failed load to the console and shows an empty grid', async () => {
-    await openShop('PackagesListing', () => ({ status: 500, data: {} }));
-    await waitFor(() => expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything()));
+  it.each([
+    ['the categories', 'rizozerointegration/GetProductCategoryList'],
+    ['the products', 'rizozerointegration/GetProductList'],
+  ])('tells a failed load of %s, and "Try Again" brings the grid', async (_what, failing) => {
+    let fail = true;
+    await openShop('PackagesListing', (request) =>
+      fail && request.path === failing ? { status: 500, data: {} } : catalogue(request),
+    );
+    await waitFor(() => expect(screen.getByTestId('packages.loadFailed')).toBeTruthy());
+    expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything());
     expect(cardIds()).toEqual([]);
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    expect(screen.queryByTestId('packages.loadFailed')).toBeNull();
   });
 });

@@ -50,6 +50,19 @@ describe('the patient list', () => {
     expect(second.queryByText(/Address/)).toBeNull();
   });
 
+  it('tells a failed load with "Try Again", which brings the cards', async () => {
+    let fail = true;
+    fakeServer((request) => (fail && request.path === 'patient/user/all' ? NETWORK_ERROR : undefined), () => profiles);
+    renderApp();
+    await open('PatientList', { isListOnly: true });
+    expect(screen.getByTestId('patientList.loadFailed')).toBeTruthy();
+
+    fail = false;
+    await tap('patientList.loadFailed.retry');
+    expect(card(11)).toBeTruthy();
+    expect(screen.queryByTestId('patientList.loadFailed')).toBeNull();
+  });
+
   it('list-only: no heading, no button; a tap opens the profile read-only', async () => {
     fakeServer(undefined, () => profiles);
     renderApp();

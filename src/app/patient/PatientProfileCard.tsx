@@ -40,7 +40,7 @@ export function PatientProfileCard({
       testID={`patientList.card.${id}`}
       style={styles.card}
     >
-      <Text translate={false} lg style={styles.name}>
+      <Text translate={false} lg numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
       <Text translate={false} style={styles.line}>

@@ -22,7 +22,7 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
       onPress={onPress}
       style={styles.card}
     >
-      <Text translate={false} style={styles.name}>
+      <Text translate={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
       <Text translate={false} style={styles.line}>
