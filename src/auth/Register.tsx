@@ -218,6 +218,7 @@ export function Register(): React.ReactElement {
             value={nationality}
             setValue={(value: unknown) => setNationality((value as string | number) ?? '')}
             placeholder="Please Select"
+            accessibilityLabel="Nationality"
             style={styles.box}
             testID="register.nationality"
           />
@@ -230,6 +231,7 @@ export function Register(): React.ReactElement {
             value={gender}
             setValue={(value: unknown) => setGender(String(value ?? ''))}
             placeholder="Please Select"
+            accessibilityLabel="Gender"
             style={styles.box}
             testID="register.gender"
           />

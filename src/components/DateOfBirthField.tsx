@@ -132,7 +132,7 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
               label="Month"
               values={columns.months}
               selected={current.month}
-              render={(m) => MONTHS[m - 1] ?? String(m)}
+              render={(m) => translate(MONTHS[m - 1] ?? String(m))}
               onPick={(month) => pick({ month })}
               testID={`${testID}.month`}
             />

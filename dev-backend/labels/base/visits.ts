@@ -1,6 +1,10 @@
 // Appointment lists and the profile tab.
 export const zhCN: Record<string, string> = {
   Upcoming: '即将到来',
+  Paid: '已付款',
+  Confirmed: '已确认',
+  Completed: '已完成',
+  Unknown: '未知',
   Past: '过去',
   Cancelled: '已取消',
   'Appointment Booking': '预约记录',

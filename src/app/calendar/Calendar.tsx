@@ -162,7 +162,7 @@ export function Calendar(): React.ReactElement {
     setBusy(true);
     try {
       await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
-      showAlert('', 'Appointment Reschedule Successfully');
+      showAlert('', translate('Appointment Reschedule Successfully'));
       navigation.goBack();
     } catch (error) {
       const errors = errorBody(error)?.errors;

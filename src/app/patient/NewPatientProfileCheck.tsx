@@ -95,6 +95,7 @@ export function NewPatientProfileCheck() {
             value={relationship}
             setValue={(v: unknown) => setRelationship(asChoice(v) || 0)}
             placeholder="Select"
+            accessibilityLabel="Relationship"
             style={formStyles.select}
             testID="newPatient.relationship"
           />
@@ -117,6 +118,7 @@ export function NewPatientProfileCheck() {
             value={identityType}
             setValue={() => undefined}
             placeholder=""
+            accessibilityLabel="Patient Identity Type"
             disable
             style={formStyles.selectLocked}
             testID="newPatient.identityType"

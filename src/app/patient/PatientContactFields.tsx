@@ -102,6 +102,7 @@ export function PatientContactFields({
           value={nationality}
           setValue={(v: unknown) => setNationality(asChoice(v))}
           placeholder="Select"
+          accessibilityLabel="Patient Nationality"
           disable={locked}
           style={selectStyle}
           testID={`${testID}.nationality`}
@@ -114,6 +115,7 @@ export function PatientContactFields({
           value={gender}
           setValue={(v: unknown) => setGender(asChoice(v))}
           placeholder="Select"
+          accessibilityLabel="Patient Gender"
           disable={locked}
           style={selectStyle}
           testID={`${testID}.gender`}

@@ -77,7 +77,7 @@ export function PatientList() {
         if (!changed || typeof changed !== 'object') throw new Error('no changed line');
         const merged = mergeChangedLine(heldLines ?? params.cartData ?? [], changed);
         setHeldLines(merged);
-        showAlert('Patient Updated', '', [
+        showAlert(translate('Patient Updated'), '', [
           { text: 'OK', onPress: () => NavigationService.navigate('CheckOutSummary', { data: merged }) },
         ]);
       } catch (error) {
@@ -97,7 +97,7 @@ export function PatientList() {
         setNoticeShown(true);
       } catch (error) {
         log.warn('add to cart failed', line, error);
-        showAlert('Add to cart failed', 'Please go back to package detail and try again');
+        showAlert(translate('Add to cart failed'), translate('Please go back to package detail and try again'));
       }
     });
   };

@@ -132,6 +132,7 @@ export function PatientProfileCheck() {
             value={choice}
             setValue={(value: unknown) => setChoice(isIdentityChoice(value) ? value : '')}
             placeholder="Select"
+            accessibilityLabel="Identity Type"
             style={formStyles.select}
             testID="patientCheck.identityType"
           />
@@ -216,6 +217,7 @@ export function PatientProfileCheck() {
                 setRelationship(typeof value === 'number' || (typeof value === 'string' && value) ? value : 0)
               }
               placeholder="Select"
+              accessibilityLabel="Relationship"
               style={formStyles.select}
               testID="patientCheck.relationship"
             />

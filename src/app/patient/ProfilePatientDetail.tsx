@@ -136,6 +136,7 @@ export function ProfilePatientDetail() {
             value={shownRelationship}
             setValue={(v: unknown) => setRelationship(asChoice(v))}
             placeholder="Select"
+            accessibilityLabel="Relationship"
             disable={locked}
             style={selectStyle}
             testID="patientDetail.relationship"

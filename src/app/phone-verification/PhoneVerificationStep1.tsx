@@ -59,7 +59,7 @@ export function PhoneVerificationStep1() {
 
   const onConfirm = async () => {
     if (!number) {
-      showAlert('Please fill in your phone number');
+      showAlert(t('Please fill in your phone number'));
       return;
     }
     const full = `${callingCodeOf(country)}${number}`;

@@ -209,7 +209,7 @@ export function PhoneVerificationStep2() {
         testID="otp.resend"
       >
         <Text
-          style={[styles.resend, { color: countdown.seconds > 0 ? 'rgba(0,0,0,0.15)' : Colors.textMuted }]}
+          style={[styles.resend, { color: countdown.seconds > 0 ? Colors.textMuted : Colors.redText }]}
         >
           Resend OTP number
         </Text>
