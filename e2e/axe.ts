@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -64,9 +62,4 @@ export async function accessibilityFindings(page: Page) {
 /** Fails on any critical or serious finding that is not in ALLOWED_FINDINGS; `where` names the screen. */
 export async function expectAccessible(page: Page, where: string) {
   expect(await accessibilityFindings(page), `accessibility findings on ${where}`).toEqual([]);
-}
-
-/** Appends the screen's findings to `file` (one JSON line per screen) for the road's report. */
-export async function recordAccessibility(page: Page, where: string, file: string) {
-  fs.appendFileSync(file, `${JSON.stringify({ where, findings: await accessibilityFindings(page) })}\n`);
 }

@@ -1,6 +1,5 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { seedSignedIn } from './helpers';
 
@@ -54,7 +53,6 @@ test('a failed package keeps the back chevron and shows the package on retry', a
   await expect(failed.getByText(MESSAGE)).toBeVisible();
   await expect(page.getByTestId('package.back')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to cart' })).toBeDisabled();
-  await expectAccessible(page, 'a failed package');
   await shot('failure-package');
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('package.price')).toBeVisible();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
-import { expectAccessible, recordAccessibility } from './axe';
+import { expectAccessible } from './axe';
 
 /** The fixed "now" of every browser test: 1 January 2027, 10:00 in Kuala Lumpur. */
 export const FIXED_NOW = new Date('2027-01-01T10:00:00+08:00');
@@ -16,9 +16,8 @@ type Fixtures = {
   /** Every request the page sent. */
   sentRequests: Request[];
   /**
-   * Saves a picture of the screen after checking it with axe (see axe.ts): with AXE_STRICT=1 any
-   * critical or serious finding fails the test; otherwise the findings are written to
-   * e2e/screenshots/axe-findings.jsonl.
+   * Checks the screen with axe, failing on any critical or serious finding but the allowed one
+   * (see axe.ts), then saves a picture of it under e2e/screenshots.
    */
   shot: (name: string) => Promise<void>;
 };
@@ -48,8 +47,7 @@ export const test = base.extend<Fixtures>({
           timeout: 2000,
         })
         .catch(() => undefined);
-      if (process.env.AXE_STRICT === '1') await expectAccessible(page, name);
-      else await recordAccessibility(page, name, path.join(SCREENSHOT_DIR, 'axe-findings.jsonl'));
+      await expectAccessible(page, name);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     });
   },

@@ -118,7 +118,12 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
           accessibilityLabel={translate('Close')}
           testID={`${testID}.backdrop`}
         />
-        <Pressable style={styles.panel} onPress={onBackdrop} testID={`${testID}.panel`}>
+        <Pressable
+          style={styles.panel}
+          onPress={onBackdrop}
+          testID={`${testID}.panel`}
+          nativeID={`${testID}.panel`}
+        >
           <View style={styles.columns}>
             <Column
               label="Day"
@@ -203,6 +208,7 @@ function BirthDateField({
         // A choice field: named by its label; the chosen day is its value.
         accessibilityRole="combobox"
         aria-expanded={open}
+        aria-controls={open ? `${testID}.picker.panel` : undefined}
         accessibilityLabel={t(accessibilityLabel ?? b.placeholder ?? 'Date of Birth')}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled: Boolean(b.viewOnly) }}

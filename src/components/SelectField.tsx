@@ -53,6 +53,7 @@ export function SelectField({
         accessibilityLabel={translate(accessibilityLabel ?? placeholder)}
         accessibilityState={{ disabled: disable, expanded: open }}
         aria-expanded={open}
+        aria-controls={open ? `${testID}.panel` : undefined}
         disabled={disable}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
@@ -79,7 +80,7 @@ export function SelectField({
               accessibilityLabel={translate('Close')}
               testID={`${testID}.backdrop`}
             />
-            <View style={styles.panel} testID={`${testID}.panel`}>
+            <View style={styles.panel} testID={`${testID}.panel`} nativeID={`${testID}.panel`}>
               <SelectPanel
                 items={items}
                 value={value}

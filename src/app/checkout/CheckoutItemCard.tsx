@@ -26,9 +26,15 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.product}>
-        {line.imgUrl ? <Image source={{ uri: line.imgUrl }} style={styles.picture} /> : <View style={styles.picture} />}
+        {line.imgUrl ? (
+          <Image source={{ uri: line.imgUrl }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
         <View style={styles.productText}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>{line.name ?? ''}</Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {line.name ?? ''}
+          </Text>
           <Text translate={false} style={styles.price}>
             {formatMoney(line.price)}
           </Text>
@@ -80,10 +86,11 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('Patient profile')}
             testID={`${id}.patient`}
             style={styles.patientBox}
-            onPress={() => onViewPatient(line, { ...patient, relationshipTypeValue: line.relationshipTypeValue })}
+            onPress={() =>
+              onViewPatient(line, { ...patient, relationshipTypeValue: line.relationshipTypeValue })
+            }
           >
             <Text translate={false} style={styles.patientName}>
               {patientContact(patient)}
@@ -135,7 +142,12 @@ const styles = StyleSheet.create({
   slotValue: { marginLeft: 6, fontWeight: 'bold', color: Colors.redText },
   patientPart: { paddingHorizontal: 10, paddingBottom: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
-  patientHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  patientHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
   patientTitle: { color: Colors.textMuted },
   patientBox: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, padding: 8 },
   patientName: { fontWeight: 'bold' },

@@ -63,6 +63,7 @@ export function CountryPicker({
       <TouchableOpacity
         accessibilityRole="combobox"
         aria-expanded={open}
+        aria-controls={open ? `${testID}.panel` : undefined}
         accessibilityLabel={`${translate(accessibilityLabel)}: ${value.name} +${value.callingCode[0] ?? ''}`}
         testID={testID}
         onPress={() => setOpen(true)}
@@ -92,7 +93,7 @@ export function CountryPicker({
             accessibilityLabel={translate('Close')}
             testID={`${testID}.backdrop`}
           />
-          <View style={styles.panel}>
+          <View style={styles.panel} nativeID={`${testID}.panel`}>
             <TextInput
               value={query}
               onChangeText={setQuery}
