@@ -1,15 +1,11 @@
 // The label table the dev backend serves: label key (the English text) → text per language.
-// Each feature keeps its Chinese texts in a module of its own that exports `zhCN`; add a module
-// to MODULES with one import line. English maps every key to itself.
-import { zhCN as auth } from './base/auth';
-import { zhCN as common } from './base/common';
-import { zhCN as patient } from './base/patient';
-import { zhCN as shop } from './base/shop';
-import { zhCN as visits } from './base/visits';
+// Each feature keeps its Chinese texts in a module of its own that exports `zhCN`, listed with
+// one line in modules.ts. English maps every key to itself.
+import * as modules from './modules';
 
 export type LabelModule = Record<string, string>;
 
-export const MODULES: LabelModule[] = [common, auth, shop, patient, visits];
+export const MODULES: LabelModule[] = Object.values(modules);
 
 /** Chinese texts of every module; a key given twice keeps its first text. */
 export function chineseLabels(modules: readonly LabelModule[] = MODULES): Record<string, string> {

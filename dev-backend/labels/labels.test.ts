@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chineseLabels, labelTable } from '.';
+import { chineseLabels, labelTable, MODULES } from '.';
 import { labelKeysOfSource, usedLabelKeys } from './usedKeys';
 
 describe('the label table', () => {
@@ -17,6 +17,15 @@ describe('the label table', () => {
       ([key, text]) => !text.trim() || (text === key && !/^(FAQ|OK|NRIC|WhatsApp)$/.test(key)),
     );
     expect(untranslated).toEqual([]);
+  });
+
+  it('gives a key the same text in every module that lists it', () => {
+    const texts = new Map<string, Set<string>>();
+    for (const labels of MODULES) {
+      for (const [key, text] of Object.entries(labels))
+        texts.set(key, (texts.get(key) ?? new Set()).add(text));
+    }
+    expect([...texts].filter(([, all]) => all.size > 1).map(([key]) => key)).toEqual([]);
   });
 
   it('keeps the first text of a key that two modules give', () => {
