@@ -107,15 +107,16 @@ const { disc, ring, line, box, arc } = shapes;
 /** A check mark whose corner is at (x, y), `s` wide. */
 const check = (x, y, s, w) => (px, py) => line(x - s * 0.45, y - s * 0.42, x, y, w)(px, py) || line(x, y, x + s * 0.8, y - s * 0.85, w)(px, py);
 
-function draw(width, height, layers) {
+/** Draws the layers; coordinates are in units of the width (x from 0 to 1, y from 0 to height / width). */
+function draw(width, height, layers, ground = null) {
   const N = 4;
   return png(width, height, (x, y) => {
     let acc = [0, 0, 0, 0];
     for (let i = 0; i < N; i++) {
       for (let j = 0; j < N; j++) {
         const u = (x + (i + 0.5) / N) / width;
-        const v = (y + (j + 0.5) / N) / height;
-        let c = [0, 0, 0, 0];
+        const v = (y + (j + 0.5) / N) / width;
+        let c = ground ? [...ground(v * (width / height)), 255] : [0, 0, 0, 0];
         for (const [shape, colour] of layers) if (shape(u, v)) c = [...colour, 255];
         acc = acc.map((a, k) => a + c[k]);
       }
@@ -134,6 +135,47 @@ function picture(size, colour, glyph) {
   const ink = hex(colour);
   const tint = mix(ink, WHITE, 0.84);
   return draw(size, size, [[disc(0.5, 0.5, 0.48), tint], ...glyph(ink)]);
+}
+
+/** The verification screens' backdrop: a light turquoise sky with a nurse holding a phone. */
+function verificationBackdrop(width, height) {
+  const top = hex('#eaf7f7');
+  const bottom = hex('#c3e9e9');
+  const ink = hex('#65c7c7');
+  const deep = hex('#3f9f9f');
+  const skin = hex('#f3d2b8');
+  const cx = 0.5;
+  return draw(
+    width,
+    height,
+    [
+      [disc(cx, 0.5, 0.36), mix(top, WHITE, 0.5)],
+      // Small crosses around her.
+      [line(0.16, 0.3, 0.16, 0.38, 0.03), mix(ink, WHITE, 0.4)],
+      [line(0.12, 0.34, 0.2, 0.34, 0.03), mix(ink, WHITE, 0.4)],
+      [line(0.84, 0.22, 0.84, 0.3, 0.03), mix(ink, WHITE, 0.4)],
+      [line(0.8, 0.26, 0.88, 0.26, 0.03), mix(ink, WHITE, 0.4)],
+      // Shoulders in a turquoise uniform, a white collar and a cap with a cross.
+      [box(cx - 0.22, 0.62, 0.44, 0.3, 0.14), ink],
+      [line(cx - 0.05, 0.63, cx, 0.7, 0.03), WHITE],
+      [line(cx + 0.05, 0.63, cx, 0.7, 0.03), WHITE],
+      [box(cx - 0.035, 0.55, 0.07, 0.1, 0.02), skin],
+      [disc(cx, 0.46, 0.11), skin],
+      [arc(cx, 0.46, 0.11, 0.05, -Math.PI, 0), hex('#4a3b35')],
+      [box(cx - 0.09, 0.31, 0.18, 0.08, 0.02), WHITE],
+      [line(cx, 0.325, cx, 0.375, 0.018), hex('#dd1f26')],
+      [line(cx - 0.025, 0.35, cx + 0.025, 0.35, 0.018), hex('#dd1f26')],
+      [disc(cx - 0.04, 0.47, 0.012), deep],
+      [disc(cx + 0.04, 0.47, 0.012), deep],
+      [arc(cx, 0.5, 0.035, 0.012, 0.3, Math.PI - 0.3), deep],
+      // The phone she holds up, with a check on its screen.
+      [box(cx + 0.1, 0.6, 0.13, 0.22, 0.02), deep],
+      [box(cx + 0.115, 0.62, 0.1, 0.16, 0.01), WHITE],
+      [check(cx + 0.16, 0.725, 0.07, 0.018), hex('#4caf7a')],
+      [disc(cx + 0.1, 0.78, 0.035), skin],
+    ],
+    (t) => mix(top, bottom, t),
+  );
 }
 
 const drawings = {
@@ -298,7 +340,7 @@ for (const [key, keys] of Object.entries(groups)) {
 }
 pictures['auth/forgot-password.png'] = () => picture(240, RED, drawings.padlock);
 pictures['auth/bg.png'] = () => banner(400, 720, '#dd1f26', '#ef6b70', { band: false });
-pictures['auth/bg-doc.png'] = () => banner(400, 720, '#eaf7f7', '#c3e9e9', { band: false });
+pictures['auth/bg-doc.png'] = () => verificationBackdrop(400, 720);
 pictures['auth/login-video.png'] = () => banner(400, 720, '#fde8e9', '#f3a3a7', { band: false });
 pictures['profile/facility-white.png'] = () => tile(120, '#ffffff', { white: true });
 pictures['profile/consultation-white.png'] = () => tile(120, '#ffffff', { white: true });

@@ -8,6 +8,7 @@ import { Colors } from '@/utils/Colors';
 import { canRate, formatVisitStart, statusLabelKey } from './appointmentLists';
 import type { AppointmentRow } from './appointmentLists';
 import { translate } from '@/utils/i18n';
+import { config } from '@/utils/config';
 
 export type AppointmentCardProps = {
   row: AppointmentRow;
@@ -38,7 +39,7 @@ export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu
           {row.imgUrl ? (
             <Image source={{ uri: row.imgUrl }} style={styles.picture} />
           ) : (
-            <View style={styles.picture} />
+            <Image source={{ uri: config.placeholders.packagePicture }} style={styles.picture} />
           )}
           <View style={styles.titles}>
             <Text translate={false} numberOfLines={2} ellipsizeMode="tail" style={styles.packageName}>

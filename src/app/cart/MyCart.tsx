@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 
 import type { CartState } from './cartLines';
 import { EMPTY_CART, isTicked, lineById, loadedCart, selectedTotal, toggleLine, withQuantity } from './cartLines';
+import { config } from '@/utils/config';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
@@ -157,7 +158,7 @@ export function MyCart(): React.ReactElement {
           {line.imgUrl ? (
             <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
           ) : (
-            <View style={[styles.picture, styles.pictureGround]} />
+            <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.picture, styles.pictureGround]} />
           )}
           <View style={styles.lineBody}>
             <Text translate={false} numberOfLines={2} style={styles.lineName}>

@@ -8,6 +8,7 @@ import { Colors } from '@/utils/Colors';
 
 import { patientAddress, patientContact, preferredSlot } from './checkoutSummary';
 import { translate } from '@/utils/i18n';
+import { config } from '@/utils/config';
 
 export type CheckoutItemCardProps = {
   line: CartItem;
@@ -29,7 +30,7 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
         {line.imgUrl ? (
           <Image source={{ uri: line.imgUrl }} style={styles.picture} />
         ) : (
-          <View style={styles.picture} />
+          <Image source={{ uri: config.placeholders.packagePicture }} style={styles.picture} />
         )}
         <View style={styles.productText}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>

@@ -18,6 +18,7 @@ import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
 import type { PackageProduct } from './records';
 import { englishName, hasPrice, sellingPrice } from './records';
 import { useLocalized } from './useLocalized';
+import { config } from '@/utils/config';
 
 /** Route parameters: a whole `PackageProduct`, or a cart line's `{id, fromCart, productQuantity}`. */
 export type PackageDetailsParams = {
@@ -166,7 +167,7 @@ export function PackageDetails(): React.ReactElement {
             {picture ? (
               <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
             ) : (
-              <View style={[styles.picture, styles.pictureGround]} />
+              <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.picture, styles.pictureGround]} />
             )}
             <View style={styles.body}>
               <View style={styles.nameRow}>

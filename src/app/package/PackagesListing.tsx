@@ -30,6 +30,7 @@ import { headerTop } from './headerBand';
 import { RedBandScreen, RedBandSheet } from './RedBand';
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
+import { config } from '@/utils/config';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -61,7 +62,7 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
       {picture ? (
         <Image source={{ uri: picture }} style={styles.cardPicture} resizeMode="cover" />
       ) : (
-        <View style={[styles.cardPicture, styles.pictureGround]} />
+        <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.cardPicture, styles.pictureGround]} />
       )}
       {badge ? (
         <View style={styles.cardBadge}>
