@@ -95,7 +95,7 @@ describe('PackageDetails', () => {
   });
 
   it('shows the Chinese texts in zh_CN and still hands the English name to the calendar', async () => {
-    await changeLanguage('zh_CN');
+    await act(() => changeLanguage('zh_CN'));
     try {
       await openShop('PackageDetails', productBackend(found(woundCare)), { params: { ...woundCare } });
       expect(await screen.findByText('术后伤口护理')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('PackageDetails', () => {
       await waitFor(() => expect(topRoute()?.[0]).toBe('Calendar'));
       expect(topRoute()?.[1]).toMatchObject({ productName: 'Post-Surgery Wound Care' });
     } finally {
-      await changeLanguage('en_MY');
+      await act(() => changeLanguage('en_MY'));
     }
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeHandler } from '@/api/testing';
 import { bedBath, categories, physio, woundCare } from '@/app/cart/__fixtures__/products';
@@ -56,7 +56,7 @@ describe('PackagesListing', () => {
   });
 
   it('shows the Chinese names in zh_CN and still searches the English ones', async () => {
-    await changeLanguage('zh_CN');
+    await act(() => changeLanguage('zh_CN'));
     try {
       await openShop('PackagesListing', catalogue);
       expect(await screen.findByText('术后伤口护理')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('PackagesListing', () => {
       fireEvent.changeText(screen.getByLabelText('Search...'), 'wound');
       expect(cardIds()).toEqual([9]);
     } finally {
-      await changeLanguage('en_MY');
+      await act(() => changeLanguage('en_MY'));
     }
   });
 

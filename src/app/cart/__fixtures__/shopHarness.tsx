@@ -44,6 +44,10 @@ export async function openShop(route: string, backend: FakeHandler, { signedIn =
   );
   await screen.findByTestId('placeholder.HomeTab');
   await act(async () => NavigationService.navigate(route, params));
+  // The screen's opening transition ends on a timer; let it end inside act().
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   return { store, sent };
 }
 
