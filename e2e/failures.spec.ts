@@ -65,6 +65,8 @@ test('a failed package keeps the back chevron and shows the package on retry', a
 test('failed appointment pages say so and recover on retry', async ({ page, pageErrors, shot }) => {
   await seedSignedIn(page);
   await failFirst(page, APPOINTMENTS, 100);
+  // The seeded user has no patient yet: the home tab offers to set one up; not now.
+  await page.getByRole('button', { name: 'No, I would like to do it later' }).click();
   await page.getByRole('tab', { name: 'Appointments' }).click();
   const failed = page.getByTestId('appointment.page.upcoming.loadFailed');
   await expect(failed.getByText(MESSAGE)).toBeVisible();
