@@ -20,3 +20,12 @@ jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
 jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/testing'));
+// React Navigation's stack still reads React Native's InteractionManager, which warns once per
+// test file that it is deprecated; that library notice is not ours to act on.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}

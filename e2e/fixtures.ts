@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 /** The fixed "now" of every browser test: 1 January 2027, 10:00 in Kuala Lumpur. */
 export const FIXED_NOW = new Date('2027-01-01T10:00:00+08:00');
 
@@ -13,6 +15,10 @@ type Fixtures = {
   pageErrors: Error[];
   /** Every request the page sent. */
   sentRequests: Request[];
+  /**
+   * Checks the screen with axe, failing on any critical or serious finding but the allowed one
+   * (see axe.ts), then saves a picture of it under e2e/screenshots.
+   */
   shot: (name: string) => Promise<void>;
 };
 
@@ -35,6 +41,13 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use) => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await use(async (name: string) => {
+      // A dialog is announced as one once its fade-in has ended.
+      await page
+        .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+          timeout: 2000,
+        })
+        .catch(() => undefined);
+      await expectAccessible(page, name);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     });
   },

@@ -124,6 +124,10 @@ test('a signed-in user sees the profile tab with counters and the menu', async (
 }) => {
   await seedSignedIn(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
+  // The seeded user has no patient yet: the home tab offers to set one up; not now.
+  const prompt = page.getByTestId('home.prompt');
+  await prompt.getByRole('button', { name: 'No, I would like to do it later' }).click();
+  await expect(prompt).toHaveCount(0);
   await shot('home-signed-in');
   await page.getByRole('tab', { name: 'Profile' }).click();
   const profile = page.getByTestId('profile.screen');

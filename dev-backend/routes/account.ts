@@ -4,16 +4,10 @@ import crypto from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
-import { zhCN as viewerLabels } from '../labels/viewers';
-import { zhCN as profileLabels } from '../labels/profile';
-import { zhCN as checkoutLabels } from '../labels/checkout';
+import { labelTable } from '../labels';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
-import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
-import { zhCN as helpLabels } from '../labels/help';
 import { INTRO_SCREENS } from './help';
-import { zhCN as sessionLabels } from '../labels/session';
-import { zhCN as journeyZhCN } from '../labels/journey';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -304,85 +298,6 @@ export function appOptions() {
     InterestPreferences: [],
     ChildrenAgeGroup: [],
   };
-}
-
-// ---- label table ----
-
-/** English label key -> Simplified Chinese text. The English table maps each key to itself. */
-const CHINESE: Record<string, string> = {
-  ...profileLabels,
-  ...sessionLabels,
-  Home: '首页',
-  Appointment: '预约',
-  Appointments: '预约',
-  Profile: '个人资料',
-  Login: '登录',
-  'Login / Register': '登录 / 注册',
-  Register: '注册',
-  'Sign In': '登录',
-  'Sign Up': '注册',
-  'Sign in required': '需要登录',
-  'Please sign in to continue': '请登录以继续',
-  'Session expired': '会话已过期',
-  'Please login to continue': '请登录以继续',
-  Cancel: '取消',
-  OK: '确定',
-  Next: '下一步',
-  Submit: '提交',
-  Save: '保存',
-  Back: '返回',
-  'View All': '查看全部',
-  Email: '电子邮件',
-  Password: '密码',
-  'Confirm Password': '确认密码',
-  'Forgot Password?': '忘记密码？',
-  'Reset Password': '重置密码',
-  'Full Name': '全名',
-  'Mobile Number': '手机号码',
-  Nationality: '国籍',
-  Gender: '性别',
-  Male: '男',
-  Female: '女',
-  'Date of Birth': '出生日期',
-  Malaysian: '马来西亚人',
-  Malaysia: '马来西亚',
-  Self: '本人',
-  Spouse: '配偶',
-  Child: '子女',
-  Parent: '父母',
-  Sibling: '兄弟姐妹',
-  Others: '其他',
-  'Patient Profiles': '病人资料',
-  'Add Patient': '添加病人',
-  'My Cart': '我的购物车',
-  'Add to cart': '加入购物车',
-  Checkout: '结账',
-  Notifications: '通知',
-  Promotions: '促销',
-  Packages: '配套',
-  'Home Care Packages': '居家护理配套',
-  Upcoming: '即将到来',
-  Past: '过去',
-  Cancelled: '已取消',
-  'Terms of Use': '使用条款',
-  'Privacy Policy': '隐私政策',
-  'App Version': '应用版本',
-  Logout: '登出',
-  'Contact Us': '联系我们',
-  FAQ: '常见问题',
-  'An unexpected hiccup occurred.': '发生了意外问题。',
-  'Under Maintenance': '维护中',
-  ...ordersAndRatingsZhCN,
-  ...helpLabels,
-  ...viewerLabels,
-  ...checkoutLabels,
-  ...journeyZhCN,
-};
-
-export function labelTable() {
-  const english: Record<string, string> = {};
-  for (const key of Object.keys(CHINESE)) english[key] = key;
-  return { en_MY: { translation: english }, zh_CN: { translation: { ...CHINESE } } };
 }
 
 // ---- routes ----

@@ -9,6 +9,7 @@ import type { Context, Hono } from 'hono';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
+import { glyph } from '../art';
 
 const LANGUAGE_CODES = ['en_MY', 'zh_CN'];
 
@@ -43,6 +44,8 @@ export const TEASER_MESSAGE = 'Scheduled maintenance on 2 January 2027, 1:00 AM 
 const content = () => slice<ContentWorld>('content');
 
 const PROMO_COLOURS = ['#dd1f26', '#65c7c7', '#9c8062'];
+/** The glyph each seeded promotion shows (see art.ts). */
+const PROMO_GLYPHS: Record<number, string> = { 301: 'screening', 302: 'physiotherapy', 303: 'consultation' };
 
 function seedPromotions(): DevPromotion[] {
   // Listed out of display order on purpose: the app sorts the banners by displayOrder.
@@ -105,7 +108,17 @@ function pictureSvg(name: string): string {
   const colour = PROMO_COLOURS[id % PROMO_COLOURS.length];
   const title = content().promotions.find((p) => p.Id === id)?.name ?? 'Promotion';
   const safe = title.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320"><rect width="640" height="320" fill="${colour}"/><text x="320" y="170" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${safe}</text></svg>`;
+  // The promotion's colour, its glyph on a light disc at the left and its title at the right,
+  // in two lines when it is long.
+  const meaning = PROMO_GLYPHS[id] ?? 'consultation';
+  const words = safe.split(' ');
+  const half = Math.ceil(words.length / 2);
+  const lines = safe.length > 16 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [safe];
+  const text = lines
+    .map((line, index) => `<tspan x="280" dy="${index === 0 ? 0 : 40}">${line}</tspan>`)
+    .join('');
+  const top = lines.length > 1 ? 150 : 172;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320"><rect width="640" height="320" fill="${colour}"/><circle cx="150" cy="160" r="96" fill="#ffffff" fill-opacity="0.22"/>${glyph(meaning, 90, 100, 120, '#ffffff')}<text x="280" y="${top}" font-family="sans-serif" font-size="32" font-weight="bold" fill="#fff">${text}</text></svg>`;
 }
 
 async function readJson(c: Context): Promise<Record<string, unknown>> {

@@ -9,12 +9,13 @@ import { register as journey } from './journey';
 import { register as orders } from './orders';
 import { register as patient } from './patient';
 import { register as profile } from './profile';
+import { register as pictures } from './pictures';
 import { register as registration } from './registration';
 import { register as shop } from './shop';
 import { register as viewers } from './viewers';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, journey];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, journey, pictures];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -12,6 +12,7 @@ import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { requireUser } from './account';
 import { ownedProfile } from './patient';
+import { glyph } from '../art';
 
 export const MAX_QUANTITY = 10;
 
@@ -190,7 +191,8 @@ function pictureSvg(name: string): string | null {
   const colours = PICTURE_COLOURS[name];
   if (!colours) return null;
   const [ground, ink] = colours;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="${ground}"/><path d="M150 40 90 88h16v62h36v-34h16v34h36V88h16z" fill="${ink}"/><path d="M143 70h14v12h12v14h-12v12h-14V96h-12V82h12z" fill="#ffffff"/></svg>`;
+  // A soft ground, a disc in the package's colour and the package's own glyph in white.
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="${ground}"/><circle cx="150" cy="100" r="70" fill="${ink}"/>${glyph(name, 105, 55, 90, '#ffffff')}</svg>`;
 }
 
 onSeed((world) => {

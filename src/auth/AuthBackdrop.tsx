@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 
 /** The top of the sign-in screens: background picture, circular back button, logo, optional tab. */
@@ -34,7 +34,7 @@ export function AuthBackdrop({ testID, tab }: { testID: string; tab?: string }) 
           source={IMAGES.logoTransparent}
           style={styles.logoImage}
           resizeMode="contain"
-          accessibilityLabel="Orlenta Medical Tamrovel"
+          accessibilityLabel={translate('Orlenta Medical Tamrovel')}
         />
         <Text translate={false} lg style={styles.logoName}>
           Orlenta Medical Tamrovel

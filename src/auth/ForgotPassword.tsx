@@ -10,6 +10,7 @@ import { AuthBackdrop } from './AuthBackdrop';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput } from './components';
 import { useAuthForm } from './useAuthForm';
+import { translate } from '@/utils/i18n';
 
 /** Asks for a password reset code for the typed address; the worker then opens `ResetPassword`. */
 export function ForgotPassword(): React.ReactElement {
@@ -42,7 +43,7 @@ export function ForgotPassword(): React.ReactElement {
             source={IMAGES.auth.forgotPassword}
             style={styles.picture}
             resizeMode="contain"
-            accessibilityLabel="Forgot password"
+            accessibilityLabel={translate('Forgot password')}
           />
           <Text lg style={styles.line}>
             Please enter your registered email

@@ -86,7 +86,7 @@ export function Login(): React.ReactElement {
                   placeholder: '********',
                   secureTextEntry: true,
                   returnKeyType: 'go',
-                  autoComplete: 'password',
+                  autoComplete: 'current-password',
                   value: password,
                   onChangeText: onTyped(setPassword),
                   onSubmitEditing: signIn,
@@ -123,7 +123,7 @@ export function Login(): React.ReactElement {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  forgotText: { color: Colors.orlentaRed },
+  forgotText: { color: Colors.redText },
 });
 
 export default Login;

@@ -219,6 +219,7 @@ export function Register(): React.ReactElement {
             value={nationality}
             setValue={(value: unknown) => setNationality((value as string | number) ?? '')}
             placeholder="Please Select"
+            accessibilityLabel="Nationality"
             style={styles.box}
             testID="register.nationality"
           />
@@ -231,6 +232,7 @@ export function Register(): React.ReactElement {
             value={gender}
             setValue={(value: unknown) => setGender(String(value ?? ''))}
             placeholder="Please Select"
+            accessibilityLabel="Gender"
             style={styles.box}
             testID="register.gender"
           />
@@ -241,6 +243,7 @@ export function Register(): React.ReactElement {
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               accessibilityLabel={t('I agree to the')}
               testID="register.consent"
               onPress={() => setConsent((value) => !value)}

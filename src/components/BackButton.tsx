@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Ionicons } from '@expo/vector-icons';
+import { translate } from '@/utils/i18n';
 
 export type BackButtonProps = { color?: string; testID?: string };
 
@@ -12,7 +13,7 @@ export function BackButton({ color = 'black', testID = 'header.back' }: BackButt
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={translate('Back')}
       testID={testID}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
+import { useLabels } from '@/utils/i18n';
+
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: () => void;
   /** Shows a small spinner in place of the content; does not block presses by itself. */
@@ -23,16 +25,22 @@ export function Button({
   children,
   ...rest
 }: ButtonProps): React.ReactElement {
+  const { t } = useLabels();
+  // The accessible name is a label key read out in the chosen language (names from the server
+  // are not keys and stay as they are).
+  const accessibilityLabel = rest.accessibilityLabel ? t(rest.accessibilityLabel) : undefined;
   if (noFeedback) {
     return (
       <TouchableWithoutFeedback
         onPress={onPress}
         disabled={rest.disabled}
         accessibilityRole={rest.accessibilityRole ?? 'button'}
-        accessibilityLabel={rest.accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
         testID={rest.testID}
       >
-        <View {...rest}>{children}</View>
+        <View {...rest} accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
       </TouchableWithoutFeedback>
     );
   }
@@ -41,6 +49,7 @@ export function Button({
       activeOpacity={0.8}
       accessibilityRole="button"
       {...rest}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!rest.disabled, busy: loading, ...rest.accessibilityState }}
       onPress={onPress}
     >

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { DateOfBirthField, PatientBirthDateField, ProfileBirthDateField } from './DateOfBirthField';
+import { Colors } from '@/utils/Colors';
 
 setLabelTableFetcher(async () => ({}));
 beforeAll(async () => {
@@ -100,7 +101,7 @@ describe('the patient and profile variants', () => {
 
   it('PatientBirthDateField in view-only mode shows the date greyed and takes no taps', () => {
     render(<Form Field="patient" start="05-01-1990" viewOnly />);
-    expect(StyleSheet.flatten(screen.getByText('05-01-1990').props.style).color).toBe('#868686');
+    expect(StyleSheet.flatten(screen.getByText('05-01-1990').props.style).color).toBe(Colors.lockedText);
     fireEvent.press(screen.getByTestId('dob'));
     expect(screen.queryByTestId('dob.picker.select')).toBeNull();
   });

@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
 import { clampDay, dayOf, formatDob, parseDob, pickerColumns, type Day } from './dateOfBirthDates';
+import { Colors } from '@/utils/Colors';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ROW_HEIGHT = 40;
@@ -102,14 +103,27 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdrop ?? onSelect}>
-      <Pressable
-        style={[styles.backdrop, { paddingTop: insets.top + 20 }]}
-        onPress={onBackdrop}
-        accessibilityLabel="Close"
-        testID={`${testID}.backdrop`}
-      >
-        <Pressable style={styles.panel} onPress={onBackdrop} testID={`${testID}.panel`}>
+    <Modal
+      aria-label={translate('Date of Birth')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackdrop ?? onSelect}
+    >
+      <View style={[styles.backdrop, { paddingTop: insets.top + 20 }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          testID={`${testID}.backdrop`}
+        />
+        <Pressable
+          style={styles.panel}
+          onPress={onBackdrop}
+          testID={`${testID}.panel`}
+          nativeID={`${testID}.panel`}
+        >
           <View style={styles.columns}>
             <Column
               label="Day"
@@ -123,7 +137,7 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
               label="Month"
               values={columns.months}
               selected={current.month}
-              render={(m) => MONTHS[m - 1] ?? String(m)}
+              render={(m) => translate(MONTHS[m - 1] ?? String(m))}
               onPick={(month) => pick({ month })}
               testID={`${testID}.month`}
             />
@@ -143,7 +157,7 @@ function DayPicker({ visible, start, min, max, onChange, onSelect, onBackdrop, t
             testID={`${testID}.select`}
           />
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -191,8 +205,11 @@ function BirthDateField({
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? t(b.placeholder ?? 'Date of Birth')}
+        // A choice field: named by its label; the chosen day is its value.
+        accessibilityRole="combobox"
+        aria-expanded={open}
+        aria-controls={open ? `${testID}.picker.panel` : undefined}
+        accessibilityLabel={t(accessibilityLabel ?? b.placeholder ?? 'Date of Birth')}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled: Boolean(b.viewOnly) }}
         disabled={b.viewOnly}
@@ -240,7 +257,7 @@ export function DateOfBirthField({
     <BirthDateField
       {...props}
       placeholder={placeholder}
-      placeholderColor="#C7C7CD"
+      placeholderColor={Colors.textMuted}
       valueStyle={styles.value}
       min={minimumDate ? dayOf(minimumDate) : null}
       upToToday
@@ -259,7 +276,7 @@ export function PatientBirthDateField({
     <BirthDateField
       {...props}
       placeholder="Enter your date of birth"
-      placeholderColor="#c8c8ca"
+      placeholderColor={Colors.textMuted}
       valueStyle={viewOnly ? styles.viewOnlyValue : styles.patientValue}
       min={null}
       upToToday
@@ -276,7 +293,7 @@ export function ProfileBirthDateField(props: BaseProps) {
   return (
     <BirthDateField
       {...props}
-      placeholderColor="#C7C7CD"
+      placeholderColor={Colors.textMuted}
       valueStyle={styles.profileValue}
       min={null}
       upToToday
@@ -291,7 +308,7 @@ const styles = StyleSheet.create({
   value: { color: '#000' },
   patientValue: { color: 'black' },
   profileValue: { color: '#000', fontSize: 14 },
-  viewOnlyValue: { color: '#868686' },
+  viewOnlyValue: { color: Colors.lockedText },
   patientBox: {
     flex: 1,
     height: 42,
@@ -316,7 +333,7 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', height: 5 * ROW_HEIGHT + 24 },
   column: { flex: 1, marginHorizontal: 4 },
-  columnLabel: { textAlign: 'center', color: '#888', marginBottom: 4 },
+  columnLabel: { textAlign: 'center', color: Colors.textMuted, marginBottom: 4 },
   list: { flex: 1 },
   item: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: 8 },
   itemActive: { backgroundColor: '#e6f6f6' },

@@ -6,6 +6,7 @@ import { Colors } from '@/utils/Colors';
 
 import { Button } from './Button';
 import { Text } from './Text';
+import { translate } from '@/utils/i18n';
 
 export type SectionHeaderProps = {
   text?: string;
@@ -22,7 +23,7 @@ export function SectionHeader({ text, numberOfLines = 1, style, onViewAll }: Sec
         {text ?? ''}
       </Text>
       {onViewAll ? (
-        <Button onPress={onViewAll} accessibilityLabel="View All">
+        <Button onPress={onViewAll} accessibilityLabel={translate('View All')}>
           <Text lg style={styles.viewAll}>
             View All
           </Text>

@@ -6,6 +6,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { SelectPanel } from './SelectPanel';
 import type { SelectItem, SelectValue } from './selectTypes';
 import { Text } from './Text';
+import { Colors } from '@/utils/Colors';
+import { translate } from '@/utils/i18n';
 
 export type { SelectItem, SelectValue } from './selectTypes';
 
@@ -22,7 +24,8 @@ export type SelectFieldProps = {
 };
 
 /** Empty, zero or missing counts as "nothing chosen". */
-const isSet = (value: SelectValue | undefined) => value !== undefined && value !== null && value !== '' && value !== 0;
+const isSet = (value: SelectValue | undefined) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The dropdown field: shows the current choice; a press opens the choice panel in a modal layer. */
 export function SelectField({
@@ -39,15 +42,18 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = isSet(value);
   const label = chosen ? (items.find((item) => item.value === value)?.label ?? '') : placeholder;
-  const color = chosen ? (disable ? '#868686' : '#000') : '#C7C7CD';
+  const color = chosen ? (disable ? Colors.lockedText : '#000') : Colors.textMuted;
 
   return (
     <>
       <TouchableOpacity
         activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        // A choice field: named by its label, its chosen row is its value.
+        accessibilityRole="combobox"
+        accessibilityLabel={translate(accessibilityLabel ?? placeholder)}
         accessibilityState={{ disabled: disable, expanded: open }}
+        aria-expanded={open}
+        aria-controls={open ? `${testID}.panel` : undefined}
         disabled={disable}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
@@ -59,15 +65,22 @@ export function SelectField({
         <Ionicons name="chevron-down" size={18} color="#888" />
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          aria-label={translate(placeholder || 'Select')}
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+        >
           <View style={styles.layer}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => setOpen(false)}
-              accessibilityLabel="Close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('Close')}
               testID={`${testID}.backdrop`}
             />
-            <View style={styles.panel} testID={`${testID}.panel`} role="dialog">
+            <View style={styles.panel} testID={`${testID}.panel`} nativeID={`${testID}.panel`}>
               <SelectPanel
                 items={items}
                 value={value}
@@ -87,7 +100,13 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
   layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: 20, maxHeight: 400, overflow: 'hidden' },
+  panel: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    marginHorizontal: 20,
+    maxHeight: 400,
+    overflow: 'hidden',
+  },
 });
 
 export default SelectField;

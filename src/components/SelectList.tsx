@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/utils/theme';
-
 import { Text } from './Text';
 
 import type { SelectItem, SelectPanelProps, SelectValue } from './selectTypes';
+import { Colors } from '@/utils/Colors';
 
 const hasValue = (item: SelectItem) => item.value !== undefined && item.value !== null && item.value !== '';
 
@@ -32,7 +31,7 @@ export function SelectList({ items, value, setValue, close, testID }: SelectPane
               <Text
                 translate={false}
                 numberOfLines={1}
-                style={[styles.label, { color: current ? theme.colors.primary : '#8e8e8e' }]}
+                style={[styles.label, { color: current ? Colors.redText : Colors.textMuted }]}
               >
                 {item.label}
               </Text>

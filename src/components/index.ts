@@ -2,6 +2,7 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { BackButton } from './BackButton';
 export { LoadingView } from './LoadingView';
+export { LoadFailed } from './LoadFailed';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { HeaderTitle } from './HeaderTitle';

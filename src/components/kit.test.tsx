@@ -13,6 +13,7 @@ import { SectionTitle } from './SectionTitle';
 import { SelectField } from './SelectField';
 import { SelectList } from './SelectList';
 import { Text } from './Text';
+import { Colors } from '@/utils/Colors';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 setLabelTableFetcher(async () => ({}));
@@ -180,9 +181,9 @@ describe('SelectField', () => {
   it.each([
     [2, 'Child', '#000'],
     [9, '', '#000'],
-    [0, 'Relationship', '#C7C7CD'],
-    [undefined, 'Relationship', '#C7C7CD'],
-    ['', 'Relationship', '#C7C7CD'],
+    [0, 'Relationship', Colors.textMuted],
+    [undefined, 'Relationship', Colors.textMuted],
+    ['', 'Relationship', Colors.textMuted],
   ])('value %p shows %p in %s', (value, label, color) => {
     render(<SelectField items={items} value={value} setValue={jest.fn()} placeholder="Relationship" />);
     const field = screen.getByTestId('selectField');
@@ -193,7 +194,7 @@ describe('SelectField', () => {
 
   it('a disabled field shows its label in grey and does not open', () => {
     render(<SelectField items={items} value={1} setValue={jest.fn()} disable />);
-    expect(flat(screen.getByText('Self').props.style).color).toBe('#868686');
+    expect(flat(screen.getByText('Self').props.style).color).toBe(Colors.lockedText);
     fireEvent.press(screen.getByTestId('selectField'));
     expect(screen.queryByTestId('selectField.panel')).toBeNull();
   });
@@ -221,8 +222,8 @@ describe('SelectField', () => {
     const setValue = jest.fn();
     const close = jest.fn();
     render(<SelectList items={items} value={1} setValue={setValue} close={close} testID="f" />);
-    expect(flat(screen.getByText('Self').props.style).color).toBe('#ed1c24');
-    expect(flat(screen.getByText('Child').props.style).color).toBe('#8e8e8e');
+    expect(flat(screen.getByText('Self').props.style).color).toBe(Colors.redText);
+    expect(flat(screen.getByText('Child').props.style).color).toBe(Colors.textMuted);
     fireEvent.press(screen.getByTestId('f.option.0'));
     expect(setValue).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();

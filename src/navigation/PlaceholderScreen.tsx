@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { translate } from '@/utils/i18n';
 
 /** A plain screen that shows its route's name, for routes whose screen is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }): React.ReactElement {
@@ -10,7 +11,7 @@ export function PlaceholderScreen({ name }: { name: string }): React.ReactElemen
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('Back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

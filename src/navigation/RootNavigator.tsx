@@ -31,7 +31,7 @@ function resetPasswordOptions(title: string): StackNavigationOptions {
     headerLeft: ({ onPress }) => (
       <Button
         onPress={onPress}
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('Back')}
         testID="resetPassword.header.back"
         style={{ paddingHorizontal: 10 }}
       >

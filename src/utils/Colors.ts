@@ -22,7 +22,12 @@ function parseColor(input: string): Rgba | null {
   }
   const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text);
   if (rgb) {
-    return { r: Number(rgb[1]), g: Number(rgb[2]), b: Number(rgb[3]), a: rgb[4] === undefined ? 1 : Number(rgb[4]) };
+    return {
+      r: Number(rgb[1]),
+      g: Number(rgb[2]),
+      b: Number(rgb[3]),
+      a: rgb[4] === undefined ? 1 : Number(rgb[4]),
+    };
   }
   return null;
 }
@@ -112,6 +117,12 @@ export const Colors = {
   verifiedGreen: '#57b210',
   readOnlyGrey: '#888888',
   pendingOrange: 'orange',
+  /** Secondary text on white: the darkest light grey that stays readable (4.5:1). */
+  textMuted: '#616161',
+  /** Text of a locked (read-only) field, on white and on the locked grey. */
+  lockedText: '#4d4d4d',
+  /** The brand red darkened for text on white and light grey (4.5:1). */
+  redText: '#c4161c',
   alpha,
   darken,
 };

@@ -1,3 +1,4 @@
+import { placeholderPictures } from './config';
 import type { AppConfig } from './config';
 
 const ENV_KEYS = [
@@ -142,20 +143,29 @@ describe('the build check of the app config', () => {
 });
 
 describe('manifests', () => {
-  const appManifest = require('../../app.json') as Record<string, unknown> & {
-    expo: { version: string; web: { output: string } };
-  };
+  // app.json is the native registration record; the Expo build settings live in app.config.json.
+  const appManifest = require('../../app.json') as Record<string, unknown>;
+  const expoManifest = require('../../app.config.json') as { expo: { version: string; web: { output: string } } };
   const packageManifest = require('../../package.json') as { name: string; version: string };
 
   it('the app manifest registers "KVR" and names the app "Orlenta Medical Tamrovel"', () => {
     expect(appManifest).toMatchObject({ name: 'KVR', displayName: 'Orlenta Medical Tamrovel' });
     expect(appManifest.baseURL).toMatch(/^https:\/\/.+\/$/);
     expect(appManifest.pushAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-    expect(appManifest.expo.web.output).toBe('single');
+    expect(appManifest).not.toHaveProperty('expo');
+    expect(expoManifest.expo.web.output).toBe('single');
   });
 
   it('the package manifest is the project "brevik" at version 1.0.10, as the app build says', () => {
     expect(packageManifest).toMatchObject({ name: 'brevik', version: '1.0.10' });
-    expect(appManifest.expo.version).toBe(packageManifest.version);
+    expect(expoManifest.expo.version).toBe(packageManifest.version);
+  });
+});
+
+describe('placeholder pictures', () => {
+  it('come from the backend the build points at, never from the production host', () => {
+    const pictures = placeholderPictures('http://127.0.0.1:8080', true);
+    expect(Object.values(pictures).every((url) => url.startsWith('http://127.0.0.1:8080/__dev/pictures/'))).toBe(true);
+    expect(placeholderPictures('https://api.example', false).profilePicture).toMatch(/^https:\/\/files\.orlenta-medical/);
   });
 });

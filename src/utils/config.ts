@@ -51,6 +51,20 @@ function buildSecret(given: string | undefined, development: string): string {
   return given || development;
 }
 
+/** Placeholder pictures: a build pointed at another backend (dev, test) takes them from that backend. */
+export function placeholderPictures(baseURL: string, overridden: boolean) {
+  if (overridden) {
+    return {
+      profilePicture: `${baseURL}/__dev/pictures/placeholder-profile.svg`,
+      packagePicture: `${baseURL}/__dev/pictures/placeholder-package.svg`,
+    };
+  }
+  return {
+    profilePicture: 'https://files.orlenta-medical.com.my/images/placeholder-profile.png',
+    packagePicture: 'https://files.orlenta-medical.com.my/images/placeholder-package.png',
+  };
+}
+
 const environment = bundleId === PRODUCTION_BUNDLE_ID ? environments.production : environments.staging;
 
 export const config = {
@@ -84,10 +98,10 @@ export const config = {
   healthScreeningBookingNote:
     'For enquiries on health screening packages, please contact our Health Screening Centre.',
   teleconsultationCentreUrl: 'https://www.orlenta-medical.com.my/teleconsultation',
-  placeholders: {
-    profilePicture: 'https://files.orlenta-medical.com.my/images/placeholder-profile.png',
-    packagePicture: 'https://files.orlenta-medical.com.my/images/placeholder-package.png',
-  },
+  placeholders: placeholderPictures(
+    resolveBaseURL(environment.baseURL),
+    !productionBuild && Boolean(process.env.EXPO_PUBLIC_BASE_URL),
+  ),
 };
 
 export type AppConfig = typeof config;

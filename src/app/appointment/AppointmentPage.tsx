@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
@@ -34,6 +35,8 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<AppointmentRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: with no rows shown it is told in place of the empty notice.
+  const [failed, setFailed] = useState(false);
 
   // Bumped at each sign-out: an answer asked for before it never shows the previous user's visits.
   const session = useRef(0);
@@ -45,9 +48,13 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
       const all: unknown = await Api.Appointment.All_v2();
       // An answer that is not a list is a failed load: the rows on the page stay.
       if (!Array.isArray(all)) throw new Error('The appointment answer is not a list');
-      if (asked === session.current) setRows(rowsForPage(page, appointmentRowsOf(all), new Date()));
+      if (asked === session.current) {
+        setRows(rowsForPage(page, appointmentRowsOf(all), new Date()));
+        setFailed(false);
+      }
     } catch (error) {
       log.error(PAGE_NAMES[page], 'loading the appointments failed', error);
+      if (asked === session.current) setFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -71,6 +78,7 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
     else {
       session.current += 1;
       setRows([]);
+      setFailed(false);
     }
   }, [signedIn, load]);
 
@@ -101,7 +109,11 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
       )}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>There is nothing at this moment</Text>
+          {failed && signedIn ? (
+            <LoadFailed onRetry={() => void load()} retrying={refreshing} testID={`${testID}.loadFailed`} />
+          ) : (
+            <Text style={styles.emptyText}>There is nothing at this moment</Text>
+          )}
         </View>
       }
       style={[styles.page, width !== undefined && { width }]}
@@ -116,7 +128,7 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.lightGray, textAlign: 'center' },
+  emptyText: { color: Colors.textMuted, textAlign: 'center' },
   heading: { fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
   gap: { height: 10, backgroundColor: '#f7f7f7', marginTop: 6 },
 });

@@ -7,6 +7,7 @@ import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 
 import { whatsappContactAddress } from './appointmentLists';
+import { translate } from '@/utils/i18n';
 
 const reschedulePicture = require('./reschedule.png');
 
@@ -25,28 +26,53 @@ type Props = {
 /** The support team's WhatsApp chat; the address carries nothing of the appointment. */
 export function openSupportChat() {
   const address = whatsappContactAddress(config.supportWhatsappNumber, config.whatsappChatHost);
-  Linking.openURL(address).catch((error: unknown) => log.warn('AppointmentContactDialog', 'cannot open', error));
+  Linking.openURL(address).catch((error: unknown) =>
+    log.warn('AppointmentContactDialog', 'cannot open', error),
+  );
 }
 
 /** The three-dot menu of an upcoming visit, and the contact dialog its entries lead to. */
 export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
   return (
-    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label={translate('More')}
+      visible={state.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       {state.contact ? (
         <AppointmentContactDialog onClose={onClose} />
       ) : (
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close menu" testID="appointment.menu.backdrop">
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close menu')}
+            testID="appointment.menu.backdrop"
+          />
           <View style={[styles.popup, { top: state.y, left: state.x / 1.6 }]} testID="appointment.menu">
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancellation" onPress={onContact} style={styles.entry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Cancellation')}
+              onPress={onContact}
+              style={styles.entry}
+            >
               <Ionicons name="close" size={18} color="#333" />
               <Text style={styles.entryText}>Cancellation</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Reschedule" onPress={onContact} style={styles.entry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Reschedule')}
+              onPress={onContact}
+              style={styles.entry}
+            >
               <Ionicons name="arrow-redo-outline" size={18} color="#333" />
               <Text style={styles.entryText}>Reschedule</Text>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       )}
     </Modal>
   );
@@ -56,14 +82,20 @@ export function AppointmentContactDialog({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.cover}>
       <View style={styles.dialog} testID="appointment.contact" accessibilityRole="alert">
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={10}
+        >
           <Ionicons name="close" size={24} color="#333" />
         </Pressable>
         <Image source={reschedulePicture} style={styles.picture} />
         <Text style={styles.message}>Kindly contact us for assistance</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Direct Me to WhatsApp"
+          accessibilityLabel={translate('Direct Me to WhatsApp')}
           style={[styles.button, styles.whatsapp]}
           onPress={() => {
             openSupportChat();
@@ -73,7 +105,12 @@ export function AppointmentContactDialog({ onClose }: { onClose: () => void }) {
           <Ionicons name="logo-whatsapp" size={20} color="#ffffff" />
           <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="OK" style={styles.button} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('OK')}
+          style={styles.button}
+          onPress={onClose}
+        >
           <Text style={styles.buttonText}>OK</Text>
         </Pressable>
       </View>

@@ -11,7 +11,8 @@ import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { SentRequest } from '@/api/testing';
 import { createAppStore } from '@/store';
 import { UserActions } from '@/store/actions';
-import { setLabelTableFetcher } from '@/utils/i18n';
+import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
+import { log } from '@/utils/log';
 
 import { AppointmentTab } from './AppointmentTab';
 
@@ -46,7 +47,7 @@ function mount({ signedIn }: { signedIn: boolean }) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="AppointmentTab" component={AppointmentTab} />
           <Stack.Screen name="AppointmentDetail" component={Detail} />
           <Stack.Screen name="RatingandFeedback" component={Detail} />
@@ -65,13 +66,22 @@ const rowIds = (key: string) =>
     .filter((node, index, all) => all.findIndex((other) => other.props.testID === node.props.testID) === index)
     .map((node) => Number(String(node.props.testID).split('.').pop()));
 
-beforeAll(() => setLabelTableFetcher(async () => ({})));
+beforeAll(async () => {
+  setLabelTableFetcher(async () => ({}));
+  // The language is set before the first screen draws, so no label update lands after a test.
+  await i18nReady;
+});
 beforeEach(() => {
+  // Failed loads are logged; the tests that fail one check the line.
+  jest.spyOn(log, 'error').mockImplementation(() => undefined);
   sent = installFakeTransport((request) =>
     request.path === 'Appointment/v2/listByPatient' ? { status: 200, data: visits } : { status: 404, data: {} },
   );
 });
-afterEach(() => uninstallFakeTransport());
+afterEach(() => {
+  jest.restoreAllMocks();
+  uninstallFakeTransport();
+});
 
 describe('AppointmentTab', () => {
   it('shows a guest "There is nothing at this moment" on all three pages and loads nothing', async () => {
@@ -162,6 +172,22 @@ describe('AppointmentTab', () => {
     await waitFor(() => expect(listLoads()).toHaveLength(1));
     expect(rowIds('cancelled')).toEqual([6]);
   });
+
+  it.each(['upcoming', 'past', 'cancelled'])(
+    'tells a failed %s load instead of the empty notice, and "Try Again" loads the rows',
+    async (key) => {
+      sent = installFakeTransport(() => ({ status: 500, data: {} }));
+      mount({ signedIn: true });
+      await waitFor(() => expect(screen.getByTestId(`appointment.page.${key}.loadFailed`)).toBeTruthy());
+      expect(page(key).queryByText('There is nothing at this moment')).toBeNull();
+      expect(log.error).toHaveBeenCalledWith(expect.any(String), 'loading the appointments failed', expect.anything());
+
+      sent = installFakeTransport(() => ({ status: 200, data: visits }));
+      fireEvent.press(page(key).getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(rowIds(key).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId(`appointment.page.${key}.loadFailed`)).toBeNull();
+    },
+  );
 
   it('forgets the rows when the user signs out', async () => {
     const { store } = mount({ signedIn: true });

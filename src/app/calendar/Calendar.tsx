@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import {
@@ -36,6 +36,7 @@ import {
   tomorrowOf,
   type CalendarOrder,
 } from './dayRules';
+import { MonthHeader } from './MonthHeader';
 
 export type CalendarParams = CalendarOrder & {
   isReschedule?: boolean;
@@ -172,7 +173,7 @@ function CalendarForLine(): React.ReactElement {
     setBusy(true);
     try {
       await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
-      showAlert('', 'Appointment Reschedule Successfully');
+      showAlert('', translate('Appointment Reschedule Successfully'));
       navigation.goBack();
     } catch (error) {
       const errors = errorBody(error)?.errors;
@@ -194,7 +195,7 @@ function CalendarForLine(): React.ReactElement {
             size="small"
             color={Colors.orlentaRed}
             style={styles.slotBusy}
-            accessibilityLabel="Loading"
+            accessibilityLabel={translate('Loading')}
             testID="calendar.slots.busy"
           />
         );
@@ -276,6 +277,7 @@ function CalendarForLine(): React.ReactElement {
             }
             onDayPress={onDayPress}
             theme={CALENDAR_THEME}
+            customHeader={MonthHeader}
           />
           {renderTimes()}
         </ScrollView>
@@ -333,13 +335,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  timeOn: { backgroundColor: Colors.orlentaRed, borderColor: Colors.orlentaRed },
+  timeOn: { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed },
   timeText: { color: '#000' },
   timeTextOn: { color: '#fff', fontWeight: 'bold' },
   slotBusy: { marginTop: 16 },
-  noSlot: { color: '#989898', textAlign: 'center', marginTop: 16 },
+  noSlot: { color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
   footer: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
-  notice: { fontSize: 11, color: '#989898', textAlign: 'justify', marginBottom: 12 },
+  notice: { fontSize: 11, color: Colors.textMuted, textAlign: 'justify', marginBottom: 12 },
 });
 
 export default Calendar;

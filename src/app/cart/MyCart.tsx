@@ -22,7 +22,7 @@ import {
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { translate, useLabels } from '@/utils/i18n';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 
@@ -202,7 +202,7 @@ export function MyCart(): React.ReactElement {
         <Button
           onPress={() => update((state) => toggleLine(state, line))}
           accessibilityRole="checkbox"
-          accessibilityLabel={`Select ${name}`}
+          accessibilityLabel={`${t('Select')} ${name}`}
           accessibilityState={{ checked: ticked }}
           aria-checked={ticked}
           testID={`${id}.select`}
@@ -214,16 +214,11 @@ export function MyCart(): React.ReactElement {
             color={ticked ? Colors.turquoise : '#000'}
           />
         </Button>
-        <Button
-          onPress={() => openLine(line)}
-          style={styles.lineOpen}
-          accessibilityLabel={name}
-          testID={`${id}.open`}
-        >
+        <Button onPress={() => openLine(line)} style={styles.lineOpen} testID={`${id}.open`}>
           {line.imgUrl ? (
             <Image source={{ uri: line.imgUrl }} style={styles.picture} resizeMode="cover" />
           ) : (
-            <View style={[styles.picture, styles.pictureGround]} />
+            <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.picture, styles.pictureGround]} />
           )}
           <View style={styles.lineBody}>
             <Text translate={false} numberOfLines={2} style={styles.lineName}>
@@ -242,7 +237,7 @@ export function MyCart(): React.ReactElement {
         <View style={styles.controls}>
           <Button
             onPress={() => minus(line)}
-            accessibilityLabel="Decrease quantity"
+            accessibilityLabel={translate('Decrease quantity')}
             testID={`${id}.quantity.minus`}
             style={styles.round}
           >
@@ -253,7 +248,7 @@ export function MyCart(): React.ReactElement {
           </Text>
           <Button
             onPress={() => void changeQuantity(line, 1)}
-            accessibilityLabel="Increase quantity"
+            accessibilityLabel={translate('Increase quantity')}
             testID={`${id}.quantity.plus`}
             style={styles.round}
           >
@@ -261,7 +256,7 @@ export function MyCart(): React.ReactElement {
           </Button>
           <Button
             onPress={() => confirmRemoval(line)}
-            accessibilityLabel="Remove"
+            accessibilityLabel={translate('Remove')}
             testID={`${id}.remove`}
             style={[styles.round, styles.bin]}
           >
@@ -419,7 +414,7 @@ const styles = StyleSheet.create({
   list: { height: SCREEN_HEIGHT * 0.68 },
   listContent: { padding: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#989898', textAlign: 'center' },
+  empty: { color: Colors.textMuted, textAlign: 'center' },
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -461,14 +456,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   summaryTitle: { fontWeight: 'bold', color: '#000' },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 8,
-  },
-  totalLabel: { color: '#989898' },
-  total: { color: Colors.orlentaRed, fontWeight: 'bold' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  totalLabel: { color: Colors.textMuted },
+  total: { color: Colors.redText, fontWeight: 'bold' },
   checkout: {
     backgroundColor: Colors.turquoise,
     borderRadius: 50,

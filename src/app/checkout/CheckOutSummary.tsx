@@ -131,11 +131,11 @@ export default CheckOutSummary;
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   sheet: { marginTop: 10 },
-  heading: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 16, margin: 16 },
+  heading: { color: Colors.redText, fontWeight: 'bold', fontSize: 16, margin: 16 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#A5A5A5',
+    backgroundColor: Colors.textMuted,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   },
   summaryTitle: { fontWeight: 'bold' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { color: '#8a8a8a' },
-  total: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 15 },
+  totalLabel: { color: Colors.textMuted },
+  total: { color: Colors.redText, fontWeight: 'bold', fontSize: 15 },
 });

@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 
 import { patientAddress, patientContact, preferredSlot } from './checkoutSummary';
+import { translate } from '@/utils/i18n';
+import { config } from '@/utils/config';
 
 export type CheckoutItemCardProps = {
   line: CartItem;
@@ -28,10 +30,12 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
         {line.imgUrl ? (
           <Image source={{ uri: line.imgUrl }} style={styles.picture} />
         ) : (
-          <View style={styles.picture} />
+          <Image source={{ uri: config.placeholders.packagePicture }} style={styles.picture} />
         )}
         <View style={styles.productText}>
-          <Text style={styles.name}>{line.name ?? ''}</Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {line.name ?? ''}
+          </Text>
           <Text translate={false} style={styles.price}>
             {formatMoney(line.price)}
           </Text>
@@ -73,7 +77,7 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
             <Text style={styles.patientTitle}>Patient Details</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Change patient"
+              accessibilityLabel={translate('Change patient')}
               testID={`${id}.changePatient`}
               hitSlop={10}
               onPress={() => onChangePatient(line)}
@@ -83,7 +87,6 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Patient profile"
             testID={`${id}.patient`}
             style={styles.patientBox}
             onPress={() =>
@@ -135,9 +138,9 @@ const styles = StyleSheet.create({
   quantity: { color: Colors.turquoise, fontWeight: 'bold', fontSize: 16 },
   slot: { flexDirection: 'row', backgroundColor: '#eff3f6', padding: 10 },
   slotColumn: { flex: 1 },
-  slotLabel: { color: '#6c757d' },
+  slotLabel: { color: Colors.textMuted },
   slotValueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  slotValue: { marginLeft: 6, fontWeight: 'bold', color: Colors.orlentaRed },
+  slotValue: { marginLeft: 6, fontWeight: 'bold', color: Colors.redText },
   patientPart: { paddingHorizontal: 10, paddingBottom: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
   patientHeader: {
@@ -146,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 8,
   },
-  patientTitle: { color: '#8a8a8a' },
+  patientTitle: { color: Colors.textMuted },
   patientBox: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, padding: 8 },
   patientName: { fontWeight: 'bold' },
   patientRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },

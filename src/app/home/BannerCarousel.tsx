@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/utils/dimensions';
+import { translate } from '@/utils/i18n';
 
 import type { Promotion } from './homeContent';
 
@@ -51,7 +52,7 @@ export function BannerCarousel({
               <View style={styles.page}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Banner ${(index % banners.length) + 1}`}
+                  accessibilityLabel={`${translate('Banner')} ${(index % banners.length) + 1}`}
                   testID={item.key === 'loop' ? undefined : `home.banner.${item.banner.Id}`}
                   onPress={() => onPress(item.banner)}
                 >

@@ -11,9 +11,9 @@ import {
   thumbnailOf,
   type PackageProduct,
 } from './homeContent';
+import { Colors } from '@/utils/Colors';
 
 const TURQUOISE = '#65c7c7';
-const ORLENTA_RED = '#ed1c24';
 
 /** One card of the featured packages strip. */
 export function FeaturedPackageCard({ product, onPress }: { product: PackageProduct; onPress: () => void }) {
@@ -24,7 +24,6 @@ export function FeaturedPackageCard({ product, onPress }: { product: PackageProd
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`home.featured.${product.id}`}
       onPress={onPress}
       style={styles.card}
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: ORLENTA_RED,
+    backgroundColor: Colors.primaryRed,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderBottomLeftRadius: 15,

@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import { SelectPanel } from '@/components/SelectPanel';
 import { isSignedIn, useAppSelector } from '@/store';
 import { LOGO_ASPECT_RATIO } from '@/utils/dimensions';
-import { changeLanguage, getLanguage, useLabels } from '@/utils/i18n';
+import { changeLanguage, getLanguage, useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { initialLanguage } from './homeContent';
@@ -79,7 +79,7 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
         accessibilityIgnoresInvertColors
         style={{ width: 100, height: 90 / LOGO_ASPECT_RATIO }}
         resizeMode="contain"
-        accessibilityLabel="Logo"
+        accessibilityLabel={translate('Logo')}
       />
       <View style={styles.actions}>
         <HeaderAction label={t('Cart')} testID="home.cart" onPress={onCartPress}>
@@ -101,7 +101,7 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
           </>
         ) : null}
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal aria-label={t('Language')} visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
           <Pressable
             style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 const TURQUOISE = '#65c7c7';
 
@@ -21,7 +22,7 @@ export function PatientProfilePrompt({
 }) {
   const { t } = useLabels();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal aria-label={t(PATIENT_PROFILE_PROMPT)} visible={visible} transparent animationType="fade" onRequestClose={onNo}>
       <View style={styles.veil}>
         <View
           style={styles.card}
@@ -47,7 +48,7 @@ export function PatientProfilePrompt({
             accessibilityLabel={t('No, I would like to do it later')}
             testID="home.prompt.no"
             onPress={onNo}
-            style={[styles.button, { backgroundColor: '#cecece' }]}
+            style={[styles.button, { backgroundColor: Colors.textMuted }]}
           >
             <Text style={styles.buttonText}>No, I would like to do it later</Text>
           </Pressable>

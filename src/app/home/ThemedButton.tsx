@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
 
 export type ThemedButtonProps = {
   label: string;
@@ -38,7 +39,7 @@ export function ThemedButton({
 
 const styles = StyleSheet.create({
   button: { backgroundColor: '#ffffff', borderRadius: 50, paddingVertical: 15, alignItems: 'center' },
-  label: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: '#ed1c24' },
+  label: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: Colors.redText },
 });
 
 export default ThemedButton;

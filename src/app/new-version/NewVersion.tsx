@@ -7,6 +7,7 @@ import { PrimaryButton, Text } from '@/components';
 import { log } from '@/utils/log';
 
 import { storePageFor } from './storePage';
+import { Colors } from '@/utils/Colors';
 
 /** The forced update notice: only "Update App", which opens the store page of the platform. */
 export function NewVersion(): React.ReactElement {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: 20 },
   picture: { height: 250, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700', fontSize: 24, textAlign: 'center', marginTop: 20, color: '#000000' },
-  text: { fontSize: 16, color: '#7c7c7c', textAlign: 'center', marginTop: 12 },
+  text: { fontSize: 16, color: Colors.textMuted, textAlign: 'center', marginTop: 12 },
   bottom: { position: 'absolute', left: 20, right: 20 },
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/utils/Colors';
+import { translate } from '@/utils/i18n';
 
 /** A small white box with a large turquoise spinner, fading in over the screen. */
 export function BusyOverlay({ visible, testID }: { visible: boolean; testID?: string }): React.ReactElement | null {
@@ -14,7 +15,7 @@ export function BusyOverlay({ visible, testID }: { visible: boolean; testID?: st
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID={testID} pointerEvents="auto">
       <View style={styles.overlayBox}>
-        <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel={translate('Loading')} />
       </View>
     </Animated.View>
   );

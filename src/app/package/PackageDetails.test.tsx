@@ -95,7 +95,7 @@ describe('PackageDetails', () => {
   });
 
   it('shows the Chinese texts in zh_CN and still hands the English name to the calendar', async () => {
-    await changeLanguage('zh_CN');
+    await act(() => changeLanguage('zh_CN'));
     try {
       await openShop('PackageDetails', productBackend(found(woundCare)), { params: { ...woundCare } });
       expect(await screen.findByText('术后伤口护理')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('PackageDetails', () => {
       await waitFor(() => expect(topRoute()?.[0]).toBe('Calendar'));
       expect(topRoute()?.[1]).toMatchObject({ productName: 'Post-Surgery Wound Care' });
     } finally {
-      await changeLanguage('en_MY');
+      await act(() => changeLanguage('en_MY'));
     }
   });
 
@@ -116,9 +116,23 @@ describe('PackageDetails', () => {
     expect(requestsTo(sent, 'rizozerointegration/GetProduct/9')).toHaveLength(1);
   });
 
-  it('keeps the spinner after a failed load', async () => {
-    await openShop('PackageDetails', productBackend(() => ({ status: 500, data: {} })), { params: { id: 9 } });
-    await waitFor(() => expect(screen.getByTestId('package.busy')).toBeTruthy());
+  it('tells a failed load, keeps the way back and shows the package after "Try Again"', async () => {
+    let fail = true;
+    await openShop(
+      'PackageDetails',
+      productBackend(() => (fail ? { status: 500, data: {} } : found(woundCare)())),
+      { params: { id: 9 } },
+    );
+    await waitFor(() => expect(screen.getByTestId('package.loadFailed')).toBeTruthy());
+    expect(screen.queryByTestId('package.busy')).toBeNull();
+    expect(screen.getByTestId('package.back')).toBeTruthy();
+    expect(addToCart()).toBeDisabled();
     expect(getShownAlerts()).toEqual([]);
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getByTestId('package.price')).toBeTruthy());
+    expect(screen.queryByTestId('package.loadFailed')).toBeNull();
+    expect(addToCart()).toBeEnabled();
   });
 });

@@ -5,11 +5,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { Button, PrimaryButton, Text } from '@/components';
+import { Button, LoadFailed, PrimaryButton, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { htmlBlocks } from './htmlText';
@@ -17,6 +18,7 @@ import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
 import type { PackageProduct } from './records';
 import { englishName, hasPrice, sellingPrice } from './records';
 import { useLocalized } from './useLocalized';
+import { config } from '@/utils/config';
 
 /** Route parameters: a whole `PackageProduct`, or a cart line's `{id, fromCart, productQuantity}`. */
 export type PackageDetailsParams = {
@@ -101,10 +103,12 @@ export function PackageDetails(): React.ReactElement {
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   const localized = useLocalized();
   const insets = useSafeAreaInsets();
+  const { t } = useLabels();
 
   const [quantity, setQuantity] = useState(() => startQuantity(params));
   const [products, setProducts] = useState<PackageProduct[]>([]);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Opened again with other parameters (another package, a cart line), the screen starts afresh
   // from them: their package, their quantity. A return from the calendar keeps both.
@@ -113,6 +117,7 @@ export function PackageDetails(): React.ReactElement {
     setShownParams(route.params);
     setQuantity(startQuantity(params));
     setProducts([]);
+    setFailed(false);
   }
 
   const product = products[0];
@@ -120,27 +125,40 @@ export function PackageDetails(): React.ReactElement {
   const productIdRef = useRef(productId);
   productIdRef.current = productId;
 
-  // Loaded again on every return to the screen (the chosen quantity stays), and whenever the
-  // route names another package.
+  // Loaded again on every return to the screen (and on "Try Again"), and whenever the route names
+  // another package; the chosen quantity stays.
+  // A failed load ends the spinner: with nothing shown yet it is told with a way to try again; a
+  // failed reload keeps the package that was shown. Only the latest load may change the screen.
   const routeId = params.id;
   const fromCart = params.fromCart;
+  const latestLoad = useRef(0);
+  const load = useCallback(() => {
+    const load = ++latestLoad.current;
+    const current = () => load === latestLoad.current;
+    setBusy(true);
+    const requested = fromCart === true ? routeId : (productIdRef.current ?? routeId);
+    Api.Package.ProductDetail(requested ?? '')
+      .then((answer) => {
+        if (!current()) return;
+        setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
+        setFailed(false);
+        setBusy(false);
+      })
+      .catch((error: unknown) => {
+        log.warn('error fetch Product', error);
+        if (!current()) return;
+        setFailed(true);
+        setBusy(false);
+      });
+  }, [routeId, fromCart]);
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
-      setBusy(true);
-      const requested = fromCart === true ? routeId : (productIdRef.current ?? routeId);
-      Api.Package.ProductDetail(requested ?? '')
-        .then((answer) => {
-          if (!alive) return;
-          setProducts(((answer?.productInfo ?? []) as unknown as PackageProduct[]).filter(Boolean));
-          setBusy(false);
-        })
-        // A failed load is not reported: the spinner stays until the user leaves.
-        .catch((error: unknown) => log.warn('error fetch Product', error));
+      load();
       return () => {
-        alive = false;
+        // An answer that arrives after the screen lost focus is dropped.
+        latestLoad.current += 1;
       };
-    }, [routeId, fromCart]),
+    }, [load]),
   );
 
   const addToCart = () => {
@@ -150,14 +168,6 @@ export function PackageDetails(): React.ReactElement {
     }
     navigation.navigate('Calendar', calendarParamsOf(product, quantity, productId));
   };
-
-  if (busy) {
-    return (
-      <View style={styles.busy} testID="package.busy">
-        <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
 
   const name = product ? localized(product.name) : '';
   const before = product ? priceBeforeDiscount(product) : null;
@@ -173,7 +183,7 @@ export function PackageDetails(): React.ReactElement {
             {picture ? (
               <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
             ) : (
-              <View style={[styles.picture, styles.pictureGround]} />
+              <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.picture, styles.pictureGround]} />
             )}
             <View style={styles.body}>
               <View style={styles.nameRow}>
@@ -203,13 +213,20 @@ export function PackageDetails(): React.ReactElement {
               {description ? <Description html={description} /> : null}
             </View>
           </>
+        ) : failed ? (
+          <LoadFailed onRetry={load} testID="package.loadFailed" style={styles.failed} />
         ) : (
           <View style={[styles.picture, styles.pictureEmpty]} />
         )}
       </ScrollView>
+      {busy ? (
+        <View style={styles.busy} testID="package.busy">
+          <ActivityIndicator size="large" color={Colors.turquoise} accessibilityLabel={t('Loading')} />
+        </View>
+      ) : null}
       <Button
         onPress={() => navigation.goBack()}
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('Back')}
         testID="package.back"
         style={[styles.back, { top: insets.top + 10 }]}
       >
@@ -219,7 +236,7 @@ export function PackageDetails(): React.ReactElement {
         <View style={styles.stepper}>
           <Button
             onPress={() => setQuantity((value) => (value > 1 ? value - 1 : value))}
-            accessibilityLabel="Decrease quantity"
+            accessibilityLabel={translate('Decrease quantity')}
             testID="package.quantity.minus"
             style={styles.round}
           >
@@ -230,7 +247,7 @@ export function PackageDetails(): React.ReactElement {
           </Text>
           <Button
             onPress={() => setQuantity((value) => value + 1)}
-            accessibilityLabel="Increase quantity"
+            accessibilityLabel={translate('Increase quantity')}
             testID="package.quantity.plus"
             style={styles.round}
           >
@@ -259,6 +276,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 250 },
   pictureGround: { backgroundColor: '#f0f0f0' },
   pictureEmpty: { backgroundColor: '#fff' },
+  failed: { marginTop: 120 },
   back: {
     position: 'absolute',
     left: 12,
@@ -274,7 +292,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold', color: '#000', marginRight: 12 },
   price: { fontWeight: 'bold', color: Colors.turquoise },
   discountRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  before: { color: '#989898', textDecorationLine: 'line-through', marginRight: 8 },
+  before: { color: Colors.textMuted, textDecorationLine: 'line-through', marginRight: 8 },
   badge: { backgroundColor: Colors.turquoise, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: '#fff', fontWeight: 'bold' },
   description: { backgroundColor: '#f8f8f8', borderRadius: 10, padding: 14, marginTop: 16 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeHandler } from '@/api/testing';
 import { bedBath, categories, physio, woundCare } from '@/app/cart/__fixtures__/products';
@@ -56,7 +56,7 @@ describe('PackagesListing', () => {
   });
 
   it('shows the Chinese names in zh_CN and still searches the English ones', async () => {
-    await changeLanguage('zh_CN');
+    await act(() => changeLanguage('zh_CN'));
     try {
       await openShop('PackagesListing', catalogue);
       expect(await screen.findByText('术后伤口护理')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('PackagesListing', () => {
       fireEvent.changeText(screen.getByLabelText('Search...'), 'wound');
       expect(cardIds()).toEqual([9]);
     } finally {
-      await changeLanguage('en_MY');
+      await act(() => changeLanguage('en_MY'));
     }
   });
 
@@ -90,9 +90,21 @@ describe('PackagesListing', () => {
     expect(cardIds()).toEqual([]);
   });
 
-  it('writes a failed load to the console and shows an empty grid', async () => {
-    await openShop('PackagesListing', () => ({ status: 500, data: {} }));
-    await waitFor(() => expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything()));
+  it.each([
+    ['the categories', 'rizozerointegration/GetProductCategoryList'],
+    ['the products', 'rizozerointegration/GetProductList'],
+  ])('tells a failed load of %s, and "Try Again" brings the grid', async (_what, failing) => {
+    let fail = true;
+    await openShop('PackagesListing', (request) =>
+      fail && request.path === failing ? { status: 500, data: {} } : catalogue(request),
+    );
+    await waitFor(() => expect(screen.getByTestId('packages.loadFailed')).toBeTruthy());
+    expect(log.warn).toHaveBeenCalledWith('error fetch Category', expect.anything());
     expect(cardIds()).toEqual([]);
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    expect(screen.queryByTestId('packages.loadFailed')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, Button, Text } from '@/components';
+import { BackButton, Button, LoadFailed, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
@@ -29,6 +29,8 @@ import { BusyOverlay } from './BusyOverlay';
 import { headerTop } from './headerBand';
 import { RedBandScreen, RedBandSheet } from './RedBand';
 import { useLocalized } from './useLocalized';
+import { translate } from '@/utils/i18n';
+import { config } from '@/utils/config';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -55,13 +57,12 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
     <Button
       onPress={onPress}
       style={styles.card}
-      accessibilityLabel={name}
       testID={`packages.card.${product.id}`}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.cardPicture} resizeMode="cover" />
       ) : (
-        <View style={[styles.cardPicture, styles.pictureGround]} />
+        <Image source={{ uri: config.placeholders.packagePicture }} style={[styles.cardPicture, styles.pictureGround]} />
       )}
       {badge ? (
         <View style={styles.cardBadge}>
@@ -108,6 +109,9 @@ export function PackagesListing(): React.ReactElement {
   const [searchShown, setSearchShown] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
   const [busy, setBusy] = useState(false);
+  // The last load failed (categories or products): told in place of the grid, with a retry.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -117,15 +121,19 @@ export function PackagesListing(): React.ReactElement {
         if (!alive) return;
         setCategories(loadedCategories);
         if (loadedProducts) setProducts(loadedProducts);
+        setFailed(!loadedProducts);
       })
-      .catch((error: unknown) => log.warn('error fetch Category', error))
+      .catch((error: unknown) => {
+        log.warn('error fetch Category', error);
+        if (alive) setFailed(true);
+      })
       .finally(() => {
         if (alive) setBusy(false);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt]);
 
   const grid = useMemo(
     () => gridProducts(products, { searchText, searchResult, selectedCategory }),
@@ -186,12 +194,12 @@ export function PackagesListing(): React.ReactElement {
         <Text xl style={styles.title}>
           Packages
         </Text>
-        <Button onPress={openCart} accessibilityLabel="Cart" testID="packages.cart" style={styles.headerIcon}>
+        <Button onPress={openCart} accessibilityLabel={translate('Cart')} testID="packages.cart" style={styles.headerIcon}>
           <Ionicons name="cart-outline" size={30} color="#fff" />
         </Button>
         <Button
           onPress={() => setSearchShown((shown) => !shown)}
-          accessibilityLabel="Search"
+          accessibilityLabel={translate('Search')}
           testID="packages.search.toggle"
           style={styles.headerIcon}
         >
@@ -204,7 +212,7 @@ export function PackagesListing(): React.ReactElement {
             value={searchText}
             onChangeText={onSearch}
             placeholder="Search..."
-            accessibilityLabel="Search..."
+            accessibilityLabel={translate('Search...')}
             placeholderTextColor="#C7C7CD"
             style={styles.search}
             testID="packages.search.input"
@@ -215,6 +223,7 @@ export function PackagesListing(): React.ReactElement {
           {collapsed ? (
             <ScrollView
               horizontal
+              accessibilityRole="tablist"
               showsHorizontalScrollIndicator={false}
               style={styles.stripCollapsed}
               contentContainerStyle={styles.stripContent}
@@ -222,7 +231,7 @@ export function PackagesListing(): React.ReactElement {
               {categories.map(renderCategory)}
             </ScrollView>
           ) : (
-            <ScrollView style={styles.stripExpanded} contentContainerStyle={styles.listContent}>
+            <ScrollView accessibilityRole="tablist" style={styles.stripExpanded} contentContainerStyle={styles.listContent}>
               {categories.map(renderCategory)}
             </ScrollView>
           )}
@@ -248,6 +257,11 @@ export function PackagesListing(): React.ReactElement {
           renderItem={({ item }) => (
             <PackageCard product={item} onPress={() => navigation.navigate('PackageDetails', item)} />
           )}
+          ListEmptyComponent={
+            failed && !busy ? (
+              <LoadFailed onRetry={() => setAttempt((count) => count + 1)} testID="packages.loadFailed" />
+            ) : null
+          }
         />
       </RedBandSheet>
       <BusyOverlay visible={busy} testID="packages.busy" />
@@ -322,7 +336,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: Colors.orlentaRed,
+    backgroundColor: Colors.primaryRed,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomLeftRadius: 10,
@@ -332,7 +346,7 @@ const styles = StyleSheet.create({
   cardName: { color: '#000', fontWeight: '600', minHeight: 36 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   cardPrice: { color: Colors.turquoise, fontWeight: 'bold', marginRight: 6 },
-  before: { color: '#989898', textDecorationLine: 'line-through' },
+  before: { color: Colors.textMuted, textDecorationLine: 'line-through' },
 });
 
 export default PackagesListing;

@@ -97,6 +97,7 @@ export function AddressFields({
           value={value.country}
           setValue={(v: unknown) => onChange({ country: typeof v === 'string' ? v : '' })}
           placeholder={countryPlaceholder}
+          accessibilityLabel="Country"
           disable={locked}
           style={selectStyle}
           testID={`${testID}.country`}
@@ -114,6 +115,7 @@ export function AddressFields({
             value={value.state}
             setValue={(v: unknown) => onChange({ state: asText(v) })}
             placeholder="Select State"
+            accessibilityLabel="State"
             disable={locked}
             style={selectStyle}
             testID={`${testID}.state`}

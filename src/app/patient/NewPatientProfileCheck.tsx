@@ -8,7 +8,7 @@ import { PatientBirthDateField } from '@/components/DateOfBirthField';
 import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
 import { asChoice } from './fieldValues';
@@ -95,6 +95,7 @@ export function NewPatientProfileCheck() {
             value={relationship}
             setValue={(v: unknown) => setRelationship(asChoice(v) || 0)}
             placeholder="Select"
+            accessibilityLabel="Relationship"
             style={formStyles.select}
             testID="newPatient.relationship"
           />
@@ -105,7 +106,7 @@ export function NewPatientProfileCheck() {
             value={name}
             onChangeText={setName}
             placeholder="Enter patient full name"
-            accessibilityLabel="Patient Full Name"
+            accessibilityLabel={translate('Patient Full Name')}
             autoCorrect={false}
             testID="newPatient.name"
           />
@@ -117,6 +118,7 @@ export function NewPatientProfileCheck() {
             value={identityType}
             setValue={() => undefined}
             placeholder=""
+            accessibilityLabel="Patient Identity Type"
             disable
             style={formStyles.selectLocked}
             testID="newPatient.identityType"
@@ -131,7 +133,7 @@ export function NewPatientProfileCheck() {
               maxLength={identityType === 'nric' ? NRIC_MAX_LENGTH : undefined}
               keyboardType={identityType === 'nric' ? 'number-pad' : 'default'}
               placeholder={`Insert your ${identityType === 'mrn' ? '' : identityLabel(identityType)}`}
-              accessibilityLabel="Identity Number"
+              accessibilityLabel={translate('Identity Number')}
               testID="newPatient.identityNumber"
             />
           </FieldGroup>

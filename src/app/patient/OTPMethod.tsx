@@ -46,6 +46,7 @@ export function OTPMethod() {
                 onPress={() => setMethod(receiver.method)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={receiver.label}
                 testID={receiver.testID}
                 style={[styles.row, chosen ? styles.chosen : styles.unchosen]}
@@ -78,7 +79,7 @@ export default OTPMethod;
 
 const styles = StyleSheet.create({
   heading: { color: Colors.turquoise, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  none: { color: '#6c757d', textAlign: 'center', marginBottom: 16 },
+  none: { color: Colors.textMuted, textAlign: 'center', marginBottom: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

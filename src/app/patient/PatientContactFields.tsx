@@ -7,6 +7,8 @@ import { CountryPicker, type CountrySelection } from '@/components/country';
 import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
 import type { SelectRow } from './identity';
+import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 type Choice = string | number;
 
@@ -63,13 +65,13 @@ export function PatientContactFields({
               value={country}
               onSelect={setCountry}
               testID={`${testID}.callingCode`}
-              accessibilityLabel="Calling code"
+              accessibilityLabel={translate('Calling code')}
             />
             <FieldInput
               value={mobile}
               onChangeText={setMobile}
               placeholder="123456789"
-              accessibilityLabel="Contact Person Mobile Number"
+              accessibilityLabel={translate('Contact Person Mobile Number')}
               keyboardType="number-pad"
               autoCorrect={false}
               autoCapitalize="none"
@@ -86,7 +88,7 @@ export function PatientContactFields({
           onChangeText={setEmail}
           locked={locked}
           placeholder={emailPlaceholder}
-          accessibilityLabel="Contact Person Email"
+          accessibilityLabel={translate('Contact Person Email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -100,6 +102,7 @@ export function PatientContactFields({
           value={nationality}
           setValue={(v: unknown) => setNationality(asChoice(v))}
           placeholder="Select"
+          accessibilityLabel="Patient Nationality"
           disable={locked}
           style={selectStyle}
           testID={`${testID}.nationality`}
@@ -112,6 +115,7 @@ export function PatientContactFields({
           value={gender}
           setValue={(v: unknown) => setGender(asChoice(v))}
           placeholder="Select"
+          accessibilityLabel="Patient Gender"
           disable={locked}
           style={selectStyle}
           testID={`${testID}.gender`}
@@ -122,5 +126,5 @@ export function PatientContactFields({
 }
 
 const styles = StyleSheet.create({
-  lockedText: { color: '#868686', paddingVertical: 8 },
+  lockedText: { color: Colors.lockedText, paddingVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { DEFAULT_LANGUAGE, i18n, i18nReady, LABEL_NAMESPACE } from '@/utils/i18n';
+import { log } from '@/utils/log';
 
 import { fakeServer, NETWORK_ERROR, open, renderApp, resetHarness, sentPaths, settle, tap } from './__fixtures__/harness';
 
@@ -48,6 +49,22 @@ describe('the patient list', () => {
     const second = within(card(12));
     expect(second.getByText('198765432')).toBeTruthy();
     expect(second.queryByText(/Address/)).toBeNull();
+  });
+
+  it('tells a failed load with "Try Again", which brings the cards', async () => {
+    const logged = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    fakeServer((request) => (fail && request.path === 'patient/user/all' ? NETWORK_ERROR : undefined), () => profiles);
+    renderApp();
+    await open('PatientList', { isListOnly: true });
+    expect(screen.getByTestId('patientList.loadFailed')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('fetch patient profiles failed', expect.anything());
+
+    fail = false;
+    await tap('patientList.loadFailed.retry');
+    expect(card(11)).toBeTruthy();
+    expect(screen.queryByTestId('patientList.loadFailed')).toBeNull();
+    logged.mockRestore();
   });
 
   it('list-only: no heading, no button; a tap opens the profile read-only', async () => {

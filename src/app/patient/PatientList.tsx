@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
-import { PrimaryButton, Text } from '@/components';
+import { LoadFailed, PrimaryButton, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -35,7 +35,11 @@ export function PatientList() {
   const dispatch = useAppDispatch();
   const params = route.params;
   const mode = patientListMode(params);
-  const listState = useAppSelector(Actions.getPatientProfilesState) as { data?: unknown; isLoading?: boolean };
+  const listState = useAppSelector(Actions.getPatientProfilesState) as {
+    data?: unknown;
+    isLoading?: boolean;
+    error?: unknown;
+  };
   const profiles: PatientProfile[] = Array.isArray(listState.data) ? (listState.data as PatientProfile[]) : [];
 
   const [chosen, setChosen] = useState<PatientProfile | undefined>();
@@ -73,7 +77,7 @@ export function PatientList() {
         if (!changed || typeof changed !== 'object') throw new Error('no changed line');
         const merged = mergeChangedLine(heldLines ?? params.cartData ?? [], changed);
         setHeldLines(merged);
-        showAlert('Patient Updated', '', [
+        showAlert(translate('Patient Updated'), '', [
           { text: 'OK', onPress: () => NavigationService.navigate('CheckOutSummary', { data: merged }) },
         ]);
       } catch (error) {
@@ -93,7 +97,7 @@ export function PatientList() {
         setNoticeShown(true);
       } catch (error) {
         log.warn('add to cart failed', line, error);
-        showAlert('Add to cart failed', 'Please go back to package detail and try again');
+        showAlert(translate('Add to cart failed'), translate('Please go back to package detail and try again'));
       }
     });
   };
@@ -142,6 +146,11 @@ export function PatientList() {
           refreshControl={
             <RefreshControl refreshing={refreshing || Boolean(listState.isLoading)} onRefresh={() => setRefreshing(true)} />
           }
+          ListEmptyComponent={
+            listState.error && !listState.isLoading ? (
+              <LoadFailed onRetry={() => dispatch(Actions.fetchPatientProfiles())} testID="patientList.loadFailed" />
+            ) : null
+          }
           ListFooterComponent={
             <View>
               <View style={styles.band} />
@@ -173,7 +182,7 @@ export function PatientList() {
           </FootBar>
         ) : null}
 
-      <Modal visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal aria-label={translate('Added to cart succesfully')} visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.notice} accessibilityRole="alert" testID="patientList.added">
             <Text xl style={styles.noticeTitle}>
@@ -183,7 +192,7 @@ export function PatientList() {
             <Pressable
               onPress={onContinueBrowsing}
               accessibilityRole="link"
-              accessibilityLabel="Continue Browsing"
+              accessibilityLabel={translate('Continue Browsing')}
               testID="patientList.added.browse"
             >
               <Text lg style={styles.link}>

@@ -34,11 +34,13 @@ export function PatientProfileCard({
       onPress={onPress}
       accessibilityRole={choosing ? 'checkbox' : 'button'}
       accessibilityState={choosing ? { checked: chosen } : undefined}
-      accessibilityLabel={name || id}
+      aria-checked={choosing ? chosen : undefined}
+      // Named by what the card shows (name, contact, address, relationship).
+      accessibilityLabel={name ? undefined : id}
       testID={`patientList.card.${id}`}
       style={styles.card}
     >
-      <Text translate={false} lg style={styles.name}>
+      <Text translate={false} lg numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
       <Text translate={false} style={styles.line}>

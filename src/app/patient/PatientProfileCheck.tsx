@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { alertApiError, getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -51,7 +61,8 @@ export function PatientProfileCheck() {
   const [notFoundFor, setNotFoundFor] = useState<{ choice: IdentityChoice; number: string } | null>(null);
 
   const relationships = relationshipRows(options, t);
-  const hasRelationship = relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
+  const hasRelationship =
+    relationship !== 0 && relationship !== '' && relationships.some((r) => r.value === relationship);
 
   const onNext = async () => {
     if (!choice || !number) return;
@@ -61,7 +72,11 @@ export function PatientProfileCheck() {
         const answer = await Api.PatientProfile.Query(IDENTITY_CODES[asked.choice], asked.number);
         const outcome = readLookupAnswer(answer);
         if (outcome.kind === 'found') {
-          setFound({ patient: outcome.patient, isExistPatient: outcome.isExistPatient, isDBPatient: outcome.isDBPatient });
+          setFound({
+            patient: outcome.patient,
+            isExistPatient: outcome.isExistPatient,
+            isDBPatient: outcome.isDBPatient,
+          });
           setSheetShown(true);
         } else if (outcome.kind === 'notFound') {
           setNotFoundFor(asked);
@@ -119,6 +134,7 @@ export function PatientProfileCheck() {
             value={choice}
             setValue={(value: unknown) => setChoice(isIdentityChoice(value) ? value : '')}
             placeholder="Select"
+            accessibilityLabel="Identity Type"
             style={formStyles.select}
             testID="patientCheck.identityType"
           />
@@ -156,11 +172,17 @@ export function PatientProfileCheck() {
         text="Would you like to create a profile now?"
         onNo={() => setNotFoundFor(null)}
         onYes={onCreate}
-        noColor="#adb5bd"
+        noColor={Colors.textMuted}
         testID="patientCheck.notFound"
       />
 
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={() => setSheetShown(false)}>
+      <Modal
+        aria-label={translate('Patient Profile Found')}
+        visible={sheetShown}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetShown(false)}
+      >
         <View style={styles.sheetDim}>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="patientCheck.found">
             <Image source={IMAGES.done} style={styles.dialogPicture} resizeMode="contain" />
@@ -168,15 +190,24 @@ export function PatientProfileCheck() {
               Patient Profile Found
             </Text>
             <Text style={[styles.grey, styles.centred]}>
-              We have successfully located the patient profile associated with the identication number you provided.
+              We have successfully located the patient profile associated with the identication number you
+              provided.
             </Text>
             <Text lg style={styles.label} translate={false}>
               {`${t('Patient Details')}:`}
             </Text>
             <View style={styles.details}>
               <DetailRow label={t('Patient Details')} value={patientName} testID="patientCheck.found.name" />
-              <DetailRow label={t('Date of birth')} value={toShownDate(patient?.dateOfBirth)} testID="patientCheck.found.dob" />
-              <DetailRow label={t('Contact Number')} value={maskedContactOf(patient)} testID="patientCheck.found.contact" />
+              <DetailRow
+                label={t('Date of birth')}
+                value={toShownDate(patient?.dateOfBirth)}
+                testID="patientCheck.found.dob"
+              />
+              <DetailRow
+                label={t('Contact Number')}
+                value={maskedContactOf(patient)}
+                testID="patientCheck.found.contact"
+              />
             </View>
             <Text lg style={styles.label}>
               Relationship
@@ -188,6 +219,7 @@ export function PatientProfileCheck() {
                 setRelationship(typeof value === 'number' || (typeof value === 'string' && value) ? value : 0)
               }
               placeholder="Select"
+              accessibilityLabel="Relationship"
               style={formStyles.select}
               testID="patientCheck.relationship"
             />
@@ -234,7 +266,7 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   illustration: { width: 160, height: 120, alignSelf: 'center', marginBottom: 16 },
   bold: { fontWeight: 'bold', color: '#000', marginBottom: 6 },
-  grey: { color: '#6c757d', marginBottom: 12 },
+  grey: { color: Colors.textMuted, marginBottom: 12 },
   centred: { textAlign: 'center' },
   label: { fontWeight: '600', marginTop: 12, marginBottom: 6 },
   input: {
@@ -252,8 +284,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
   details: { backgroundColor: '#f1f3f5', borderRadius: 8, padding: 12 },
   detailRow: { flexDirection: 'row', marginVertical: 3 },
-  detailLabel: { color: '#6c757d', width: 130 },
+  detailLabel: { color: Colors.textMuted, width: 130 },
   detailValue: { flex: 1, color: '#000' },
   addProfile: { marginTop: 20 },
-  cancel: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  cancel: { color: Colors.redText, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });

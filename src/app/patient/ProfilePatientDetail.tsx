@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -136,6 +136,7 @@ export function ProfilePatientDetail() {
             value={shownRelationship}
             setValue={(v: unknown) => setRelationship(asChoice(v))}
             placeholder="Select"
+            accessibilityLabel="Relationship"
             disable={locked}
             style={selectStyle}
             testID="patientDetail.relationship"
@@ -148,7 +149,7 @@ export function ProfilePatientDetail() {
             onChangeText={setName}
             locked={locked}
             placeholder="Enter patient full name"
-            accessibilityLabel="Patient Full Name"
+            accessibilityLabel={translate('Patient Full Name')}
             testID="patientDetail.name"
           />
         </FieldGroup>
@@ -223,7 +224,7 @@ export function ProfilePatientDetail() {
         onNo={() => setRemovalShown(false)}
         onYes={() => void onRemove()}
         yesBusy={removal.busy}
-        noColor={Colors.orlentaRed}
+        noColor={Colors.primaryRed}
         titleSize="xl"
         buttonsGap={8}
         onRequestClose={() => setRemovalShown(false)}
@@ -237,5 +238,5 @@ export default ProfilePatientDetail;
 
 const styles = StyleSheet.create({
   form: { padding: 20 },
-  remove: { color: Colors.orlentaRed, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  remove: { color: Colors.redText, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });

@@ -3,6 +3,8 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 type Props = {
   visible: boolean;
@@ -37,7 +39,7 @@ export function YesNoDialog({
   testID,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal aria-label={translate(title)} visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.dim}>
         <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <Image source={IMAGES.noResult} style={styles.picture} resizeMode="contain" />
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
   picture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
   title: { fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 6 },
-  text: { color: '#6c757d', textAlign: 'center', marginBottom: 12 },
+  text: { color: Colors.textMuted, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: 6 },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     color: '#000',
     backgroundColor: '#fff',
   },
-  locked: { backgroundColor: '#D1D1D1', color: '#868686', borderColor: '#D1D1D1' },
+  locked: { backgroundColor: '#D1D1D1', color: Colors.lockedText, borderColor: '#D1D1D1' },
 });
 
 /**

@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { UserActions } from '@/store/actions';
 import { UNEXPECTED_HICCUP } from '@/utils/apiError';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { useWindowBound } from '@/app/patient/formParts';
 import { log } from '@/utils/log';
@@ -19,6 +19,7 @@ import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { PhoneVerificationStep1Params } from './types';
+import { Colors } from '@/utils/Colors';
 
 type Route = RouteProp<{ PhoneVerificationStep1: PhoneVerificationStep1Params | undefined }, 'PhoneVerificationStep1'>;
 
@@ -58,7 +59,7 @@ export function PhoneVerificationStep1() {
 
   const onConfirm = async () => {
     if (!number) {
-      showAlert('Please fill in your phone number');
+      showAlert(t('Please fill in your phone number'));
       return;
     }
     const full = `${callingCodeOf(country)}${number}`;
@@ -99,7 +100,7 @@ export function PhoneVerificationStep1() {
             Key in your mobile number
           </Text>
           <View style={styles.phoneRow}>
-            <CountryPicker value={country} onSelect={setCountry} testID="phoneStep1.callingCode" accessibilityLabel="Calling code" />
+            <CountryPicker value={country} onSelect={setCountry} testID="phoneStep1.callingCode" accessibilityLabel={translate('Calling code')} />
             <TextInput
               value={number}
               onChangeText={(text) => setNumber(stripHtmlTags(text))}
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100, height: 90, marginBottom: 12 },
   bold: { fontWeight: 'bold', marginBottom: 6 },
-  grey: { color: '#6c757d', textAlign: 'center' },
+  grey: { color: Colors.textMuted, textAlign: 'center' },
   label: { fontWeight: '600', marginBottom: 8 },
   phoneRow: {
     flexDirection: 'row',
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, fontSize: 14, color: '#000' },
   confirm: { marginBottom: 16 },
-  link: { color: '#6c757d', textDecorationLine: 'underline', textAlign: 'center' },
+  link: { color: Colors.textMuted, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -22,10 +22,13 @@ import { OtpFrame } from './OtpFrame';
 import { SuccessDialog } from './SuccessDialog';
 import type { PhoneVerificationStep2Params } from './types';
 
-type Route = RouteProp<{ PhoneVerificationStep2: PhoneVerificationStep2Params | undefined }, 'PhoneVerificationStep2'>;
+type Route = RouteProp<
+  { PhoneVerificationStep2: PhoneVerificationStep2Params | undefined },
+  'PhoneVerificationStep2'
+>;
 
 const BOX_WIDTH = SCREEN_WIDTH / 6 - 10;
-const PRIMARY = '#ed1c24';
+const PRIMARY = Colors.redText;
 
 /** The app's one-time-code entry: the account's own number and the patient profile flows. */
 export function PhoneVerificationStep2() {
@@ -34,7 +37,9 @@ export function PhoneVerificationStep2() {
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const params = route.params;
-  const userPhone = useAppSelector((state) => (state.user as { phoneNumber?: unknown } | undefined)?.phoneNumber);
+  const userPhone = useAppSelector(
+    (state) => (state.user as { phoneNumber?: unknown } | undefined)?.phoneNumber,
+  );
   // The flow is fixed when the screen opens.
   const [flow] = useState(() => resolveOtpFlow(params, userPhone));
 
@@ -69,7 +74,9 @@ export function PhoneVerificationStep2() {
 
   const onResend = useCallback(() => {
     if (countdown.current() > 0) {
-      showAlert(t('Resend in countdown'), t('Please try again after countdown completed.'), [{ text: t('Close') }]);
+      showAlert(t('Resend in countdown'), t('Please try again after countdown completed.'), [
+        { text: t('Close') },
+      ]);
       return;
     }
     // One resend at a time; a failed one is told like the first request, and the countdown stays
@@ -151,15 +158,21 @@ export function PhoneVerificationStep2() {
         </Text>
       )}
 
+      {/* The boxes show what the code field below holds; a tap on them focuses that field, which
+          is the one control (named "OTP number") that a screen reader meets. */}
       <Pressable
         onPress={refocus}
         style={styles.boxes}
-        accessibilityRole="button"
-        accessibilityLabel="OTP number boxes"
+        accessible={false}
+        focusable={false}
         testID="otp.boxes"
       >
         {boxes.map((char, i) => (
-          <View key={i} style={[styles.box, { borderColor: char ? PRIMARY : '#fff' }]} testID={`otp.box.${i}`}>
+          <View
+            key={i}
+            style={[styles.box, { borderColor: char ? PRIMARY : '#fff' }]}
+            testID={`otp.box.${i}`}
+          >
             <Text translate={false} style={styles.boxText}>
               {char}
             </Text>
@@ -176,7 +189,7 @@ export function PhoneVerificationStep2() {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         autoFocus
-        accessibilityLabel="OTP number"
+        accessibilityLabel={translate('OTP number')}
         testID="otp.code"
         style={styles.hiddenInput}
       />
@@ -188,12 +201,15 @@ export function PhoneVerificationStep2() {
         </Text>
         {` ${t('seconds')}`}
       </Text>
-      <Pressable onPress={onResend} accessibilityRole="link" accessibilityLabel={t('Resend OTP number')} testID="otp.resend">
+      <Pressable
+        onPress={onResend}
+        accessibilityRole="link"
+        accessibilityLabel={t('Resend OTP number')}
+        aria-disabled={countdown.seconds > 0}
+        testID="otp.resend"
+      >
         <Text
-          style={[
-            styles.resend,
-            { color: countdown.seconds > 0 ? 'rgba(0,0,0,0.15)' : Colors.lightGray },
-          ]}
+          style={[styles.resend, { color: countdown.seconds > 0 ? Colors.textMuted : Colors.redText }]}
         >
           Resend OTP number
         </Text>
@@ -221,7 +237,7 @@ export default PhoneVerificationStep2;
 const styles = StyleSheet.create({
   heading: { color: Colors.turquoise, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   notice: { alignItems: 'center', marginBottom: 10 },
-  grey: { color: '#6c757d', lineHeight: 20 },
+  grey: { color: Colors.textMuted, lineHeight: 20 },
   centred: { textAlign: 'center', marginBottom: 10 },
   bold: { fontWeight: 'bold', color: '#000' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },

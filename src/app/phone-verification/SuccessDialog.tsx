@@ -3,13 +3,14 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import { translate } from '@/utils/i18n';
 
 type Props = { visible: boolean; text: string; onDone: () => void; testID?: string };
 
 /** A centred dialog with a picture, its text and "Done"; it closes only through "Done". */
 export function SuccessDialog({ visible, text, onDone, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal aria-label={translate(text)} visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim}>
         <View style={styles.box} testID={testID} accessibilityRole="alert">
           <Image source={IMAGES.done} style={styles.picture} resizeMode="contain" />

@@ -18,12 +18,11 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`profile.patient.${profile.id ?? 'first'}`}
       onPress={onPress}
       style={styles.card}
     >
-      <Text translate={false} style={styles.name}>
+      <Text translate={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
       <Text translate={false} style={styles.line}>

@@ -205,6 +205,42 @@ describe('ProfileTab for a signed-in user', () => {
     expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('ends a failed pull, keeps the header and offers "Try Again", which reads again', async () => {
+    await openProfileTab(SIGNED_IN_USER);
+    world.overrides['user/currentloginuser'] = { status: 500, data: {} };
+    const scroll = screen.getByTestId('profile.screen');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('profile.screen').props.refreshControl.props.refreshing).toBe(false);
+    expect(within(screen.getByTestId('profile.header')).getByText('Aina Rahman')).toBeTruthy();
+    const failed = screen.getByTestId('profile.loadFailed');
+
+    delete world.overrides['user/currentloginuser'];
+    const before = count('user/currentloginuser');
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(count('user/currentloginuser')).toBe(before + 1);
+    expect(screen.queryByTestId('profile.loadFailed')).toBeNull();
+  });
+
+  it('tells a failed patient list in place of "no patient profile", and loads it on retry', async () => {
+    world.overrides['patient/user/all'] = { status: 500, data: {} };
+    await openProfileTab(SIGNED_IN_USER);
+    const failed = screen.getByTestId('profile.patients.loadFailed');
+    expect(screen.queryByText('There is no patient profile at the moment.')).toBeNull();
+
+    delete world.overrides['patient/user/all'];
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText('Siti Rahman')).toBeTruthy();
+    expect(screen.queryByTestId('profile.patients.loadFailed')).toBeNull();
+  });
+
+  it('keeps a long name on one line that ends with an ellipsis', async () => {
+    await openProfileTab({ ...SIGNED_IN_USER, displayName: 'Nur Aisyah binti Abdul Rahman Al-Habsyi Tan Sri' });
+    expect(screen.getByTestId('profile.name').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
   it.each([
     ['the counter band', { testID: 'profile.counters' }, 'AppointmentTab', undefined],
     ['the verify-phone banner', { testID: 'profile.verifyPhone' }, 'PhoneVerificationStep2', undefined],

@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { LoadingView, SectionHeader, Text } from '@/components';
+import { LoadFailed, LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
 import {
@@ -24,12 +24,8 @@ import { log } from '@/utils/log';
 
 import { APP_VERSION } from '../home/homeChecks';
 import { PatientProfileCard } from './PatientProfileCard';
-import {
-  countAppointments,
-  profileFields,
-  type AppointmentCounts,
-  type PatientProfile,
-} from './profileRules';
+import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
+import { Colors } from '@/utils/Colors';
 
 const TURQUOISE = '#65c7c7';
 const PRIMARY_RED = '#dd1f26';
@@ -49,8 +45,11 @@ export function ProfileTab(): React.ReactElement {
   const patients = useAppSelector(Actions.getPatientProfilesState) as {
     isLoading?: boolean;
     data?: PatientProfile[];
+    error?: unknown;
   };
   const [refreshing, setRefreshing] = useState(false);
+  // The last profile read failed: told under the header; what was shown stays.
+  const [readFailed, setReadFailed] = useState(false);
   const [counts, setCounts] = useState<Counts>({ upcoming: '', past: '', cancelled: '' });
   const [agreementsOpen, setAgreementsOpen] = useState(false);
 
@@ -95,16 +94,23 @@ export function ProfileTab(): React.ReactElement {
     if (profile && isSignedIn(reduxStore.getState().user)) dispatch(UserActions.updateAction(profile));
   };
 
-  /** The screen's profile read: merged when signed in, then the spinner clears. */
+  /**
+   * The screen's profile read: merged when signed in, then the spinner clears. A failed read also
+   * ends the spinner and is told under the header; what was shown stays.
+   */
   const readProfile = () =>
     forSession(
       () => Api.Me.Profile(reduxStore.getState().user?.accessToken),
       (answer) => {
         mergeProfile(answer);
+        setReadFailed(false);
         setRefreshing(false);
       },
-      // Not reported; a pull's spinner stays until the next successful read.
-      () => undefined,
+      (error) => {
+        log.warn('error fetch profile', error);
+        setReadFailed(true);
+        setRefreshing(false);
+      },
     );
 
   // The header's own read, once.
@@ -171,9 +177,6 @@ export function ProfileTab(): React.ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          typeof user?.displayName === 'string' && user.displayName ? user.displayName : t('Guest')
-        }
         testID="profile.header"
         style={styles.header}
         onPress={() =>
@@ -187,11 +190,11 @@ export function ProfileTab(): React.ReactElement {
           <Image
             source={{ uri: picture }}
             style={styles.avatarPicture}
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t('Profile picture')}
           />
         </View>
         {typeof user?.displayName === 'string' && user.displayName ? (
-          <Text translate={false} style={styles.name}>
+          <Text translate={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="profile.name">
             {user.displayName}
           </Text>
         ) : (
@@ -214,10 +217,13 @@ export function ProfileTab(): React.ReactElement {
         ) : null}
       </Pressable>
 
+      {signedIn && readFailed ? (
+        <LoadFailed onRetry={onRefresh} retrying={refreshing} testID="profile.loadFailed" />
+      ) : null}
+
       {signedIn ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Appointments')}
           testID="profile.counters"
           style={styles.counters}
           onPress={() => navigation.navigate('AppointmentTab')}
@@ -274,6 +280,11 @@ export function ProfileTab(): React.ReactElement {
             <View style={styles.loading}>
               <LoadingView testID="profile.patients.loading" />
             </View>
+          ) : patients?.error ? (
+            <>
+              <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
+              <LoadFailed onRetry={() => dispatch(Actions.fetchPatientProfiles())} testID="profile.patients.loadFailed" />
+            </>
           ) : (
             <>
               <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
@@ -432,7 +443,7 @@ const styles = StyleSheet.create({
   },
   avatarFallback: { position: 'absolute' },
   avatarPicture: { width: '100%', height: '100%' },
-  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10 },
+  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10, maxWidth: '90%' },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
   contactText: { color: '#ffffff', marginHorizontal: 4, fontSize: 13, flexShrink: 1 },
   counters: {
@@ -450,13 +461,13 @@ const styles = StyleSheet.create({
   },
   counter: { flex: 1, alignItems: 'center' },
   count: { fontWeight: '700', fontSize: 17, color: '#119591' },
-  countLabel: { color: '#3db3ac', marginTop: 2 },
+  countLabel: { color: '#17706b', marginTop: 2 },
   verifyBanner: {
     height: 100,
     marginTop: 20,
     marginHorizontal: 20,
     borderRadius: 15,
-    backgroundColor: '#ed1c24',
+    backgroundColor: Colors.primaryRed,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -469,7 +480,7 @@ const styles = StyleSheet.create({
   sectionRow: { paddingHorizontal: 20, paddingTop: 0, paddingBottom: 12 },
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 140, height: 140, textAlign: 'center', lineHeight: 140 },
-  emptyText: { color: '#8e8e8e', marginVertical: 8, textAlign: 'center' },
+  emptyText: { color: Colors.textMuted, marginVertical: 8, textAlign: 'center' },
   addPatient: { fontWeight: '700', color: PRIMARY_RED, fontSize: 15, padding: 8 },
   menu: { backgroundColor: '#E4F8FF', paddingVertical: 16, paddingHorizontal: 20 },
   indented: { paddingLeft: 24 },
@@ -488,8 +499,8 @@ const styles = StyleSheet.create({
   },
   menuLabel: { flex: 1, marginLeft: 12, fontWeight: '500', fontSize: 15, color: '#222222' },
   footer: { alignItems: 'center', paddingVertical: 20 },
-  footerText: { color: '#7c7c7c' },
-  poweredBy: { color: '#7c7c7c', fontSize: 9, marginTop: 4 },
+  footerText: { color: Colors.textMuted },
+  poweredBy: { color: Colors.textMuted, fontSize: 9, marginTop: 4 },
 });
 
 export default ProfileTab;

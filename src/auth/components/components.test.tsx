@@ -9,6 +9,7 @@ import { Actions } from '@/store/actions';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { AuthErrorMessage } from './AuthErrorMessage';
+import { AUTH_COLORS } from './authColors';
 import { AuthFormInput } from './AuthFormInput';
 import { CHECKLIST_ROWS, PasswordPolicyChecklist } from './PasswordPolicyChecklist';
 
@@ -86,7 +87,7 @@ describe('AuthErrorMessage', () => {
 });
 
 describe('PasswordPolicyChecklist', () => {
-  const GREY = 'rgba(0,0,0,0.4)';
+  const GREY = AUTH_COLORS.muted;
   // What a screen reader says of each row: its rule and whether the password meets it. A row is
   // text, never a checkbox that looks as if it could be ticked.
   const rows = () =>

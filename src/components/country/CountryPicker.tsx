@@ -8,12 +8,14 @@ import {
   StyleSheet,
   TextInput,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Text } from '../Text';
 import { COUNTRY_LIST, type CountrySelection } from './countries';
+import { translate } from '@/utils/i18n';
 
 /** Browsers often lack a flag font: the web shows the country's two-letter code instead. */
 const flagOf = (country: CountrySelection) => (Platform.OS === 'web' ? country.cca2 : country.flag);
@@ -59,8 +61,10 @@ export function CountryPicker({
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}: ${value.name} +${value.callingCode[0] ?? ''}`}
+        accessibilityRole="combobox"
+        aria-expanded={open}
+        aria-controls={open ? `${testID}.panel` : undefined}
+        accessibilityLabel={`${translate(accessibilityLabel)}: ${value.name} +${value.callingCode[0] ?? ''}`}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.button, style]}
@@ -73,19 +77,28 @@ export function CountryPicker({
         </Text>
         <Ionicons name="chevron-down" size={14} color="#888" style={styles.chevron} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close"
-          testID={`${testID}.backdrop`}
-        >
-          <Pressable style={styles.panel} onPress={() => undefined} accessibilityRole="none">
+      <Modal
+        aria-label={translate('Country')}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          {/* A tap beside the panel closes it: a control of its own, beside the panel. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            testID={`${testID}.backdrop`}
+          />
+          <View style={styles.panel} nativeID={`${testID}.panel`}>
             <TextInput
               value={query}
               onChangeText={setQuery}
               placeholder="Search country"
-              accessibilityLabel="Search country"
+              accessibilityLabel={translate('Search country')}
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.search}
@@ -116,8 +129,8 @@ export function CountryPicker({
                 </TouchableOpacity>
               )}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );

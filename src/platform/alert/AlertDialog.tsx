@@ -9,7 +9,7 @@ export function AlertDialog(): React.ReactElement | null {
   const front = alerts[0];
   if (!front) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal aria-label={front.title} transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

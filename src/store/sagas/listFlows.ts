@@ -33,7 +33,8 @@ export function* fetchPatientProfilesFlow(): Generator {
   } catch (error) {
     if (error instanceof EarlierSessionAnswer) return;
     log.warn('fetch patient profiles failed', error);
-    yield put(Actions.fetchPatientProfilesFail());
+    // The list keeps its rows; `error` tells the screens that the last load failed.
+    yield put(Actions.fetchPatientProfilesFail(true));
   }
 }
 

@@ -54,6 +54,10 @@ export async function openShop(
   );
   await screen.findByTestId('placeholder.HomeTab');
   await act(async () => NavigationService.navigate(route, params as object | undefined));
+  // The screen's opening transition ends on a timer; let it end inside act().
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   return { store, sent };
 }
 
