@@ -15,7 +15,8 @@ export const zhCN: Record<string, string> = {
   'Please remove this package from your cart and add it again with a new date and time.':
     '请从购物车中移除此配套，并选择新的日期和时间重新添加。',
   'Paid, booking in progress': '已付款，正在预约',
-  'Your payment was received. We are still booking these visits.': '我们已收到您的付款，正在为您预约这些上门服务。',
+  'Your payment was received. We are still booking these visits.':
+    '我们已收到您的付款，正在为您预约这些上门服务。',
   'Book now': '立即预约',
   'Your cart could not be loaded.': '无法加载您的购物车。',
   'Try again': '重试',

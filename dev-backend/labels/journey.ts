@@ -19,7 +19,8 @@ export const zhCN: Record<string, string> = {
   Consent: '同意书',
   'Address Verification': '地址验证',
   'Verify Your Delivery Address': '验证您的送货地址',
-  'Please verify your delivery address to proceed with the medication delivery': '请验证您的送货地址以便配送药物',
+  'Please verify your delivery address to proceed with the medication delivery':
+    '请验证您的送货地址以便配送药物',
   'Current Delivery Address': '当前送货地址',
   'Please update your address': '请更新您的地址',
   'Confirm Address': '确认地址',
@@ -27,9 +28,6 @@ export const zhCN: Record<string, string> = {
   'Address 1': '地址 1',
   'Address 2': '地址 2',
   'Address 3': '地址 3',
-  'Enter your Address 1': '输入您的地址 1',
-  'Enter your Address 2': '输入您的地址 2',
-  'Enter your Address 3': '输入您的地址 3',
   City: '城市',
   'Enter your City': '输入您的城市',
   'Country / Region': '国家 / 地区',
@@ -39,4 +37,5 @@ export const zhCN: Record<string, string> = {
   'Enter State': '输入州属',
   'Postal Code': '邮政编码',
   'Enter your Postal Code': '输入您的邮政编码',
+  'name@example.com': '例如 name@example.com',
 };

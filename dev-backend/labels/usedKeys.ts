@@ -25,6 +25,26 @@ const TRANSLATING_CALLS = new Set(['t', 'translate']);
 
 export type UsedKey = { key: string; file: string };
 
+/** JSX text carries HTML entities (`&apos;`); the running app sees the characters they stand for. */
+const JSX_ENTITIES: Record<string, string> = {
+  apos: "'",
+  quot: '"',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  nbsp: '\u00a0',
+};
+function decodeJsxEntities(text: string) {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return JSX_ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -32,7 +52,8 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) {
       if (entry.name === '__fixtures__' || entry.name === 'testing') continue;
       out.push(...sourceFiles(full));
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|^testing\.tsx?$/.test(entry.name))
+      out.push(full);
   }
   return out;
 }
@@ -98,7 +119,7 @@ export function labelKeysOfSource(fileName: string, source: string): string[] {
       if (!off) {
         for (const child of node.children) {
           if (ts.isJsxText(child)) {
-            const text = child.text.replace(/\s+/g, ' ').trim();
+            const text = decodeJsxEntities(child.text.replace(/\s+/g, ' ').trim());
             if (text) keys.push(text);
           } else if (ts.isJsxExpression(child)) keys.push(...literals(child.expression));
         }

@@ -84,7 +84,7 @@ describe('the build check of the app config', () => {
   const { appConfigFor } = require('../../buildSettings') as {
     appConfigFor: (env: Record<string, string>, expo: Record<string, unknown>) => Record<string, unknown>;
   };
-  const expo = (require('../../app.json') as { expo: Record<string, unknown> }).expo;
+  const expo = (require('../../app.config.json') as { expo: Record<string, unknown> }).expo;
   const SECRETS = {
     EXPO_PUBLIC_KEY_PASS_PHRASE: 'qwertyui',
     EXPO_PUBLIC_ANALYTICS_KEY: 'ABCDEFGHIJ0123456789',

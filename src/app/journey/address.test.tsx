@@ -101,7 +101,7 @@ describe('AddressEdit', () => {
     expect(screen.getByTestId('addressEdit.state').props.placeholder).toBe('Enter State');
     choose('country', 'Malaysia');
     choose('state', 'Selangor');
-    expect(screen.getByTestId('addressEdit.state').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('addressEdit.state').props.accessibilityRole).toBe('combobox');
     choose('country', 'Singapore');
     expect(screen.getByTestId('addressEdit.state').props.value).toBe('Selangor');
   });
