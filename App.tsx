@@ -12,6 +12,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { forgetScreenAddress } from '@/navigation/homeAddress';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert';
 import { getAppStore, type AppStore } from '@/store';
@@ -85,7 +87,12 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
 export default function App() {
   const [{ store, persistor }] = useState(getAppStore);
-  return <AppRoot store={store} persistor={persistor} />;
+  // The last guard: whatever breaks outside a screen shows a notice that restarts on the home tab.
+  return (
+    <ErrorBoundary onBack={forgetScreenAddress} backLabel="Back to Home" logPrefix="app error" testID="app.error">
+      <AppRoot store={store} persistor={persistor} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

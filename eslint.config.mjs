@@ -21,6 +21,7 @@ export default tseslint.config(
       'dist-*/**',
       'e2e/screenshots/**',
       'dist-native/**',
+      'bench/baseline/**',
       '.expo/**',
       'playwright-report/**',
       'test-results/**',

@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
+import { zhCN as errorLabels } from '../labels/errors';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 
@@ -302,6 +303,7 @@ export function appOptions() {
 
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
+  ...errorLabels,
   Home: '首页',
   Appointment: '预约',
   Appointments: '预约',

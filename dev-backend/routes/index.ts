@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { register as account } from './account';
+import { register as bench } from './bench';
 import { register as checkout } from './checkout';
 import { register as content } from './content';
 import { register as extras } from './extras';
@@ -9,7 +10,7 @@ import { register as registration } from './registration';
 import { register as shop } from './shop';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, bench];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

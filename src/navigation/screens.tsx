@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import type React from 'react';
-
+import { lazyScreen } from './lazyScreen';
+import type { ScreenGetter } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
-/** Gives the screen component of a route; read lazily so screens load only when first shown. */
-export type ScreenGetter = () => React.ComponentType<any>;
+export type { ScreenGetter };
 
 /** Every route with a screen of its own (the `Drawer` route holds the drawer navigator). */
 export type ScreenRouteName = Exclude<RootRouteName, 'Drawer'> | MainRouteName;
@@ -18,23 +16,30 @@ const placeholder =
     placeholderFor(name);
 
 /**
- * The one table from route name to screen. A feature plugs its screen in by changing its route's
- * line, e.g. `Login: () => require('@/auth/Login').Login,`. `PDFViewer` serves the root and the
- * main stack; `VoucherMain` shows the `MyVoucher` screen.
+ * The one table from route name to screen. Every screen off the start road is loaded on demand;
+ * a feature plugs its screen in by changing its route's line to
+ *
+ *     Login: lazyScreen(() => import('@/auth/Login'), 'Login'),
+ *
+ * naming the module and its export (the web build fetches that module the first time the route is
+ * shown; a failed fetch offers "Retry"). Only `Tab` (the tabs with the home tab) is part of the
+ * first bundle. `PDFViewer` serves the root and the main stack; `VoucherMain` shows the
+ * `MyVoucher` screen.
  */
 export const screens: ScreenRegistry = {
   // Root stack
-  Login: () => require('@/auth/Login').Login,
-  Register: () => require('@/auth/Register').Register,
+  Login: lazyScreen(() => import('@/auth/Login'), 'Login'),
+  Register: lazyScreen(() => import('@/auth/Register'), 'Register'),
   SetPassword: placeholder('SetPassword'),
-  ForgotPassword: () => require('@/auth/ForgotPassword').ForgotPassword,
-  ResetPassword: () => require('@/auth/ResetPassword').ResetPassword,
+  ForgotPassword: lazyScreen(() => import('@/auth/ForgotPassword'), 'ForgotPassword'),
+  ResetPassword: lazyScreen(() => import('@/auth/ResetPassword'), 'ResetPassword'),
   MigrationWelcome: placeholder('MigrationWelcome'),
   MigrationConfirmation: placeholder('MigrationConfirmation'),
   SocialAccountConfirmation: placeholder('SocialAccountConfirmation'),
   WebView: placeholder('WebView'),
   PDFViewer: placeholder('PDFViewer'),
   // Main stack
+  // On the start road: a plain require keeps the tabs in the first bundle.
   Tab: () => require('@/app/home/TabNavigator').Tab,
   HomeSearch: placeholder('HomeSearch'),
   MyActivity: placeholder('MyActivity'),
@@ -57,12 +62,12 @@ export const screens: ScreenRegistry = {
   ProfileUsedVouchers: placeholder('ProfileUsedVouchers'),
   ProfileReceipts: placeholder('ProfileReceipts'),
   ProfilePoints: placeholder('ProfilePoints'),
-  PatientProfileCheck: () => require('@/app/patient/PatientProfileCheck').PatientProfileCheck,
-  ProfilePatientDetail: () => require('@/app/patient/ProfilePatientDetail').ProfilePatientDetail,
+  PatientProfileCheck: lazyScreen(() => import('@/app/patient/PatientProfileCheck'), 'PatientProfileCheck'),
+  ProfilePatientDetail: lazyScreen(() => import('@/app/patient/ProfilePatientDetail'), 'ProfilePatientDetail'),
   ProfilePatientNew: placeholder('ProfilePatientNew'),
-  PatientList: () => require('@/app/patient/PatientList').PatientList,
-  PhoneVerificationStep1: () => require('@/app/phone-verification/PhoneVerificationStep1').PhoneVerificationStep1,
-  PhoneVerificationStep2: () => require('@/app/phone-verification/PhoneVerificationStep2').PhoneVerificationStep2,
+  PatientList: lazyScreen(() => import('@/app/patient/PatientList'), 'PatientList'),
+  PhoneVerificationStep1: lazyScreen(() => import('@/app/phone-verification/PhoneVerificationStep1'), 'PhoneVerificationStep1'),
+  PhoneVerificationStep2: lazyScreen(() => import('@/app/phone-verification/PhoneVerificationStep2'), 'PhoneVerificationStep2'),
   Project: placeholder('Project'),
   ProjectDetail: placeholder('ProjectDetail'),
   ProjectForm: placeholder('ProjectForm'),
@@ -95,7 +100,7 @@ export const screens: ScreenRegistry = {
   AppointmentCallMock: placeholder('AppointmentCallMock'),
   Filter: placeholder('Filter'),
   FilterSectionList: placeholder('FilterSectionList'),
-  NewVersion: () => require('@/app/new-version/NewVersion').NewVersion,
+  NewVersion: lazyScreen(() => import('@/app/new-version/NewVersion'), 'NewVersion'),
   VideoCallTestRoom: placeholder('VideoCallTestRoom'),
   VideoCallRoom: placeholder('VideoCallRoom'),
   VideoCallGuestRoom: placeholder('VideoCallGuestRoom'),
@@ -106,21 +111,21 @@ export const screens: ScreenRegistry = {
   ServiceProviderDetail: placeholder('ServiceProviderDetail'),
   ServiceConfirmation: placeholder('ServiceConfirmation'),
   ContactUsScreen: placeholder('ContactUsScreen'),
-  NewPatientProfileCheck: () => require('@/app/patient/NewPatientProfileCheck').NewPatientProfileCheck,
+  NewPatientProfileCheck: lazyScreen(() => import('@/app/patient/NewPatientProfileCheck'), 'NewPatientProfileCheck'),
   VoucherMain: () => screens.MyVoucher(),
-  PackagesListing: () => require('@/app/package/PackagesListing').PackagesListing,
-  PackageDetails: () => require('@/app/package/PackageDetails').PackageDetails,
-  MyCart: () => require('@/app/cart/MyCart').MyCart,
-  Calendar: () => require('@/app/calendar/Calendar').Calendar,
+  PackagesListing: lazyScreen(() => import('@/app/package/PackagesListing'), 'PackagesListing'),
+  PackageDetails: lazyScreen(() => import('@/app/package/PackageDetails'), 'PackageDetails'),
+  MyCart: lazyScreen(() => import('@/app/cart/MyCart'), 'MyCart'),
+  Calendar: lazyScreen(() => import('@/app/calendar/Calendar'), 'Calendar'),
   HTMLViewer: placeholder('HTMLViewer'),
-  WebView2: () => require('@/app/checkout/WebView2').WebView2,
-  CheckOutSummary: () => require('@/app/checkout/CheckOutSummary').CheckOutSummary,
+  WebView2: lazyScreen(() => import('@/app/checkout/WebView2'), 'WebView2'),
+  CheckOutSummary: lazyScreen(() => import('@/app/checkout/CheckOutSummary'), 'CheckOutSummary'),
   RatingandFeedback: placeholder('RatingandFeedback'),
   Transaction: placeholder('Transaction'),
   TransactionDetail: placeholder('TransactionDetail'),
   AppointmentDetail: placeholder('AppointmentDetail'),
   PromotionDetail: placeholder('PromotionDetail'),
   MyRating: placeholder('MyRating'),
-  Maintainance: () => require('@/app/maintenance/Maintainance').Maintainance,
-  OTPMethod: () => require('@/app/patient/OTPMethod').OTPMethod,
+  Maintainance: lazyScreen(() => import('@/app/maintenance/Maintainance'), 'Maintainance'),
+  OTPMethod: lazyScreen(() => import('@/app/patient/OTPMethod'), 'OTPMethod'),
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '@/navigation/routes';
+import { boundedScreenLayout } from '@/navigation/ScreenBoundary';
 
 import { ProfileTab } from '../profile/ProfileTab';
 import { BottomTabBar } from './BottomTabBar';
@@ -20,6 +21,7 @@ export function Tab(): React.ReactElement {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
+      screenLayout={boundedScreenLayout}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none', tabBarPosition: 'bottom' }}
     >
       <Tabs.Screen name="HomeTab" component={HomeTab} />

@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import React, { Suspense, useCallback, useState } from 'react';
+
+import { ERROR_TEXTS } from '@/components/ErrorBoundary';
+import { LoadingView } from '@/components/LoadingView';
+import { log } from '@/utils/log';
+
+import { ScreenBoundary } from './ScreenBoundary';
+
+/** Gives the screen component of a route; called when the route is first drawn. */
+export type ScreenGetter = () => React.ComponentType<any>;
+
+/** A screen's code could not be fetched (offline, a failed chunk request) or lacks the export. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly cause?: unknown,
+  ) {
+    super(`The screen ${screen} could not be loaded`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
+const messageFor = (error: unknown) => (isLoadError(error) ? ERROR_TEXTS.notLoaded : ERROR_TEXTS.failed);
+
+function createLazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): React.ComponentType<any> {
+  const makeLazy = () =>
+    React.lazy(async () => {
+      let module: Record<string, unknown>;
+      try {
+        module = await load();
+      } catch (error) {
+        log.error(`screen ${name} failed to load`, error);
+        throw new ScreenLoadError(name, error);
+      }
+      const component = module[name];
+      if (!component) throw new ScreenLoadError(name);
+      return { default: component as React.ComponentType<any> };
+    });
+  // React keeps a failed lazy component failed for good, so a retry makes a new one that imports
+  // again (the bundle loader forgets failed chunk requests).
+  let Lazy = makeLazy();
+  let failed = false;
+
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      if (failed) Lazy = makeLazy();
+      failed = false;
+      setAttempt((attempt) => attempt + 1);
+    }, []);
+    const canRetry = useCallback((error: unknown) => {
+      failed = isLoadError(error);
+      return failed;
+    }, []);
+    return (
+      <ScreenBoundary onRetry={retry} canRetry={canRetry} messageFor={messageFor}>
+        <Suspense fallback={<LoadingView testID="screen.loading" />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * A route's screen loaded on demand: `lazyScreen(() => import('@/auth/Login'), 'Login')` names the
+ * module and its export. On the web the module becomes a chunk of its own, fetched when the route
+ * is first shown (with a spinner meanwhile); a failed fetch shows a notice with "Retry", which
+ * fetches again. Phone builds keep every module in their one bundle.
+ */
+export function lazyScreen<M extends object>(load: () => Promise<M>, name: keyof M & string): ScreenGetter {
+  let component: React.ComponentType<any> | undefined;
+  return () => {
+    component ??= createLazyScreen(load as () => Promise<Record<string, unknown>>, name);
+    return component;
+  };
+}
