@@ -2,14 +2,15 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { boundedScreenLayout } from '@/navigation/ScreenBoundary';
 
-import { ProfileTab } from '../profile/ProfileTab';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTab } from './HomeTab';
 
-// The appointments tab's screen (one line to change when it is plugged in).
-const AppointmentTab: React.ComponentType = require('../appointment/AppointmentTab').AppointmentTab;
+// The other two tabs are drawn only when first chosen: their code loads then, off the start road.
+const AppointmentTab = lazyScreen(() => import('../appointment/AppointmentTab'), 'AppointmentTab');
+const ProfileTab = lazyScreen(() => import('../profile/ProfileTab'), 'ProfileTab');
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -25,8 +26,8 @@ export function Tab(): React.ReactElement {
       screenOptions={{ headerShown: false, lazy: true, animation: 'none', tabBarPosition: 'bottom' }}
     >
       <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="AppointmentTab" component={AppointmentTab} />
-      <Tabs.Screen name="ProfileTab" component={ProfileTab} />
+      <Tabs.Screen name="AppointmentTab" getComponent={AppointmentTab} />
+      <Tabs.Screen name="ProfileTab" getComponent={ProfileTab} />
     </Tabs.Navigator>
   );
 }
