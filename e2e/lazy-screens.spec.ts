@@ -11,20 +11,28 @@ async function homeShown(page: Page) {
   await expect(page.getByText('Featured Packages').first()).toBeVisible();
 }
 
-test('the home tab starts from the first bundle alone; a screen fetches its own code when opened', async ({
+test('the home tab starts without the chunk of any screen; a screen fetches its own code when opened', async ({
   page,
   pageErrors,
   sentRequests,
 }) => {
   await page.goto('/');
   await homeShown(page);
+  // The page's own bundles (the loader, the shared modules, the app) and no screen's chunk.
   const atStart = scriptsOf(sentRequests);
-  expect(atStart).toHaveLength(1);
+  expect(atStart.map((path) => /\/([\w-]+?)-[0-9a-f]+\.js$/.exec(path)?.[1]).sort()).toEqual([
+    '__common',
+    '__expo-metro-runtime',
+    'index',
+  ]);
 
+  await page.getByRole('tab', { name: /Appointments/ }).click();
+  await expect
+    .poll(() => scriptsOf(sentRequests).some((path) => /\/AppointmentTab-[^/]*\.js$/.test(path)))
+    .toBe(true);
   await page.goto('/Login');
   await expect(page.getByTestId('login')).toBeVisible();
-  const later = scriptsOf(sentRequests).slice(atStart.length);
-  expect(later.some((path) => /\/Login-[^/]*\.js$/.test(path))).toBe(true);
+  expect(scriptsOf(sentRequests).some((path) => /\/Login-[^/]*\.js$/.test(path))).toBe(true);
   expect(pageErrors).toEqual([]);
 });
 

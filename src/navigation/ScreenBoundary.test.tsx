@@ -112,6 +112,28 @@ describe('a screen loaded on demand', () => {
     expect(loadDone).toHaveBeenCalledTimes(2);
   });
 
+  it('a screen fetched ahead draws at once, and its first visit loads nothing more', async () => {
+    loadDone.mockResolvedValue(doneModule);
+    const table = registry();
+    await (table.Done as ReturnType<typeof lazyScreen>).preload();
+    render(<RootNavigator registry={table} />);
+    await screen.findByTestId('placeholder.HomeTab');
+    act(() => NavigationService.navigate('Done'));
+    expect(screen.getByText('Done content')).toBeTruthy();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+    expect(loadDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead is left for the first visit to retry', async () => {
+    loadDone.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(doneModule);
+    const table = registry();
+    await expect((table.Done as ReturnType<typeof lazyScreen>).preload()).resolves.toBeUndefined();
+    render(<RootNavigator registry={table} />);
+    await screen.findByTestId('placeholder.HomeTab');
+    await act(async () => NavigationService.navigate('Done'));
+    expect(await screen.findByText('Done content')).toBeTruthy();
+  });
+
   it('a module without the named screen is told as a failed load', async () => {
     loadDone.mockResolvedValue({} as typeof doneModule);
     await openFromHome('Done');

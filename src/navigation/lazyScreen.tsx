@@ -24,23 +24,28 @@ export class ScreenLoadError extends Error {
 const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
 const messageFor = (error: unknown) => (isLoadError(error) ? ERROR_TEXTS.notLoaded : ERROR_TEXTS.failed);
 
-function createLazyScreen(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): React.ComponentType<any> {
-  const makeLazy = () =>
-    React.lazy(async () => {
-      let module: Record<string, unknown>;
-      try {
-        module = await load();
-      } catch (error) {
-        log.error(`screen ${name} failed to load`, error);
-        throw new ScreenLoadError(name, error);
-      }
-      const component = module[name];
-      if (!component) throw new ScreenLoadError(name);
-      return { default: component as React.ComponentType<any> };
-    });
+/** A screen getter whose code can also be fetched ahead of the first visit. */
+export type LazyScreenGetter = ScreenGetter & {
+  /** Fetches the screen's code now (a failure is logged and left for the first visit to retry). */
+  preload: () => Promise<void>;
+};
+
+function createLazyScreen(load: () => Promise<Record<string, unknown>>, name: string) {
+  let loaded: React.ComponentType<any> | undefined;
+  const fetchScreen = async () => {
+    let module: Record<string, unknown>;
+    try {
+      module = await load();
+    } catch (error) {
+      log.error(`screen ${name} failed to load`, error);
+      throw new ScreenLoadError(name, error);
+    }
+    const component = module[name];
+    if (!component) throw new ScreenLoadError(name);
+    loaded = component as React.ComponentType<any>;
+    return loaded;
+  };
+  const makeLazy = () => React.lazy(() => fetchScreen().then((component) => ({ default: component })));
   // React keeps a failed lazy component failed for good, so a retry makes a new one that imports
   // again (the bundle loader forgets failed chunk requests).
   let Lazy = makeLazy();
@@ -57,28 +62,37 @@ function createLazyScreen(
       failed = isLoadError(error);
       return failed;
     }, []);
+    // Code fetched ahead draws at once, without the spinner.
+    const Screen = loaded ?? Lazy;
     return (
       <ScreenBoundary onRetry={retry} canRetry={canRetry} messageFor={messageFor}>
         <Suspense fallback={<LoadingView testID="screen.loading" />}>
-          <Lazy {...props} />
+          <Screen {...props} />
         </Suspense>
       </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  const preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { component: LazyScreen as React.ComponentType<any>, preload };
 }
 
 /**
  * A route's screen loaded on demand: `lazyScreen(() => import('@/auth/Login'), 'Login')` names the
  * module and its export. On the web the module becomes a chunk of its own, fetched when the route
- * is first shown (with a spinner meanwhile); a failed fetch shows a notice with "Retry", which
- * fetches again. Phone builds keep every module in their one bundle.
+ * is first shown (with a spinner meanwhile) or when `preload` asks for it; a failed fetch shows a
+ * notice with "Retry", which fetches again. Phone builds keep every module in their one bundle.
  */
-export function lazyScreen<M extends object>(load: () => Promise<M>, name: keyof M & string): ScreenGetter {
-  let component: React.ComponentType<any> | undefined;
-  return () => {
-    component ??= createLazyScreen(load as () => Promise<Record<string, unknown>>, name);
-    return component;
-  };
+export function lazyScreen<M extends object>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): LazyScreenGetter {
+  let screen: ReturnType<typeof createLazyScreen> | undefined;
+  const ensure = () => (screen ??= createLazyScreen(load as () => Promise<Record<string, unknown>>, name));
+  const getter = () => ensure().component;
+  return Object.assign(getter, { preload: () => ensure().preload() });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,7 +74,8 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
     }
   }, [signedIn, load]);
 
-  const listed = signedIn ? withDayHeadings(rows, new Date()) : [];
+  // Laid out again only when the rows change, not at every refresh-spinner change.
+  const listed = useMemo(() => (signedIn ? withDayHeadings(rows, new Date()) : []), [rows, signedIn]);
   const testID = `appointment.page.${page}`;
 
   return (

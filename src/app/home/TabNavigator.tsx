@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { TabParamList } from '@/navigation/routes';
@@ -12,12 +12,22 @@ import { HomeTab } from './HomeTab';
 const AppointmentTab = lazyScreen(() => import('../appointment/AppointmentTab'), 'AppointmentTab');
 const ProfileTab = lazyScreen(() => import('../profile/ProfileTab'), 'ProfileTab');
 
+const TAB_PRELOAD_DELAY_MS = 2000;
+
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 
 /** `Tab`: the three bottom tabs, each created the first time it is shown; no swipe, no animation. */
 export function Tab(): React.ReactElement {
+  // Once the home tab has had its start, the other tabs' code is fetched ahead of their first press.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void AppointmentTab.preload();
+      void ProfileTab.preload();
+    }, TAB_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
