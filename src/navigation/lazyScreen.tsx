@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { ERROR_TEXTS } from '@/components/ErrorBoundary';
 import { LoadingView } from '@/components/LoadingView';
@@ -22,6 +22,7 @@ export class ScreenLoadError extends Error {
 }
 
 const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
+const noop = () => undefined;
 const messageFor = (error: unknown) => (isLoadError(error) ? ERROR_TEXTS.notLoaded : ERROR_TEXTS.failed);
 
 /** A screen getter whose code can also be fetched ahead of the first visit. */
@@ -45,30 +46,33 @@ function createLazyScreen(load: () => Promise<Record<string, unknown>>, name: st
     loaded = component as React.ComponentType<any>;
     return loaded;
   };
-  const makeLazy = () => React.lazy(() => fetchScreen().then((component) => ({ default: component })));
-  // React keeps a failed lazy component failed for good, so a retry makes a new one that imports
-  // again (the bundle loader forgets failed chunk requests).
-  let Lazy = makeLazy();
-  let failed = false;
+  // Drawn through our own state rather than React.lazy and Suspense: React holds back content
+  // that resolves after a Suspense fallback for up to 300 ms, which every first visit would pay.
+  function Loader(props: object) {
+    const [, setReady] = useState(false);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      fetchScreen().then(
+        () => live && setReady(true),
+        (error: unknown) => live && setFailure(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // A failed fetch goes to the boundary, whose "Retry" draws a new Loader that fetches again
+    // (the bundle loader forgets failed chunk requests).
+    if (failure) throw failure;
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : <LoadingView testID="screen.loading" />;
+  }
 
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      if (failed) Lazy = makeLazy();
-      failed = false;
-      setAttempt((attempt) => attempt + 1);
-    }, []);
-    const canRetry = useCallback((error: unknown) => {
-      failed = isLoadError(error);
-      return failed;
-    }, []);
-    // Code fetched ahead draws at once, without the spinner.
-    const Screen = loaded ?? Lazy;
     return (
-      <ScreenBoundary onRetry={retry} canRetry={canRetry} messageFor={messageFor}>
-        <Suspense fallback={<LoadingView testID="screen.loading" />}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenBoundary onRetry={noop} canRetry={isLoadError} messageFor={messageFor}>
+        <Loader {...props} />
       </ScreenBoundary>
     );
   }

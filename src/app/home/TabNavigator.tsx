@@ -12,7 +12,7 @@ import { HomeTab } from './HomeTab';
 const AppointmentTab = lazyScreen(() => import('../appointment/AppointmentTab'), 'AppointmentTab');
 const ProfileTab = lazyScreen(() => import('../profile/ProfileTab'), 'ProfileTab');
 
-const TAB_PRELOAD_DELAY_MS = 2000;
+const TAB_PRELOAD_DELAY_MS = 1000;
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
