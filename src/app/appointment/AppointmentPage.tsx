@@ -108,6 +108,8 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
       style={[styles.page, width !== undefined && { width }]}
       contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}
       showsVerticalScrollIndicator={false}
+      // A phone screen holds about five cards: draw those first, the rest as the list scrolls.
+      initialNumToRender={6}
       testID={testID}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
     />
