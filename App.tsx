@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { forgetScreenAddress } from '@/navigation/homeAddress';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { installTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
@@ -120,7 +122,12 @@ installTestHooks();
 
 export default function App() {
   const [{ store, persistor, restoreTimeout }] = useState(getAppStore);
-  return <AppRoot store={store} persistor={persistor} restoreTimeout={restoreTimeout} />;
+  // The last guard: whatever breaks outside a screen shows a notice that restarts on the home tab.
+  return (
+    <ErrorBoundary onBack={forgetScreenAddress} backLabel="Back to Home" logPrefix="app error" testID="app.error">
+      <AppRoot store={store} persistor={persistor} restoreTimeout={restoreTimeout} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -29,6 +29,7 @@ export default tseslint.config(
       'dist-*/**',
       'e2e/screenshots/**',
       'dist-native/**',
+      'bench/baseline/**',
       '.expo/**',
       'playwright-report/**',
       'test-results/**',
@@ -81,7 +82,18 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeOnly.map((name) => ({ name, message: 'Use the layer in src/platform instead.' })),
+          paths: [
+            ...nativeOnly.map((name) => ({ name, message: 'Use the layer in src/platform instead.' })),
+            {
+              // The package's index brings every icon set's glyph table into the first bundle.
+              name: '@expo/vector-icons',
+              message: "Import the one set you draw, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            ...['MaterialCommunityIcons', 'FontAwesome'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `Use '@/components/icons/${set}' and add the glyph there.`,
+            })),
+          ],
           patterns: [{ group: ['**/dev-backend/**'], message: 'The app never imports the dev backend.' }],
         },
       ],

@@ -1,8 +1,20 @@
-// Metro's defaults for Expo. Builds made with the browser-test hooks (EXPO_PUBLIC_E2E_HOOKS=1) keep
-// their cached transforms apart, so a later ordinary build never reuses code that carries them.
+// Metro's defaults for Expo, without the benchmark's separate baseline app and its build output.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:e2e-hooks-${process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? 'on' : 'off'}`;
-
+const blocked = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []),
+  /[/\\]bench[/\\]baseline[/\\].*/,
+  /[/\\]dist-bench[/\\].*/,
+];
+// The build's EXPO_PUBLIC_* settings are written into the code as it is transformed, so builds made
+// with other settings (the browser tests' hooks, another service address) keep their cached
+// transforms apart: an ordinary build never reuses code that carries a test hook.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettings}`;
 module.exports = config;

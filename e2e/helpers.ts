@@ -18,7 +18,13 @@ export async function signInThroughUi(
   { email = SEEDED_USER.email, password = SEEDED_USER.password }: Credentials = {},
 ) {
   const login = page.getByTestId('login');
-  if (!(await login.isVisible())) {
+  // A screen that was just opened may still be fetching its code: wait a moment before opening
+  // Login by its address (which reloads the app and forgets where sign-in should lead back to).
+  const shown = await login.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) {
     await page.goto('/Login');
     await expect(login).toBeVisible();
   }

@@ -12,3 +12,4 @@ export { zhCN as ordersAndRatings } from './ordersAndRatings';
 export { zhCN as profile } from './profile';
 export { zhCN as session } from './session';
 export { zhCN as viewers } from './viewers';
+export { zhCN as errors } from './errors';

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { register as account } from './account';
+import { register as bench } from './bench';
 import { register as checkout } from './checkout';
 import { register as content } from './content';
 import { register as extras } from './extras';
@@ -15,7 +16,7 @@ import { register as shop } from './shop';
 import { register as viewers } from './viewers';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, journey, pictures];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, journey, pictures, bench];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -7,6 +7,7 @@ import { mainStackRouter } from './routers';
 import { SCREEN_CARD_STYLE } from './cardStyle';
 import { MAIN_STACK_PRESENTATIONS } from './presentations';
 import { ScreenRegistryContext } from './ScreenRegistryContext';
+import { boundedScreenLayout } from './ScreenBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -14,7 +15,12 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function MainStack(): React.ReactElement {
   const registry = useContext(ScreenRegistryContext);
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }} UNSTABLE_router={mainStackRouter}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={mainStackRouter}
+      screenLayout={boundedScreenLayout}
+    >
       {MAIN_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

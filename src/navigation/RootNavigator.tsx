@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Button } from '@/components/Button';
 import { translate } from '@/utils/i18n';
@@ -16,6 +16,7 @@ import { rootStackRouter } from './routers';
 import { ROOT_ROUTES } from './routes';
 import type { RootStackParamList } from './routes';
 import { ScreenRegistryContext } from './ScreenRegistryContext';
+import { boundedScreenLayout } from './ScreenBoundary';
 import { screens } from './screens';
 import type { ScreenRegistry } from './screens';
 
@@ -62,6 +63,7 @@ export function RootNavigator({ registry = screens }: RootNavigatorProps): React
           initialRouteName="Drawer"
           screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD_STYLE }}
           UNSTABLE_router={rootStackRouter}
+          screenLayout={boundedScreenLayout}
         >
           {ROOT_ROUTES.map((name) =>
             name === 'Drawer' ? (

@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import type React from 'react';
-
+import { lazyScreen } from './lazyScreen';
+import type { ScreenGetter } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
-/** Gives the screen component of a route; read lazily so screens load only when first shown. */
-export type ScreenGetter = () => React.ComponentType<any>;
+export type { ScreenGetter };
 
 /** Every route with a screen of its own (the `Drawer` route holds the drawer navigator). */
 export type ScreenRouteName = Exclude<RootRouteName, 'Drawer'> | MainRouteName;
@@ -18,25 +16,35 @@ const placeholder =
     placeholderFor(name);
 
 /**
- * The one table from route name to screen. A feature plugs its screen in by changing its route's
- * line, e.g. `Login: () => require('@/auth/Login').Login,`. `PDFViewer` serves the root and the
- * main stack; `VoucherMain` shows the `MyVoucher` screen.
+ * The one table from route name to screen. Every screen off the start road is loaded on demand;
+ * a feature plugs its screen in by changing its route's line to
+ *
+ *     Login: lazyScreen(() => import('@/auth/Login'), 'Login'),
+ *
+ * naming the module and its export (the web build fetches that module the first time the route is
+ * shown; a failed fetch offers "Retry"). Only `Tab` (the tabs with the home tab) is part of the
+ * first bundle. `PDFViewer` serves the root and the main stack; `VoucherMain` shows the
+ * `MyVoucher` screen.
  */
 export const screens: ScreenRegistry = {
   // Root stack
-  Login: () => require('@/auth/Login').Login,
-  Register: () => require('@/auth/Register').Register,
-  SetPassword: () => require('@/auth/SetPassword').SetPassword,
-  ForgotPassword: () => require('@/auth/ForgotPassword').ForgotPassword,
-  ResetPassword: () => require('@/auth/ResetPassword').ResetPassword,
-  MigrationWelcome: () => require('@/auth/MigrationWelcome').MigrationWelcome,
-  MigrationConfirmation: () => require('@/auth/MigrationConfirmation').MigrationConfirmation,
-  SocialAccountConfirmation: () => require('@/auth/SocialAccountConfirmation').SocialAccountConfirmation,
-  WebView: () => require('@/app/viewers/WebView').WebView,
-  PDFViewer: () => require('@/app/viewers/PDFViewer').PDFViewer,
+  Login: lazyScreen(() => import('@/auth/Login'), 'Login'),
+  Register: lazyScreen(() => import('@/auth/Register'), 'Register'),
+  SetPassword: lazyScreen(() => import('@/auth/SetPassword'), 'SetPassword'),
+  ForgotPassword: lazyScreen(() => import('@/auth/ForgotPassword'), 'ForgotPassword'),
+  ResetPassword: lazyScreen(() => import('@/auth/ResetPassword'), 'ResetPassword'),
+  MigrationWelcome: lazyScreen(() => import('@/auth/MigrationWelcome'), 'MigrationWelcome'),
+  MigrationConfirmation: lazyScreen(() => import('@/auth/MigrationConfirmation'), 'MigrationConfirmation'),
+  SocialAccountConfirmation: lazyScreen(
+    () => import('@/auth/SocialAccountConfirmation'),
+    'SocialAccountConfirmation',
+  ),
+  WebView: lazyScreen(() => import('@/app/viewers/WebView'), 'WebView'),
+  PDFViewer: lazyScreen(() => import('@/app/viewers/PDFViewer'), 'PDFViewer'),
   // Main stack
+  // On the start road: a plain require keeps the tabs in the first bundle.
   Tab: () => require('@/app/home/TabNavigator').Tab,
-  HomeSearch: () => require('@/app/home-search/HomeSearch').HomeSearch,
+  HomeSearch: lazyScreen(() => import('@/app/home-search/HomeSearch'), 'HomeSearch'),
   MyActivity: placeholder('MyActivity'),
   MyVoucher: placeholder('MyVoucher'),
   MyVoucherDetail: placeholder('MyVoucherDetail'),
@@ -49,20 +57,29 @@ export const screens: ScreenRegistry = {
   MyTransactionCapture: placeholder('MyTransactionCapture'),
   MyTransactionUploadSuccess: placeholder('MyTransactionUploadSuccess'),
   MyTransactionUseSuccess: placeholder('MyTransactionUseSuccess'),
-  ContactUs: () => require('@/app/contact/ContactUs').ContactUs,
-  ProfileEdit: () => require('@/app/profile/ProfileEdit').ProfileEdit,
+  ContactUs: lazyScreen(() => import('@/app/contact/ContactUs'), 'ContactUs'),
+  ProfileEdit: lazyScreen(() => import('@/app/profile/ProfileEdit'), 'ProfileEdit'),
   ProfileInterests: placeholder('ProfileInterests'),
   ProfileInterestedItems: placeholder('ProfileInterestedItems'),
   ProfileSavedItems: placeholder('ProfileSavedItems'),
   ProfileUsedVouchers: placeholder('ProfileUsedVouchers'),
   ProfileReceipts: placeholder('ProfileReceipts'),
   ProfilePoints: placeholder('ProfilePoints'),
-  PatientProfileCheck: () => require('@/app/patient/PatientProfileCheck').PatientProfileCheck,
-  ProfilePatientDetail: () => require('@/app/patient/ProfilePatientDetail').ProfilePatientDetail,
-  ProfilePatientNew: () => require('@/app/patient/ProfilePatientNew').ProfilePatientNew,
-  PatientList: () => require('@/app/patient/PatientList').PatientList,
-  PhoneVerificationStep1: () => require('@/app/phone-verification/PhoneVerificationStep1').PhoneVerificationStep1,
-  PhoneVerificationStep2: () => require('@/app/phone-verification/PhoneVerificationStep2').PhoneVerificationStep2,
+  PatientProfileCheck: lazyScreen(() => import('@/app/patient/PatientProfileCheck'), 'PatientProfileCheck'),
+  ProfilePatientDetail: lazyScreen(
+    () => import('@/app/patient/ProfilePatientDetail'),
+    'ProfilePatientDetail',
+  ),
+  ProfilePatientNew: lazyScreen(() => import('@/app/patient/ProfilePatientNew'), 'ProfilePatientNew'),
+  PatientList: lazyScreen(() => import('@/app/patient/PatientList'), 'PatientList'),
+  PhoneVerificationStep1: lazyScreen(
+    () => import('@/app/phone-verification/PhoneVerificationStep1'),
+    'PhoneVerificationStep1',
+  ),
+  PhoneVerificationStep2: lazyScreen(
+    () => import('@/app/phone-verification/PhoneVerificationStep2'),
+    'PhoneVerificationStep2',
+  ),
   Project: placeholder('Project'),
   ProjectDetail: placeholder('ProjectDetail'),
   ProjectForm: placeholder('ProjectForm'),
@@ -79,48 +96,54 @@ export const screens: ScreenRegistry = {
   ServiceDone: placeholder('ServiceDone'),
   PaymentMethod: placeholder('PaymentMethod'),
   PaymentMethodBankTransfer: placeholder('PaymentMethodBankTransfer'),
-  Notification: () => require('@/app/notification/Notification').Notification,
-  NotificationDetail: () => require('@/app/notification/NotificationDetail').NotificationDetail,
-  AddressVerification: () => require('@/app/journey/AddressVerification').AddressVerification,
-  AddressEdit: () => require('@/app/journey/AddressEdit').AddressEdit,
+  Notification: lazyScreen(() => import('@/app/notification/Notification'), 'Notification'),
+  NotificationDetail: lazyScreen(() => import('@/app/notification/NotificationDetail'), 'NotificationDetail'),
+  AddressVerification: lazyScreen(() => import('@/app/journey/AddressVerification'), 'AddressVerification'),
+  AddressEdit: lazyScreen(() => import('@/app/journey/AddressEdit'), 'AddressEdit'),
   WebPaymentView: placeholder('WebPaymentView'),
-  ImagesView: () => require('@/app/viewers/ImagesView').ImagesView,
-  Introduction: () => require('@/app/introduction/Introduction').Introduction,
-  Faq: () => require('@/app/help/Faq').Faq,
-  EnquiryFeedback: () => require('@/app/help/EnquiryFeedback').EnquiryFeedback,
-  Done: () => require('@/app/help/Done').Done,
+  ImagesView: lazyScreen(() => import('@/app/viewers/ImagesView'), 'ImagesView'),
+  Introduction: lazyScreen(() => import('@/app/introduction/Introduction'), 'Introduction'),
+  Faq: lazyScreen(() => import('@/app/help/Faq'), 'Faq'),
+  EnquiryFeedback: lazyScreen(() => import('@/app/help/EnquiryFeedback'), 'EnquiryFeedback'),
+  Done: lazyScreen(() => import('@/app/help/Done'), 'Done'),
   AppointmentDone: placeholder('AppointmentDone'),
-  UserJourney: () => require('@/app/journey/UserJourney').UserJourney,
-  UserJourneyConsentForm: () => require('@/app/journey/UserJourneyConsentForm').UserJourneyConsentForm,
+  UserJourney: lazyScreen(() => import('@/app/journey/UserJourney'), 'UserJourney'),
+  UserJourneyConsentForm: lazyScreen(
+    () => import('@/app/journey/UserJourneyConsentForm'),
+    'UserJourneyConsentForm',
+  ),
   AppointmentCallMock: placeholder('AppointmentCallMock'),
   Filter: placeholder('Filter'),
   FilterSectionList: placeholder('FilterSectionList'),
-  NewVersion: () => require('@/app/new-version/NewVersion').NewVersion,
+  NewVersion: lazyScreen(() => import('@/app/new-version/NewVersion'), 'NewVersion'),
   VideoCallTestRoom: placeholder('VideoCallTestRoom'),
   VideoCallRoom: placeholder('VideoCallRoom'),
   VideoCallGuestRoom: placeholder('VideoCallGuestRoom'),
   VideoCallRoomChat: placeholder('VideoCallRoomChat'),
-  TeleContactUs: () => require('@/app/contact/TeleContactUs').TeleContactUs,
+  TeleContactUs: lazyScreen(() => import('@/app/contact/TeleContactUs'), 'TeleContactUs'),
   RescheduleDetail: placeholder('RescheduleDetail'),
   ServiceProvider: placeholder('ServiceProvider'),
   ServiceProviderDetail: placeholder('ServiceProviderDetail'),
   ServiceConfirmation: placeholder('ServiceConfirmation'),
-  ContactUsScreen: () => require('@/app/contact/ContactUsScreen').ContactUsScreen,
-  NewPatientProfileCheck: () => require('@/app/patient/NewPatientProfileCheck').NewPatientProfileCheck,
+  ContactUsScreen: lazyScreen(() => import('@/app/contact/ContactUsScreen'), 'ContactUsScreen'),
+  NewPatientProfileCheck: lazyScreen(
+    () => import('@/app/patient/NewPatientProfileCheck'),
+    'NewPatientProfileCheck',
+  ),
   VoucherMain: () => screens.MyVoucher(),
-  PackagesListing: () => require('@/app/package/PackagesListing').PackagesListing,
-  PackageDetails: () => require('@/app/package/PackageDetails').PackageDetails,
-  MyCart: () => require('@/app/cart/MyCart').MyCart,
-  Calendar: () => require('@/app/calendar/Calendar').Calendar,
-  HTMLViewer: () => require('@/app/viewers/HTMLViewer').HTMLViewer,
-  WebView2: () => require('@/app/checkout/WebView2').WebView2,
-  CheckOutSummary: () => require('@/app/checkout/CheckOutSummary').CheckOutSummary,
-  RatingandFeedback: () => require('@/app/rating/RatingandFeedback').RatingandFeedback,
-  Transaction: () => require('@/app/orders/Transaction').Transaction,
-  TransactionDetail: () => require('@/app/orders/TransactionDetail').TransactionDetail,
-  AppointmentDetail: () => require('@/app/appointment/AppointmentDetail').AppointmentDetail,
-  PromotionDetail: () => require('@/app/promotion/PromotionDetail').PromotionDetail,
-  MyRating: () => require('@/app/rating/MyRating').MyRating,
-  Maintainance: () => require('@/app/maintenance/Maintainance').Maintainance,
-  OTPMethod: () => require('@/app/patient/OTPMethod').OTPMethod,
+  PackagesListing: lazyScreen(() => import('@/app/package/PackagesListing'), 'PackagesListing'),
+  PackageDetails: lazyScreen(() => import('@/app/package/PackageDetails'), 'PackageDetails'),
+  MyCart: lazyScreen(() => import('@/app/cart/MyCart'), 'MyCart'),
+  Calendar: lazyScreen(() => import('@/app/calendar/Calendar'), 'Calendar'),
+  HTMLViewer: lazyScreen(() => import('@/app/viewers/HTMLViewer'), 'HTMLViewer'),
+  WebView2: lazyScreen(() => import('@/app/checkout/WebView2'), 'WebView2'),
+  CheckOutSummary: lazyScreen(() => import('@/app/checkout/CheckOutSummary'), 'CheckOutSummary'),
+  RatingandFeedback: lazyScreen(() => import('@/app/rating/RatingandFeedback'), 'RatingandFeedback'),
+  Transaction: lazyScreen(() => import('@/app/orders/Transaction'), 'Transaction'),
+  TransactionDetail: lazyScreen(() => import('@/app/orders/TransactionDetail'), 'TransactionDetail'),
+  AppointmentDetail: lazyScreen(() => import('@/app/appointment/AppointmentDetail'), 'AppointmentDetail'),
+  PromotionDetail: lazyScreen(() => import('@/app/promotion/PromotionDetail'), 'PromotionDetail'),
+  MyRating: lazyScreen(() => import('@/app/rating/MyRating'), 'MyRating'),
+  Maintainance: lazyScreen(() => import('@/app/maintenance/Maintainance'), 'Maintainance'),
+  OTPMethod: lazyScreen(() => import('@/app/patient/OTPMethod'), 'OTPMethod'),
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,7 +82,8 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
     }
   }, [signedIn, load]);
 
-  const listed = signedIn ? withDayHeadings(rows, new Date()) : [];
+  // Laid out again only when the rows change, not at every refresh-spinner change.
+  const listed = useMemo(() => (signedIn ? withDayHeadings(rows, new Date()) : []), [rows, signedIn]);
   const testID = `appointment.page.${page}`;
 
   return (
@@ -119,6 +120,8 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
       style={[styles.page, width !== undefined && { width }]}
       contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}
       showsVerticalScrollIndicator={false}
+      // A phone screen holds about five cards: draw those first, the rest as the list scrolls.
+      initialNumToRender={6}
       testID={testID}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
     />

@@ -114,13 +114,14 @@ const dayText = (row: AppointmentRow) => formatVisitStart(row.startDate).date;
 
 /** Day headings follow adjacency: a day that occurs in two separate runs gets two headings. */
 export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): ListedAppointment[] {
+  // Each row's day is read once: long lists (a thousand visits) are laid out on every load.
+  const days = rows.map(dayText);
+  const today = dayjs(now);
   return rows.map((row, index) => {
-    const previous = index > 0 ? rows[index - 1] : undefined;
-    const next = rows[index + 1];
-    const text = dayText(row);
+    const text = days[index]!;
     const heading =
-      !previous || dayText(previous) !== text ? { today: startOf(row).isSame(dayjs(now), 'day'), text } : null;
-    return { row, heading, gapAfter: next !== undefined && dayText(next) !== text };
+      index === 0 || days[index - 1] !== text ? { today: startOf(row).isSame(today, 'day'), text } : null;
+    return { row, heading, gapAfter: index + 1 < rows.length && days[index + 1] !== text };
   });
 }
 

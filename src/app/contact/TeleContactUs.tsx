@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { Header, Text } from '@/components';

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View, Pressable, FlatList } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 

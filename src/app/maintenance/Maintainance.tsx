@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Api } from '@/api';

@@ -1,5 +1,7 @@
 import { continents, countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 
+export { callingCodeOf, phoneNumberWithCallingCode } from './callingCode';
+
 /** One country of the calling-code picker. */
 export type CountrySelection = {
   cca2: string;
@@ -47,19 +49,6 @@ export const COUNTRY_LIST: readonly CountrySelection[] = (() => {
     .sort((a, b) => a.name.localeCompare(b.name));
   return [...preferred, ...rest];
 })();
-
-/** The calling code a phone number is built with: the first entry of the country's list. */
-export function callingCodeOf(country: Pick<CountrySelection, 'callingCode'> | null | undefined): string {
-  return country?.callingCode?.[0] ?? '';
-}
-
-/** A phone number as the server keeps it: calling code followed by the typed digits, without "+". */
-export function phoneNumberWithCallingCode(
-  country: Pick<CountrySelection, 'callingCode'> | null | undefined,
-  typed: string,
-): string {
-  return `${callingCodeOf(country)}${typed}`;
-}
 
 /** The picker's country with this ISO code, if it lists one. */
 export function findCountryByCca2(cca2: string | null | undefined): CountrySelection | undefined {

@@ -2,7 +2,8 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { phoneNumberWithCallingCode, type CountrySelection } from '@/components/country/countries';
+import { phoneNumberWithCallingCode } from '@/components/country/callingCode';
+import type { CountrySelection } from '@/components/country/countries';
 
 import { firstPasswordRuleMessage } from '../passwordRules';
 

@@ -1,0 +1,2 @@
+/** Before the navigators are drawn afresh: a phone always starts them on the home tab. */
+export function forgetScreenAddress(): void {}
