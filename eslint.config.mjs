@@ -18,6 +18,8 @@ const nativeOnly = [
   'react-native-blob-util',
   'pdfjs-dist',
   'expo-image-picker',
+  'expo-camera',
+  'opentok-react-native',
 ];
 
 export default tseslint.config(

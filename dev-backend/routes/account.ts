@@ -10,6 +10,7 @@ import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
+import { zhCN as teleconsultLabels } from '../labels/teleconsult';
 import { INTRO_SCREENS } from './help';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
@@ -371,6 +372,7 @@ const CHINESE: Record<string, string> = {
   ...ordersAndRatingsZhCN,
   ...helpLabels,
   ...viewerLabels,
+  ...teleconsultLabels,
 };
 
 export function labelTable() {

@@ -10,10 +10,11 @@ import { register as patient } from './patient';
 import { register as profile } from './profile';
 import { register as registration } from './registration';
 import { register as shop } from './shop';
+import { register as teleconsult } from './teleconsult';
 import { register as viewers } from './viewers';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);
