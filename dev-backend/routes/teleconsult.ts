@@ -55,7 +55,11 @@ onSeed((world) => {
 const origin = (c: Context) => new URL(c.req.url).origin;
 
 /** What anyone holding the code may see: the room, its time and its doctor. */
-function roomFields(c: Context, room: { Id: unknown; Start?: unknown; End?: unknown; Status?: unknown; ServiceProvider?: unknown }, code: string) {
+function roomFields(
+  c: Context,
+  room: { Id: unknown; Start?: unknown; End?: unknown; Status?: unknown; ServiceProvider?: unknown },
+  code: string,
+) {
   return {
     Id: room.Id,
     Start: room.Start,
@@ -66,7 +70,7 @@ function roomFields(c: Context, room: { Id: unknown; Start?: unknown; End?: unkn
   };
 }
 
-type BookedAppointment = { apptId: number; RoomCode: string; [key: string]: unknown };
+type BookedAppointment = { Id: unknown; apptId: number; RoomCode: string; [key: string]: unknown };
 
 export function register(app: Hono) {
   app.get('/api/mobile/Appointment/room/:key', async (c: Context, next: Next) => {

@@ -32,9 +32,10 @@ export function VideoCallChatAttachment({ message, testID }: { message: ChatMess
   const pressTile = async () => {
     if (download === 'downloading' || !loadable) return;
     if (download === 'downloaded' && localPath) {
-      await shareFile(localPath, { mimeType: attachment.mimeType, fileName: safeFileName(attachment.name) }).catch(
-        (error: unknown) => log.info('opening the attachment failed', error),
-      );
+      await shareFile(localPath, {
+        mimeType: attachment.mimeType,
+        fileName: safeFileName(attachment.name),
+      }).catch((error: unknown) => log.info('opening the attachment failed', error));
       return;
     }
     setDownload('downloading');
@@ -60,7 +61,9 @@ export function VideoCallChatAttachment({ message, testID }: { message: ChatMess
           accessibilityRole="imagebutton"
           accessibilityLabel={attachment.name || t('Photo')}
           testID={`${testID}.image`}
-          onPress={() => navigation.navigate('ImagesView', { currentIndex: 0, images: [{ url: attachment.url }] })}
+          onPress={() =>
+            navigation.navigate('ImagesView', { currentIndex: 0, images: [{ url: attachment.url }] })
+          }
         >
           <Image source={{ uri: attachment.url }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
         </Pressable>

@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,13 +64,23 @@ export function VideoCallGuestRoom(): React.ReactElement {
           <HeaderTitle title="Teleconsultation" />
         </View>
         <View style={styles.art}>
-          <Image source={IMAGES.teleconsultation.guestBg} style={styles.backdrop} accessibilityIgnoresInvertColors />
-          <Image source={IMAGES.teleconsultation.videoCall} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={IMAGES.teleconsultation.guestBg}
+            style={styles.backdrop}
+            accessibilityIgnoresInvertColors
+          />
+          <Image
+            source={IMAGES.teleconsultation.videoCall}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.sheet}>
           <Text style={styles.title}>{t('Tele-consultation')}</Text>
           <Text style={styles.intro}>
-            {t('You are about to have teleconsultation with our doctor. Please fill in the details below to join.')}
+            {t(
+              'You are about to have teleconsultation with our doctor. Please fill in the details below to join.',
+            )}
           </Text>
           <Text style={styles.label}>{t('Name')}</Text>
           <TextInput

@@ -64,9 +64,10 @@ export function VideoCallRoom(): React.ReactElement {
 
   const report = useCallback(
     (task: JourneyTask) => {
-      Api.PatientJourney.CompleteTask({ task, appointID: appointment.Id as string | number | undefined }).catch(
-        () => undefined,
-      );
+      Api.PatientJourney.CompleteTask({
+        task,
+        appointID: appointment.Id as string | number | undefined,
+      }).catch(() => undefined);
     },
     [appointment],
   );
@@ -97,7 +98,11 @@ export function VideoCallRoom(): React.ReactElement {
       },
       onSignal: (received: ReceivedSignal) => {
         if (!isChatType(received.type) || !received.data) return;
-        const message: ChatMessage = { data: received.data, createdAt: dayjs().format(), type: received.type };
+        const message: ChatMessage = {
+          data: received.data,
+          createdAt: dayjs().format(),
+          type: received.type,
+        };
         dispatch(Actions.addVideoCallMessage(message));
         if (received.connectionId !== ownConnection.current) setUnread(true);
       },
@@ -187,7 +192,13 @@ export function VideoCallRoom(): React.ReactElement {
           ) : null}
           {connected ? (
             <View>
-              <Control label={t('Chat')} testID="videoCallRoom.chat" icon="chatbubble-ellipses" color="white" onPress={openChat} />
+              <Control
+                label={t('Chat')}
+                testID="videoCallRoom.chat"
+                icon="chatbubble-ellipses"
+                color="white"
+                onPress={openChat}
+              />
               {unread ? <View style={styles.dot} testID="videoCallRoom.unread" /> : null}
             </View>
           ) : null}
@@ -228,7 +239,14 @@ function Control({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   remote: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
-  preview: { position: 'absolute', right: 4, width: 120, height: 120, borderRadius: 4, backgroundColor: 'black' },
+  preview: {
+    position: 'absolute',
+    right: 4,
+    width: 120,
+    height: 120,
+    borderRadius: 4,
+    backgroundColor: 'black',
+  },
   switch: {
     position: 'absolute',
     right: 8,

@@ -68,7 +68,9 @@ export function VideoCallRoomChat(): React.ReactElement {
   };
 
   const pickPhoto = async () => {
-    const outcome = await pickPicture({ quality: 0.5, base64: true, maxBytes: MAX_PICTURE_BYTES }).catch(() => null);
+    const outcome = await pickPicture({ quality: 0.5, base64: true, maxBytes: MAX_PICTURE_BYTES }).catch(
+      () => null,
+    );
     if (!outcome || outcome.status === 'cancelled') return;
     if (outcome.status === 'refused') {
       showAlert(t(REFUSAL_MESSAGES[outcome.reason]));
@@ -111,11 +113,12 @@ export function VideoCallRoomChat(): React.ReactElement {
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item, index }) => {
           const testID = `videoCallRoomChat.message.${messages.length - index}`;
-          if (item.type === 'msgimage') return (
-            <View style={styles.message}>
-              <VideoCallChatAttachment message={item} testID={testID} />
-            </View>
-          );
+          if (item.type === 'msgimage')
+            return (
+              <View style={styles.message}>
+                <VideoCallChatAttachment message={item} testID={testID} />
+              </View>
+            );
           const { sender: from, text: body } = parseTextMessage(item.data);
           return (
             <View style={styles.message} testID={testID}>

@@ -5,13 +5,19 @@ import { setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { fakeMediaPermissions } from '@/platform/mediaPermissions/testing';
 
-import { advance, appointmentAt, openTeleconsult, ROOM_LINK, useFakeClock } from './__fixtures__/teleconsultHarness';
+import {
+  advance,
+  appointmentAt,
+  openTeleconsult,
+  ROOM_LINK,
+  withFakeClock,
+} from './__fixtures__/teleconsultHarness';
 
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/testing'));
 jest.mock('@/platform/videoSession', () => require('@/platform/videoSession/testing'));
 
 setUpShopTest();
-useFakeClock();
+withFakeClock();
 beforeEach(() => fakeMediaPermissions.reset());
 
 const FULL = { apiKey: 'key-1', sessionId: 'session-1', token: 'token-1' };
@@ -39,7 +45,12 @@ describe('VideoCallTestRoom polling', () => {
   it('asks at once and every 5000 ms with the encoded name, and opens the call on a token and a session id', async () => {
     const { sent } = await openTeleconsult(
       'VideoCallTestRoom',
-      roomAnswering({ status: 200, data: { apiKey: 'key-1' } }, { status: 500 }, { status: 200, data: { token: 'token-1' } }, { status: 200, data: FULL }),
+      roomAnswering(
+        { status: 200, data: { apiKey: 'key-1' } },
+        { status: 500 },
+        { status: 200, data: { token: 'token-1' } },
+        { status: 200, data: FULL },
+      ),
       { appointment: appointmentAt(30), guestName: 'Siti & Ali' },
     );
     expect(roomAsks(sent)).toHaveLength(1);
@@ -104,9 +115,13 @@ describe('VideoCallTestRoom polling', () => {
 describe('VideoCallTestRoom entering the call', () => {
   it('keeps a cancel: a poll that answers after "Cancel" does not open the call, "Join" does', async () => {
     const late = deferred();
-    await openTeleconsult('VideoCallTestRoom', roomAnswering({ status: 200, data: { apiKey: 'key-1' } }, () => late.promise), {
-      appointment: appointmentAt(30),
-    });
+    await openTeleconsult(
+      'VideoCallTestRoom',
+      roomAnswering({ status: 200, data: { apiKey: 'key-1' } }, () => late.promise),
+      {
+        appointment: appointmentAt(30),
+      },
+    );
     await advance(5000);
     fireEvent.press(screen.getByTestId('videoCallTestRoom.join'));
     fireEvent.press(screen.getByTestId('videoCallTestRoom.cancel'));
@@ -121,9 +136,13 @@ describe('VideoCallTestRoom entering the call', () => {
   });
 
   it('shows "Please come back on appointment day" and a disabled "Join" more than a day ahead, yet opens on a full reply', async () => {
-    await openTeleconsult('VideoCallTestRoom', roomAnswering({ status: 200, data: {} }, { status: 200, data: FULL }), {
-      appointment: appointmentAt(24 * 60 + 1),
-    });
+    await openTeleconsult(
+      'VideoCallTestRoom',
+      roomAnswering({ status: 200, data: {} }, { status: 200, data: FULL }),
+      {
+        appointment: appointmentAt(24 * 60 + 1),
+      },
+    );
     expect(status()).toHaveTextContent('Please come back on appointment day');
     expect(screen.getByTestId('videoCallTestRoom.join')).toBeDisabled();
     await advance(5000);
@@ -131,7 +150,10 @@ describe('VideoCallTestRoom entering the call', () => {
   });
 
   it('never opens the call without camera and microphone; a refusal offers "Open Settings"', async () => {
-    fakeMediaPermissions.set({ camera: 'denied', microphone: 'undetermined' }, { camera: 'denied', microphone: 'granted' });
+    fakeMediaPermissions.set(
+      { camera: 'denied', microphone: 'undetermined' },
+      { camera: 'denied', microphone: 'granted' },
+    );
     await openTeleconsult('VideoCallTestRoom', roomAnswering({ status: 200, data: FULL }), {
       appointment: appointmentAt(30),
     });
@@ -147,7 +169,10 @@ describe('VideoCallTestRoom entering the call', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Allow camera access' }));
     await advance(10);
-    expect(getShownAlerts()[0]).toMatchObject({ title: 'Please enabled permission to use camera.', message: 'For teleconsultation' });
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: 'Please enabled permission to use camera.',
+      message: 'For teleconsultation',
+    });
     pressAlertButton('Open Settings');
     expect(fakeMediaPermissions.calls()).toContain('settings');
     expect(topRoute()?.[0]).toBe('VideoCallTestRoom');

@@ -30,11 +30,23 @@ describe('attachment messages', () => {
   it.each([
     [
       'application/pdf|Dr Lim|https://files.example/a/report.pdf?sig=1/2&x=3|report.pdf',
-      { mimeType: 'application/pdf', sender: 'Dr Lim', url: 'https://files.example/a/report.pdf?sig=1/2&x=3', name: 'report.pdf', kind: 'document' },
+      {
+        mimeType: 'application/pdf',
+        sender: 'Dr Lim',
+        url: 'https://files.example/a/report.pdf?sig=1/2&x=3',
+        name: 'report.pdf',
+        kind: 'document',
+      },
     ],
     [
       'image/jpeg|Aina|https://files.example/p.jpg|p.jpg',
-      { mimeType: 'image/jpeg', sender: 'Aina', url: 'https://files.example/p.jpg', name: 'p.jpg', kind: 'image' },
+      {
+        mimeType: 'image/jpeg',
+        sender: 'Aina',
+        url: 'https://files.example/p.jpg',
+        name: 'p.jpg',
+        kind: 'image',
+      },
     ],
     ['video/mp4|Aina|https://f.example/v/|v.mp4', { name: '', kind: 'document' }],
     ['text/plain|Aina|https://f.example/n.txt|n.txt', { kind: 'other' }],

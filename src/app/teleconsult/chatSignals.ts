@@ -11,9 +11,17 @@ export type ChatMessage = { data: string; createdAt: string; type: 'msg' | 'msgi
 
 export const isChatType = (type: string): type is 'msg' | 'msgimage' => type === 'msg' || type === 'msgimage';
 
-export const textSignal = (sender: string, text: string): ChatSignal => ({ type: 'msg', data: `|${sender}|${text}` });
+export const textSignal = (sender: string, text: string): ChatSignal => ({
+  type: 'msg',
+  data: `|${sender}|${text}`,
+});
 
-export const attachmentSignal = (mimeType: string, sender: string, url: string, fileName: string): ChatSignal => ({
+export const attachmentSignal = (
+  mimeType: string,
+  sender: string,
+  url: string,
+  fileName: string,
+): ChatSignal => ({
   type: 'msgimage',
   data: `${mimeType}|${sender}|${url}|${fileName}`,
 });

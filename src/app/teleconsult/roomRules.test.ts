@@ -24,14 +24,26 @@ describe('the waiting room status line', () => {
     isTestVideoCall: false,
   };
   it.each<[string, Partial<StatusInput>, string]>([
-    ['camera refused, even when connecting', { cameraGranted: false, callState: 'connecting' }, 'Please allow camera and microphone access'],
+    [
+      'camera refused, even when connecting',
+      { cameraGranted: false, callState: 'connecting' },
+      'Please allow camera and microphone access',
+    ],
     ['microphone refused', { microphoneGranted: false }, 'Please allow camera and microphone access'],
     ['connecting beats a ready room', { callState: 'connecting', credentials: FULL }, 'Connecting'],
     ['all three kept on the day', { credentials: FULL }, 'Room is ready'],
-    ['a token and a session id but no api key', { credentials: { token: 't', sessionId: 's' } }, 'Waiting for room to ready...'],
+    [
+      'a token and a session id but no api key',
+      { credentials: { token: 't', sessionId: 's' } },
+      'Waiting for room to ready...',
+    ],
     ['on the day, nothing kept', {}, 'Waiting for room to ready...'],
     ['a test call before the day', { onDay: false, isTestVideoCall: true }, 'Waiting for room to ready...'],
-    ['credentials before the day', { onDay: false, credentials: FULL }, 'Please come back on appointment day'],
+    [
+      'credentials before the day',
+      { onDay: false, credentials: FULL },
+      'Please come back on appointment day',
+    ],
     ['a real call before the day', { onDay: false }, 'Please come back on appointment day'],
   ])('%s', (_case, input, text) => {
     expect(statusLine({ ...base, ...input })).toBe(text);
@@ -77,7 +89,11 @@ describe('journey tasks of a call', () => {
 
 describe('the room address', () => {
   it.each([
-    ['https://video.example/room/7', 'Aina & Co', 'https://video.example/room/7?role=publisher&username=Aina%20%26%20Co'],
+    [
+      'https://video.example/room/7',
+      'Aina & Co',
+      'https://video.example/room/7?role=publisher&username=Aina%20%26%20Co',
+    ],
     ['https://video.example/room?id=7', 'Ali', 'https://video.example/room?id=7&role=publisher&username=Ali'],
     ['https://video.example/room/7', '', 'https://video.example/room/7?role=publisher&username='],
   ])('%s for %j', (link, name, address) => {

@@ -54,7 +54,11 @@ export function statusLine({
 }
 
 /** The tasks reported when a call connects, in order. */
-export function tasksOnConnect(isTestVideoCall: boolean, start: string | undefined, now: number): JourneyTask[] {
+export function tasksOnConnect(
+  isTestVideoCall: boolean,
+  start: string | undefined,
+  now: number,
+): JourneyTask[] {
   const tasks: JourneyTask[] = [];
   if (isTestVideoCall) tasks.push(0);
   if (secondsToStart(start, now) <= EARLY_JOIN_SECONDS) tasks.push(1);
@@ -87,7 +91,9 @@ export function mergeCredentials(kept: VideoRoomCredentials, reply: unknown): Vi
 }
 
 /** A reply that opens the call: it carries both a token and a session id itself. */
-export function opensCall(reply: unknown): reply is VideoRoomCredentials & { token: string; sessionId: string } {
+export function opensCall(
+  reply: unknown,
+): reply is VideoRoomCredentials & { token: string; sessionId: string } {
   if (!reply || typeof reply !== 'object') return false;
   const { token, sessionId } = reply as Record<string, unknown>;
   return typeof token === 'string' && !!token && typeof sessionId === 'string' && !!sessionId;
@@ -105,5 +111,8 @@ export function formatElapsed(ms: number): string {
 export function doctorOf(appointment: ServiceAppointment | undefined): { name: string; image: string } {
   const provider = (appointment?.ServiceProvider ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { name: text(provider.name) || text(provider.Name), image: text(provider.image) || text(provider.Image) };
+  return {
+    name: text(provider.name) || text(provider.Name),
+    image: text(provider.image) || text(provider.Image),
+  };
 }

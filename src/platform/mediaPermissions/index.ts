@@ -12,11 +12,15 @@ const outcome = (answer: { granted: boolean; status: string }): MediaPermission 
 
 export const mediaPermissions: MediaPermissionsLayer = {
   async check(kind: MediaKind) {
-    return outcome(await (kind === 'camera' ? Camera.getCameraPermissionsAsync() : Camera.getMicrophonePermissionsAsync()));
+    return outcome(
+      await (kind === 'camera' ? Camera.getCameraPermissionsAsync() : Camera.getMicrophonePermissionsAsync()),
+    );
   },
   async request(kind: MediaKind) {
     return outcome(
-      await (kind === 'camera' ? Camera.requestCameraPermissionsAsync() : Camera.requestMicrophonePermissionsAsync()),
+      await (kind === 'camera'
+        ? Camera.requestCameraPermissionsAsync()
+        : Camera.requestMicrophonePermissionsAsync()),
     );
   },
   async openSettings() {

@@ -27,7 +27,10 @@ export const mediaPermissions: MediaPermissionsLayer = {
 
 export const fakeMediaPermissions = {
   /** What checks answer now, and what a request answers (and leaves behind). */
-  set(current: Partial<Record<MediaKind, MediaPermission>>, onRequest: Partial<Record<MediaKind, MediaPermission>> = {}) {
+  set(
+    current: Partial<Record<MediaKind, MediaPermission>>,
+    onRequest: Partial<Record<MediaKind, MediaPermission>> = {},
+  ) {
     Object.assign(state.current, current);
     Object.assign(state.onRequest, onRequest);
   },

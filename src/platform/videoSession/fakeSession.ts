@@ -7,7 +7,13 @@ import type { ReceivedSignal, SessionEvents, SessionSignal } from './types';
 export const OWN_CONNECTION_ID = 'connection-self';
 export const PEER_CONNECTION_ID = 'connection-peer';
 
-type Mounted = { apiKey: string; sessionId: string; token: string; events: SessionEvents; connected: boolean };
+type Mounted = {
+  apiKey: string;
+  sessionId: string;
+  token: string;
+  events: SessionEvents;
+  connected: boolean;
+};
 
 let mounted: Mounted | null = null;
 const sent: SessionSignal[] = [];

@@ -29,7 +29,7 @@ export const appointmentAt = (minutesAhead: number, fields: Record<string, unkno
   ...fields,
 });
 
-export function useFakeClock() {
+export function withFakeClock() {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -40,7 +40,12 @@ export function useFakeClock() {
 }
 
 /** Opens a route with the backend answering both the API and plain requests. */
-export async function openTeleconsult(route: string, backend: FakeHandler, params?: unknown, signedIn = true) {
+export async function openTeleconsult(
+  route: string,
+  backend: FakeHandler,
+  params?: unknown,
+  signedIn = true,
+) {
   // Plain requests (the room address) go through the same fake transport as the API's.
   plainClient.defaults.adapter = (config) => (server.defaults.adapter as AxiosAdapter)(config);
   return openShop(route, backend, { registry: teleconsultRegistry, params, signedIn });
