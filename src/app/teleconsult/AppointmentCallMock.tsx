@@ -24,9 +24,10 @@ export function AppointmentCallMock(): React.ReactElement {
         <Text style={styles.calling}>{t('Calling...')}</Text>
       </View>
       <View style={[styles.bar, { marginBottom: insets.bottom + 20 }]}>
-        <View accessibilityRole="button" accessibilityLabel={t('Microphone off')} style={styles.button}>
+        {/* Microphone and camera are shown, not wired: the mock call has no media. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Microphone off')} style={styles.button}>
           <Ionicons name="mic-off" size={20} color="black" />
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Hang up')}
@@ -36,9 +37,9 @@ export function AppointmentCallMock(): React.ReactElement {
         >
           <MaterialCommunityIcons name="phone-hangup" size={20} color="white" />
         </Pressable>
-        <View accessibilityRole="button" accessibilityLabel={t('Camera off')} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Camera off')} style={styles.button}>
           <Ionicons name="videocam-off" size={20} color="black" />
-        </View>
+        </Pressable>
       </View>
     </View>
   );

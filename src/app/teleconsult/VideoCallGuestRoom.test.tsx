@@ -54,3 +54,16 @@ describe('VideoCallGuestRoom', () => {
     expect(sent.map((r) => r.path)).toContain('Appointment/room/12%2F..%2F34');
   });
 });
+
+describe('AppointmentCallMock', () => {
+  it('shows "Calling..." and only hang-up acts, by going back', async () => {
+    await openTeleconsult('AppointmentCallMock', () => ({ status: 200, data: {} }), undefined, false);
+    expect(screen.getByText('Calling...')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Microphone off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera off' }));
+    expect(topRoute()?.[0]).toBe('AppointmentCallMock');
+    fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+    await advance(1000);
+    expect(topRoute()?.[0]).toBe('Tab');
+  });
+});

@@ -17,6 +17,7 @@ export const teleconsultRegistry = registryWith({
   VideoCallRoomChat: () => require('../VideoCallRoomChat').VideoCallRoomChat,
   VideoCallGuestRoom: () => require('../VideoCallGuestRoom').VideoCallGuestRoom,
   ImagesView: () => require('@/app/viewers/ImagesView').ImagesView,
+  AppointmentCallMock: () => require('../AppointmentCallMock').AppointmentCallMock,
 });
 
 export const ROOM_LINK = 'https://video.example/room/9101';
