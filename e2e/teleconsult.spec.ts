@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedSignedIn, SEEDED_USER } from './helpers';
 
 function chromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,14 +37,26 @@ type Driver = {
   sentSignals(): { type: string; data: string }[];
 };
 const driver = (page: Page) => ({
-  connect: () => page.evaluate(() => (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.connect()),
+  connect: () =>
+    page.evaluate(() =>
+      (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.connect(),
+    ),
   receive: (signal: { type: string; data: string }) =>
-    page.evaluate((s) => (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.receive(s), signal),
+    page.evaluate(
+      (s) => (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.receive(s),
+      signal,
+    ),
   sent: () =>
-    page.evaluate(() => (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.sentSignals()),
+    page.evaluate(() =>
+      (window as unknown as { __videoSessionDriver: Driver }).__videoSessionDriver.sentSignals(),
+    ),
 });
 
-test('a guest joins by room code, waits for the room, chats in the call and hangs up', async ({ page, shot, pageErrors }) => {
+test('a guest joins by room code, waits for the room, chats in the call and hangs up', async ({
+  page,
+  shot,
+  pageErrors,
+}) => {
   await page.goto('/VideoCallGuestRoom');
   const join = page.getByRole('button', { name: 'Join Room' });
   await expect(join).toBeDisabled();
@@ -101,6 +114,64 @@ test('a guest joins by room code, waits for the room, chats in the call and hang
   await page.getByRole('button', { name: 'Hang up' }).click();
   await expect(page).toHaveURL(/\/AppointmentTab$/);
   await shot('teleconsult-after-hang-up');
+  expect(pageErrors).toEqual([]);
+});
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a signed-in patient sends a photo in the call, and the call reports its journey tasks', async ({
+  page,
+  shot,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, '/VideoCallGuestRoom');
+  await page.getByLabel('Name', { exact: true }).fill(SEEDED_USER.name);
+  await page.getByLabel('Room Code').fill('246810');
+  await page.getByRole('button', { name: 'Join Room' }).click();
+  // The second answer completes the credentials; the third carries them whole and opens the call.
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('videoCallRoom')).toBeVisible();
+  // 26 minutes later the appointment starts within 5 minutes: connecting reports task 1.
+  await page.clock.runFor(26 * 60_000);
+  await driver(page).connect();
+  await expect(page.getByRole('button', { name: 'Chat' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: 'Add attachment' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Photo Gallery' }).click();
+  await (await chooser).setFiles({ name: 'wound.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(page.getByTestId('videoCallRoomChat.pending')).toHaveText('wound.png');
+  await page.getByRole('button', { name: 'SEND' }).click();
+  await expect(page.getByRole('button', { name: /wound\.png$/ })).toBeVisible();
+  await expect(page.getByText('Sent an attachment')).toBeVisible();
+  await shot('teleconsult-chat-photo');
+  const signals = await driver(page).sent();
+  expect(signals[1]).toEqual({
+    type: 'msgimage',
+    data: expect.stringMatching(
+      /^image\/png\|Aina Rahman\|http:\/\/127\.0\.0\.1:\d+\/__dev\/uploads\/\d+-wound\.png\|wound\.png$/,
+    ),
+  });
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // Past the start, the end of the call reports task 2; "OK" leads to the appointments.
+  await page.clock.runFor(5 * 60_000);
+  await page.evaluate(() =>
+    (window as unknown as { __videoSessionDriver: { disconnect(): void } }).__videoSessionDriver.disconnect(),
+  );
+  const ended = alertDialog(page, 'Video call ended.');
+  await expect(ended).toBeVisible();
+  await ended.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/AppointmentTab$/);
+  const tasks = await (await page.request.get('/__dev/teleconsult/tasks')).json();
+  expect(tasks).toEqual([
+    { task: '1', appointID: '9101' },
+    { task: '2', appointID: '9101' },
+  ]);
   expect(pageErrors).toEqual([]);
 });
 

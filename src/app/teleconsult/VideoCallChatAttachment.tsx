@@ -58,7 +58,7 @@ export function VideoCallChatAttachment({ message, testID }: { message: ChatMess
       <MessageHeader sender={attachment.sender} createdAt={message.createdAt} />
       {attachment.kind === 'image' && loadable ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={attachment.name || t('Photo')}
           testID={`${testID}.image`}
           onPress={() =>
