@@ -19,6 +19,8 @@ const nativeOnly = [
   'pdfjs-dist',
   'expo-image-picker',
   'expo-document-picker',
+  'expo-camera',
+  'opentok-react-native',
 ];
 
 export default tseslint.config(

@@ -13,3 +13,4 @@ export { zhCN as profile } from './profile';
 export { zhCN as session } from './session';
 export { zhCN as viewers } from './viewers';
 export { zhCN as errors } from './errors';
+export { zhCN as teleconsult } from './teleconsult';

@@ -13,10 +13,12 @@ import { register as profile } from './profile';
 import { register as pictures } from './pictures';
 import { register as registration } from './registration';
 import { register as shop } from './shop';
+import { register as teleconsult } from './teleconsult';
 import { register as viewers } from './viewers';
 
-// Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, journey, pictures, bench];
+// Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
+// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`.
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -6,6 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'cellphone-arrow-down': 985557,
   'hospital-building': 983777,
+  'phone-hangup': 984053,
   tools: 987236,
 } as const;
 
