@@ -11,7 +11,7 @@ export const zhCN: Record<string, string> = {
   'Allow ': '允许使用',
   camera: '摄像头',
   microphone: '麦克风',
-  ' access': '',
+  ' access': '权限',
   'Please enabled permission to use ': '请开启权限以使用',
   'For teleconsultation': '用于远程会诊',
   'Open Settings': '打开设置',

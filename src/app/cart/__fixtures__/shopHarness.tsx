@@ -38,6 +38,12 @@ export type OpenOptions = {
   registry?: ScreenRegistry;
 };
 
+/** True while the test runs on Jest's fake clock (modern or legacy timers). */
+function usesFakeTimers() {
+  const timer = globalThis.setTimeout as unknown as { clock?: unknown };
+  return timer.clock !== undefined || jest.isMockFunction(globalThis.setTimeout);
+}
+
 /** Opens the app on a route with the given backend; returns the store and the sent requests. */
 export async function openShop(
   route: string,
@@ -54,10 +60,13 @@ export async function openShop(
   );
   await screen.findByTestId('placeholder.HomeTab');
   await act(async () => NavigationService.navigate(route, params as object | undefined));
-  // The screen's opening transition ends on a timer; let it end inside act().
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The screen's opening transition ends on a timer; let it end inside act(). A test on the fake
+  // clock moves time itself, so its timeline is left alone.
+  if (!usesFakeTimers()) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
   return { store, sent };
 }
 
