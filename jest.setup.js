@@ -20,3 +20,4 @@ jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
 jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/testing'));
+jest.mock('./src/platform/mapApps', () => require('./src/platform/mapApps/testing'));
