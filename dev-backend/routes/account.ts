@@ -10,6 +10,7 @@ import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
+import { zhCN as directoryLabels } from '../labels/directory';
 import { INTRO_SCREENS } from './help';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
@@ -307,6 +308,7 @@ export function appOptions() {
 
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
+  ...directoryLabels,
   ...profileLabels,
   Home: '首页',
   Appointment: '预约',

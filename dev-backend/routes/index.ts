@@ -11,9 +11,10 @@ import { register as profile } from './profile';
 import { register as registration } from './registration';
 import { register as shop } from './shop';
 import { register as viewers } from './viewers';
+import { register as directory } from './directory';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile, directory];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);
