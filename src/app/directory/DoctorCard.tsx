@@ -84,6 +84,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
           accessibilityRole="checkbox"
           accessibilityLabel="Favourite"
           accessibilityState={{ checked: Boolean(doctor?.Favourite), busy: heart.busy }}
+          aria-checked={Boolean(doctor?.Favourite)}
           hitSlop={8}
           onPress={() => {
             if (onHeart) void heart.run(() => onHeart(doctor));

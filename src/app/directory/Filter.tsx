@@ -99,6 +99,7 @@ export function Filter({ embedded = false, closeModal, showSpecialty }: FilterPr
                 accessibilityRole="checkbox"
                 accessibilityLabel={facility.name ?? ''}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => toggle(facility)}
                 style={[styles.chip, chosen && styles.chipChosen]}
                 testID={`filter.facility.${String(facility.id)}`}
