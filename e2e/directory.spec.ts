@@ -57,7 +57,8 @@ test('the care directory: a category, its doctors, a speciality filter, a kept f
   await page.getByRole('button', { name: 'Filter by Specialities' }).click();
   await page.getByTestId('filterSectionList.entry.12').click();
   await expect(page.getByTestId('filter.specialty')).toContainText('paediatrics');
-  await page.getByRole('checkbox', { name: 'Orlenta Clinic Bangsar' }).click();
+  await page.getByTestId('filter.facility.2').click();
+  await expect(page.getByTestId('filter.facility.2')).toHaveAttribute('aria-checked', 'true');
   await shot('directory-filter');
   await page.getByTestId('filter.done').click();
   await expect(page.getByTestId('filter')).toBeHidden();

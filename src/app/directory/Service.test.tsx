@@ -22,7 +22,7 @@ const backend = (overrides: Record<string, FakeAnswer> = {}) => {
 };
 
 const next = () => screen.getByTestId('service.next');
-const plainCalls = (sent: { path: string }[]) => sent.filter((r) => r.path.endsWith('/Api/HealthcareServiceCategory'));
+const plainCalls = (sent: SentRequest[]) => sent.filter((r) => r.path.endsWith('/Api/HealthcareServiceCategory'));
 
 describe('Service', () => {
   it('a signed-in user goes from a "Service Provider" category to its doctor list', async () => {

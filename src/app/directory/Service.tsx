@@ -64,7 +64,7 @@ export function Service(): React.ReactElement {
           What service do you need?
         </Text>
         <View style={[styles.panel, { minHeight: height * 0.8 }]}>
-          <SectionHeader text="Our Services Category" />
+          <SectionHeader text="Our Services Category" style={styles.sectionHeader} />
           <ServiceCategoryGrid categories={categories} chosen={category} onChoose={choose} />
         </View>
       </ScrollView>
@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 40 },
+  sectionHeader: { paddingHorizontal: 20 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
