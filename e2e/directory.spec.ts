@@ -57,15 +57,15 @@ test('the care directory: a category, its doctors, a speciality filter, a kept f
   await page.getByRole('button', { name: 'Filter by Specialities' }).click();
   await page.getByTestId('filterSectionList.entry.12').click();
   await expect(page.getByTestId('filter.specialty')).toContainText('paediatrics');
-  await page.getByTestId('filter.facility.2').click();
-  await expect(page.getByTestId('filter.facility.2')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('filter.facility.11').click();
+  await expect(page.getByTestId('filter.facility.11')).toHaveAttribute('aria-checked', 'true');
   await shot('directory-filter');
   await page.getByTestId('filter.done').click();
   await expect(page.getByTestId('filter')).toBeHidden();
   await expect
     .poll(async () =>
       (await backendRequests(page)).some(
-        (r) => r.path.endsWith('/service_provider/search') && r.query.includes('specialid=12') && r.query.includes('hcuid=2'),
+        (r) => r.path.endsWith('/service_provider/search') && r.query.includes('specialid=12') && r.query.includes('hcuid=11'),
       ),
     )
     .toBe(true);

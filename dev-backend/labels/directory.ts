@@ -25,5 +25,4 @@ export const zhCN: Record<string, string> = {
   Dermatology: '皮肤科',
   'Orlenta Specialist Hospital': 'Orlenta 专科医院',
   'Orlenta Clinic Bangsar': 'Orlenta 孟沙诊所',
-  'Orlenta Home Healthcare': 'Orlenta 居家护理',
 };

@@ -6,7 +6,7 @@
 //   GET  /Api/HealthcareServiceCategory                   (outside the API prefix, no token) the same
 //                                                         categories with their facility services
 //   GET  /Api/HealthcareServiceCategory/serviceproviderlisting?id=   (bearer) doctors of a facility service
-//   GET  HealthCareUnits, specialty                       facilities, specialities
+//   GET  specialty                                        specialities
 //   GET  service_provider-v2/:a/:b/:page/:size            {Data: one page of doctors}
 //   GET  service_provider/search                          ?hcuid&specialid&keyword -> doctors
 //   GET  HealthcareServiceCategory/serviceprovider        ?hcuid&specialid&keyword&id -> doctors of a category
@@ -26,10 +26,11 @@ onSeed((world) => {
   world.state.directory = { favourites: {} } satisfies DirectoryWorld;
 });
 
+// The first two are the facilities that HealthCareUnits lists (served with the patient profiles).
 const FACILITIES = [
-  { id: 2, name: 'Orlenta Clinic Bangsar', display_order: 2 },
-  { id: 1, name: 'Orlenta Specialist Hospital', display_order: 1 },
-  { id: 3, name: 'Orlenta Home Healthcare', display_order: 3 },
+  { id: 13, name: 'Orlenta Clinic Bangsar', display_order: 3 },
+  { id: 11, name: 'Orlenta Specialist Hospital', display_order: 1 },
+  { id: 12, name: 'Orlenta Home Care', display_order: 2 },
 ];
 
 const SPECIALITIES = [
@@ -66,8 +67,8 @@ const CATEGORIES = [
     Name: 'Specialist Clinic',
     Icon: '/__dev/pictures/doctors/category-1.svg',
     HealthcareServiceCategory: [
-      offer(101, 'Specialist Clinic', 1, '1', 'Service Provider'),
-      offer(102, 'Specialist Clinic', 2, '1', 'Service Provider'),
+      offer(101, 'Specialist Clinic', 11, '1', 'Service Provider'),
+      offer(102, 'Specialist Clinic', 13, '1', 'Service Provider'),
     ],
   },
   {
@@ -75,22 +76,22 @@ const CATEGORIES = [
     Name: 'Health Screening',
     Icon: '/__dev/pictures/doctors/category-2.svg',
     HealthcareServiceCategory: [
-      offer(201, 'Health Screening', 2, '2', 'Service Directory'),
-      offer(202, 'Health Screening', 1, '2', 'Service Directory'),
+      offer(201, 'Health Screening', 13, '2', 'Service Directory'),
+      offer(202, 'Health Screening', 11, '2', 'Service Directory'),
     ],
   },
   {
     CategoryId: '3',
     Name: 'Vaccination',
     Icon: '/__dev/pictures/doctors/category-3.svg',
-    HealthcareServiceCategory: [offer(301, 'Vaccination', 3, '3', 'Service Listing')],
+    HealthcareServiceCategory: [offer(301, 'Vaccination', 12, '3', 'Service Listing')],
   },
   // Offered nowhere under its own id: "Next" stays disabled.
   {
     CategoryId: '4',
     Name: 'Physiotherapy',
     Icon: '/__dev/pictures/doctors/category-4.svg',
-    HealthcareServiceCategory: [offer(401, 'Physiotherapy', 3, '9', 'Service Provider')],
+    HealthcareServiceCategory: [offer(401, 'Physiotherapy', 12, '9', 'Service Provider')],
   },
 ];
 
@@ -102,7 +103,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '/__dev/pictures/doctors/501.svg',
     degree: 'MBBS (Malaya), MRCP (UK)',
     Specialty: [specialty(11)],
-    Healthcare: [facility(2), facility(1)],
+    Healthcare: [facility(13), facility(11)],
     EarliestApptTime: 'Monday, 9:30:00 AM',
     tel_no: '+60378901234',
     ShowAppointment: true,
@@ -133,7 +134,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '/__dev/pictures/doctors/502.svg',
     degree: 'MD (UKM), MMed Paeds',
     Specialty: [specialty(12)],
-    Healthcare: [facility(1)],
+    Healthcare: [facility(11)],
     EarliestApptTime: 'Tuesday, 2:00:00 PM',
     tel_no: '+60378901235',
     ShowAppointment: true,
@@ -163,7 +164,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '',
     degree: 'MBBS',
     Specialty: [],
-    Healthcare: [facility(3)],
+    Healthcare: [facility(12)],
     ShowAppointment: false,
     location: 'Orlenta Home Healthcare',
     offers: [101],
@@ -175,7 +176,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '/__dev/pictures/doctors/505.svg',
     degree: 'MBBS, MRCPCH',
     Specialty: [specialty(12)],
-    Healthcare: [facility(2)],
+    Healthcare: [facility(13)],
     EarliestApptTime: 'Friday, 10:15:00 AM',
     tel_no: '+60378901236',
     ShowAppointment: true,
@@ -245,7 +246,6 @@ export function register(app: Hono) {
     const id = Number(c.req.query('id'));
     return c.json(DOCTORS.filter((doctor) => offersOf(doctor).includes(id)).map((doctor) => asSeenBy(c, doctor, user.id)));
   });
-  app.get('/api/mobile/HealthCareUnits', (c) => c.json(FACILITIES));
   app.get('/api/mobile/specialty', (c) => c.json(SPECIALITIES));
   app.get('/api/mobile/service_provider-v2/:first/:second/:page/:size', (c) => {
     const pageNo = Math.max(1, Number(c.req.param('page')) || 1);
