@@ -86,3 +86,18 @@ test('a guest sees no hearts and is asked to sign in at "Next"', async ({ page, 
   await expect(page.getByTestId('service')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the chooser and the doctor list in Chinese', async ({ page, pageErrors, shot }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page, '/Service');
+  await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
+  await page.reload();
+  await expect(page.getByText('您需要什么服务？')).toBeVisible();
+  await page.getByRole('button', { name: '专科诊所' }).click();
+  await shot('directory-service-zh');
+  await expect(page.getByTestId('service.next')).toBeEnabled();
+  await page.getByTestId('service.next').click();
+  await expect(page.getByTestId('doctorList.card.501')).toBeVisible();
+  await shot('directory-doctors-zh');
+  expect(pageErrors).toEqual([]);
+});

@@ -23,6 +23,7 @@ import { isSignedIn, useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { Helper } from '@/utils/Helper';
+import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useListEnd } from '@/utils/useListEnd';
@@ -53,6 +54,7 @@ const PAGE_SIZE = 30;
 /** The doctor lists: one layout, with what each list does differently taken from `LIST_VARIANTS`. */
 export function DoctorListView({ variant }: { variant: ListVariant }): React.ReactElement {
   const rules = LIST_VARIANTS[variant];
+  const { t } = useLabels();
   const params = useRoute().params as DoctorListParams;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
@@ -201,8 +203,8 @@ export function DoctorListView({ variant }: { variant: ListVariant }): React.Rea
             value={searchText}
             onChangeText={storeSearch}
             onSubmitEditing={() => storeSearch(searchText)}
-            placeholder="Search"
-            accessibilityLabel="Search"
+            placeholder={t('Search')}
+            accessibilityLabel={t('Search')}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="search"

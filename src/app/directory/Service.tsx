@@ -9,6 +9,7 @@ import { Header, PrimaryButton, promptSignIn, SectionHeader, Text } from '@/comp
 import { NavigationService } from '@/navigation/NavigationService';
 import { isSignedIn, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 
@@ -91,6 +92,7 @@ type GridProps = {
 /** Three categories a row; the middle cells of the first four rows are a little narrower. */
 export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps): React.ReactElement {
   const { width } = useWindowDimensions();
+  const { t } = useLabels();
   if (categories.length === 0) {
     return (
       <Text style={styles.empty} testID="service.categories.empty">
@@ -110,7 +112,7 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
           <Pressable
             key={`${String(entry.CategoryId)}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={name || String(entry.CategoryId)}
+            accessibilityLabel={name ? t(name) : String(entry.CategoryId)}
             accessibilityState={{ selected: isChosen }}
             onPress={() => onChoose(entry)}
             style={({ pressed }) => [
