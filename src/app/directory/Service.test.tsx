@@ -43,6 +43,16 @@ describe('Service', () => {
     });
   });
 
+  it('tapping the chosen category again keeps a facility service chosen', async () => {
+    await openDirectory('Service', backend(), { user: SIGNED_IN });
+    const clinic = await screen.findByRole('button', { name: 'Specialist Clinic' });
+    fireEvent.press(clinic);
+    await waitFor(() => expect(next()).not.toBeDisabled());
+    fireEvent.press(clinic);
+    await waitFor(() => expect(next()).not.toBeDisabled());
+    expect(clinic).toHaveProp('accessibilityState', { selected: true });
+  });
+
   it('a guest is asked to sign in and stays', async () => {
     await openDirectory('Service', backend());
     fireEvent.press(await screen.findByRole('button', { name: 'Vaccination' }));

@@ -29,6 +29,8 @@ export function Service(): React.ReactElement {
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [category, setCategory] = useState<ServiceCategory | null>(null);
   const [facility, setFacility] = useState<FacilityService | null>(null);
+  // Counts the taps: tapping the chosen category again chooses its facility service afresh.
+  const [taps, setTaps] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -48,6 +50,7 @@ export function Service(): React.ReactElement {
   const choose = (next: ServiceCategory) => {
     setCategory(next);
     setFacility(null);
+    setTaps((count) => count + 1);
   };
 
   const onNext = () => {
@@ -70,7 +73,7 @@ export function Service(): React.ReactElement {
         </View>
       </ScrollView>
       {preselected ? null : (
-        <ServiceFacilitySelector category={category} onChosen={setFacility} />
+        <ServiceFacilitySelector category={category} tap={taps} onChosen={setFacility} />
       )}
       <PrimaryButton
         label="Next"
@@ -141,13 +144,18 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
   );
 }
 
-type SelectorProps = { category: ServiceCategory | null; onChosen: (service: FacilityService | null) => void };
+type SelectorProps = {
+  category: ServiceCategory | null;
+  /** Changes with every tap on a category, also on the chosen one. */
+  tap: number;
+  onChosen: (service: FacilityService | null) => void;
+};
 
 /**
  * Picks the facility service behind the chosen category, without drawing anything. The list of
  * facility services is asked for once, when the first category is chosen.
  */
-export function ServiceFacilitySelector({ category, onChosen }: SelectorProps): null {
+export function ServiceFacilitySelector({ category, tap, onChosen }: SelectorProps): null {
   const [answer, setAnswer] = useState<ServiceCategory[] | null>(null);
   const asked = useRef(false);
   const previous = useRef<{ categoryId: unknown; service: FacilityService | null } | null>(null);
@@ -162,12 +170,13 @@ export function ServiceFacilitySelector({ category, onChosen }: SelectorProps): 
     });
   }, [category]);
 
+  // `tap` is read so that tapping the chosen category again chooses afresh.
   const pick = useCallback(() => {
-    if (!category || !answer) return;
+    if (!category || !answer || tap === 0) return;
     const service = chooseFacilityService(answer, category.CategoryId, previous.current);
     previous.current = { categoryId: category.CategoryId, service };
     onChosenRef.current(service);
-  }, [answer, category]);
+  }, [answer, category, tap]);
 
   useEffect(pick, [pick]);
   return null;
