@@ -15,6 +15,7 @@ const nativeOnly = [
   'expo-file-system/legacy',
   'expo-sharing',
   'react-native-pdf',
+  'react-native-map-link',
   'react-native-blob-util',
   'pdfjs-dist',
   'expo-image-picker',

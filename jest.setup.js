@@ -29,3 +29,4 @@ jest.mock('./src/platform/gallery', () => require('./src/platform/gallery/testin
     warn(...args);
   };
 }
+jest.mock('./src/platform/mapApps', () => require('./src/platform/mapApps/testing'));

@@ -14,3 +14,4 @@ export { zhCN as session } from './session';
 export { zhCN as viewers } from './viewers';
 export { zhCN as errors } from './errors';
 export { zhCN as teleconsult } from './teleconsult';
+export { zhCN as directory } from './directory';

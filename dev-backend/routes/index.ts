@@ -15,10 +15,11 @@ import { register as registration } from './registration';
 import { register as shop } from './shop';
 import { register as teleconsult } from './teleconsult';
 import { register as viewers } from './viewers';
+import { register as directory } from './directory';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
 // `extras`: its guest room answer must be the one that serves `Appointment/room/:key`.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench];
+const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -274,7 +274,52 @@ export type MemberOrder = {
 
 export type HealthCareUnit = { id: number; name?: string; display_order?: number } & Extra;
 export type Specialty = { id: number | string; name: string };
-export type ServiceProvider = { id: number | string } & Extra;
+/** A doctor as the directory requests answer it; any field but `id` may be missing. */
+export type ServiceProvider = {
+  id: number | string;
+  title?: string | null;
+  name?: string | null;
+  image?: string | null;
+  degree?: string | null;
+  Specialty?: Specialty[] | null;
+  Healthcare?: HealthCareUnit[] | null;
+  EarliestApptTime?: string | null;
+  Favourite?: boolean | null;
+  tel_no?: string | null;
+  ShowAppointment?: boolean | null;
+  integrationFlag?: string | null;
+  integrationURL?: string | null;
+  DoctorProfileURL?: string | null;
+  location?: string | null;
+  parkinglatitude?: number | string | null;
+  parkinglongtitude?: number | string | null;
+  parkinglocationdescription?: string | null;
+  alternateparkinglatitude?: number | string | null;
+  alternateparkinglongtitude?: number | string | null;
+  alternateparkinglocationdescription?: string | null;
+  waze?: string | null;
+  consulation_hours?: { Id: number | string; Day?: string; StartTime?: string; EndTime?: string }[] | null;
+  Section?: { id: number | string; descrip_title?: string; descrip_content?: string | null }[] | null;
+} & Extra;
+/** What a facility service means for booking ("Service Provider", "Service Directory", "Service Listing", other). */
+export type FacilityServiceKind = string;
+/** One service category as offered at one facility. */
+export type FacilityService = {
+  id: number | string;
+  name?: string | null;
+  facility_id?: number | string | null;
+  HealthcareServiceCategoryGroupId?: number | string | null;
+  service_option?: FacilityServiceKind | null;
+  healthcare_name?: { id?: number | string; name?: string }[] | null;
+} & Extra;
+/** A service category with the facilities that offer it. */
+export type ServiceCategory = {
+  CategoryId: number | string;
+  Name?: string | null;
+  Icon?: string | null;
+  imageSize?: number | null;
+  HealthcareServiceCategory?: FacilityService[] | null;
+} & Extra;
 export type TimetableSlot = {
   id?: number;
   title?: string;
