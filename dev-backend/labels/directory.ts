@@ -25,4 +25,7 @@ export const zhCN: Record<string, string> = {
   Dermatology: '皮肤科',
   'Orlenta Specialist Hospital': 'Orlenta 专科医院',
   'Orlenta Clinic Bangsar': 'Orlenta 孟沙诊所',
+  Favourite: '收藏',
+  Direction: '路线',
+  'More Info': '更多信息',
 };
