@@ -15,4 +15,3 @@ export { Card } from './Card';
 export { KeyboardSpacer } from './KeyboardSpacer';
 export { SelectField } from './SelectField';
 export type { SelectFieldProps, SelectItem, SelectValue } from './SelectField';
-export { promptSignIn } from './promptSignIn';

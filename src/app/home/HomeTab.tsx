@@ -5,7 +5,8 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { promptSignIn, SectionHeader, Text } from '@/components';
+import { SectionHeader, Text } from '@/components';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '@/utils/dimensions';

@@ -2,7 +2,7 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { phoneNumberWithCallingCode, type CountrySelection } from '@/components/country/countries';
+import { phoneNumberWithCallingCode, type CountrySelection } from '@/utils/countries';
 
 import { firstPasswordRuleMessage } from '../passwordRules';
 

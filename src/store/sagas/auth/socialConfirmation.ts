@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
-import { phoneNumberWithCallingCode, type CountrySelection } from '@/components/country/countries';
+import { phoneNumberWithCallingCode, type CountrySelection } from '@/utils/countries';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { Actions, UserActions } from '../../actions';
