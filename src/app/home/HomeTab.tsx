@@ -13,7 +13,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '@/utils/dimensions'
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { isReturnToForeground } from './appStateRules';
+import { maintenanceChecksFor } from './appStateRules';
 import { BannerCarousel } from './BannerCarousel';
 import { FeaturedPackageCard } from './FeaturedPackageCard';
 import {
@@ -120,9 +120,8 @@ export function HomeTab(): React.ReactElement {
   });
 
   const onAppStateChange = useEffectEvent((last: string, next: string) => {
-    const run = () => checkMaintenance((status) => replaceTabs('Maintainance', status));
-    if (isReturnToForeground(last, next)) run();
-    run();
+    const checks = maintenanceChecksFor(last, next);
+    for (let i = 0; i < checks; i += 1) checkMaintenance((status) => replaceTabs('Maintainance', status));
   });
 
   // Creation: permissions, content, version check and the refresh timer.
