@@ -99,7 +99,9 @@ const featureImports = (name) =>
   name === 'auth' ? under('auth') : [...under(`app/${name}`), `../${name}`, `../${name}/**`];
 (function assertOneWay() {
   const reaches = (from, to, seen = new Set()) =>
-    (featureDependsOn[from] ?? []).some((next) => next === to || (!seen.has(next) && seen.add(next) && reaches(next, to, seen)));
+    (featureDependsOn[from] ?? []).some(
+      (next) => next === to || (!seen.has(next) && seen.add(next) && reaches(next, to, seen)),
+    );
   for (const name of Object.keys(featureDependsOn)) {
     if (reaches(name, name)) throw new Error(`featureDependsOn: ${name} depends on itself through a cycle`);
   }
@@ -188,7 +190,10 @@ export default tseslint.config(
     [
       [layer.alertLayer, 'The API layer shows no alert; its callers decide what to tell the user.'],
       [layer.store, 'The API layer does not know the store; the session reaches it through bindSession.'],
-      [[...layer.screens, ...layer.kit, ...layer.navigation], 'The API layer knows no screen, kit or navigation.'],
+      [
+        [...layer.screens, ...layer.kit, ...layer.navigation],
+        'The API layer knows no screen, kit or navigation.',
+      ],
     ],
     [reactNativeAlert],
   ),
@@ -197,7 +202,10 @@ export default tseslint.config(
     ['src/utils/**'],
     [
       [layer.api.filter((group) => !group.startsWith('@/')), 'Utilities do not call the API.'],
-      [[...layer.screens, ...layer.store, ...layer.kit, ...layer.navigation], 'Utilities know no feature, state, kit or navigation.'],
+      [
+        [...layer.screens, ...layer.store, ...layer.kit, ...layer.navigation],
+        'Utilities know no feature, state, kit or navigation.',
+      ],
     ],
     [],
     [
@@ -213,7 +221,10 @@ export default tseslint.config(
   forbid(
     ['src/components/**'],
     [
-      [[...under('navigation'), '@react-navigation/!(native)'], 'The kit does not navigate: take an onPress from the screen.'],
+      [
+        [...under('navigation'), '@react-navigation/!(native)'],
+        'The kit does not navigate: take an onPress from the screen.',
+      ],
       [[...layer.screens, ...layer.store], 'The kit knows no feature or state.'],
     ],
     [
@@ -226,7 +237,10 @@ export default tseslint.config(
     ],
   ),
   // The store and its workers use Api, NavigationService, utils and the platform layers, never drawing code.
-  forbid(['src/store/**'], [[[...layer.kit, ...layer.screens], 'The store and its workers import no kit and no screen.']]),
+  forbid(
+    ['src/store/**'],
+    [[[...layer.kit, ...layer.screens], 'The store and its workers import no kit and no screen.']],
+  ),
   // Device layers know no feature and no state, and never the dev backend.
   forbid(
     ['src/platform/**'],

@@ -64,7 +64,8 @@ export function CheckOutSummary() {
         // A line without a patient sends no `patientId` at all.
         const cartArr = buildCheckoutEntries(lines);
         const page: unknown = await Api.Cart.Checkout({ cartArr });
-        if (typeof page !== 'string' || page.length === 0) throw new Error('The gateway page is not HTML text');
+        if (typeof page !== 'string' || page.length === 0)
+          throw new Error('The gateway page is not HTML text');
         const params: WebView2Params = { res: page, data: lines };
         navigation.navigate('WebView2', params);
       } catch (error) {

@@ -1,6 +1,5 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-
 const token = createSlice({
   name: 'PERSIST_SECURE',
   initialState: '' as string,

@@ -1,6 +1,5 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-
 export type VideoCallMessage = Record<string, unknown>;
 
 const message = createSlice({
