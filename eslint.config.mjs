@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
 
 const nativeOnly = [
   'expo-secure-store',
@@ -23,6 +24,103 @@ const nativeOnly = [
   'expo-camera',
   'opentok-react-native',
 ];
+
+// Which way imports go. Each layer below lists what it must not import; the blocks use
+// `@typescript-eslint/no-restricted-imports` so they add to the native-only rule above instead of
+// replacing it (one block per layer; the file sets do not overlap).
+// A folder of src as the alias names it and as a relative path climbing out of a layer names it.
+const under = (folder) => [
+  `@/${folder}`,
+  `@/${folder}/**`,
+  ...['../', '../../', '../../../'].flatMap((up) => [`${up}${folder}`, `${up}${folder}/**`]),
+];
+const layer = {
+  api: under('api'),
+  store: under('store'),
+  kit: under('components'),
+  navigation: [...under('navigation'), '@react-navigation/*'],
+  utils: under('utils'),
+  platform: under('platform'),
+  alertLayer: under('platform/alert'),
+  screens: [...under('app'), ...under('auth')],
+};
+const navigationActions = [
+  'useNavigation',
+  'useRoute',
+  'useNavigationState',
+  'useFocusEffect',
+  'useIsFocused',
+  'useLinkTo',
+  'useLinkProps',
+  'Link',
+  'CommonActions',
+  'StackActions',
+  'DrawerActions',
+  'TabActions',
+  'NavigationContainer',
+  'createNavigationContainerRef',
+];
+const reactNativeAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Alerts go through src/platform/alert.',
+};
+const forbid = (files, groups, paths = [], extraPatterns = []) => ({
+  files,
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths,
+        patterns: [
+          ...groups.map(([group, message]) => ({ group, message, caseSensitive: true })),
+          ...extraPatterns,
+        ],
+      },
+    ],
+  },
+});
+
+// Features (a folder of src/app, and the sign-in screens of src/auth) may use another feature only
+// along the edges listed here, and the list must stay free of cycles. A new feature folder depends
+// on no other feature until an edge is added; shared code moves down into the kit, utils or the API.
+const featureDependsOn = {
+  appointment: ['package'],
+  auth: ['patient'],
+  calendar: ['package'],
+  cart: ['package'],
+  checkout: ['package'],
+  home: ['package', 'profile'],
+  maintenance: ['home'],
+  orders: ['package'],
+  patient: ['package', 'phone-verification'],
+  profile: ['patient'],
+  rating: ['appointment', 'package'],
+};
+const features = [...readdirSync(new URL('./src/app', import.meta.url)), 'auth'];
+const featureImports = (name) =>
+  name === 'auth' ? under('auth') : [...under(`app/${name}`), `../${name}`, `../${name}/**`];
+(function assertOneWay() {
+  const reaches = (from, to, seen = new Set()) =>
+    (featureDependsOn[from] ?? []).some(
+      (next) => next === to || (!seen.has(next) && seen.add(next) && reaches(next, to, seen)),
+    );
+  for (const name of Object.keys(featureDependsOn)) {
+    if (reaches(name, name)) throw new Error(`featureDependsOn: ${name} depends on itself through a cycle`);
+  }
+})();
+const featureRules = features.map((name) =>
+  forbid(
+    [name === 'auth' ? 'src/auth/**' : `src/app/${name}/**`],
+    features
+      .filter((other) => other !== name && !(featureDependsOn[name] ?? []).includes(other))
+      .map((other) => [
+        featureImports(other),
+        `${name} does not depend on ${other}: move the shared piece down (kit, utils, api) or add the edge to featureDependsOn in eslint.config.mjs.`,
+      ]),
+  ),
+);
 
 export default tseslint.config(
   {
@@ -102,4 +200,70 @@ export default tseslint.config(
       ],
     },
   },
+  // The API layer sends requests and nothing else: no alerts, no state, no screens, kit or navigation.
+  forbid(
+    ['src/api/**'],
+    [
+      [layer.alertLayer, 'The API layer shows no alert; its callers decide what to tell the user.'],
+      [layer.store, 'The API layer does not know the store; the session reaches it through bindSession.'],
+      [
+        [...layer.screens, ...layer.kit, ...layer.navigation],
+        'The API layer knows no screen, kit or navigation.',
+      ],
+    ],
+    [reactNativeAlert],
+  ),
+  // Utilities are the bottom layer: no requests, no features, no state, no kit.
+  forbid(
+    ['src/utils/**'],
+    [
+      [layer.api.filter((group) => !group.startsWith('@/')), 'Utilities do not call the API.'],
+      [
+        [...layer.screens, ...layer.store, ...layer.kit, ...layer.navigation],
+        'Utilities know no feature, state, kit or navigation.',
+      ],
+    ],
+    [],
+    [
+      {
+        // The shared records may be read, and the label table's plain GET (outside the API
+        // prefix) is the one request a utility makes, for i18n.
+        regex: '^@/api(/(?!types$|plainRequest$).*)?$',
+        message: 'Utilities do not call the API.',
+      },
+    ],
+  ),
+  // The kit draws; it does not navigate and knows no feature or state.
+  forbid(
+    ['src/components/**'],
+    [
+      [
+        [...under('navigation'), '@react-navigation/!(native)'],
+        'The kit does not navigate: take an onPress from the screen.',
+      ],
+      [[...layer.screens, ...layer.store], 'The kit knows no feature or state.'],
+    ],
+    [
+      {
+        // The theme may be read; moving between screens is the screen's business.
+        name: '@react-navigation/native',
+        importNames: navigationActions,
+        message: 'The kit does not navigate: take an onPress from the screen.',
+      },
+    ],
+  ),
+  // The store and its workers use Api, NavigationService, utils and the platform layers, never drawing code.
+  forbid(
+    ['src/store/**'],
+    [[[...layer.kit, ...layer.screens], 'The store and its workers import no kit and no screen.']],
+  ),
+  // Device layers know no feature and no state, and never the dev backend.
+  forbid(
+    ['src/platform/**'],
+    [
+      [[...layer.screens, ...layer.store], 'Platform layers know no feature or state.'],
+      [['**/dev-backend/**'], 'The app never imports the dev backend.'],
+    ],
+  ),
+  ...featureRules,
 );

@@ -1,6 +1,9 @@
 import { config } from '@/utils/config';
 import { describeFailure, isTransportFailure } from '@/utils/apiError';
 import { log } from '@/utils/log';
+// `Auth.SignUp` tells a refused registration itself ("Signup error" with the server's list); it is
+// the one operation that does.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { showAlert } from '@/platform/alert';
 
 import { get, path, post, postForm } from './request';

@@ -36,16 +36,23 @@ export function bindSession(access: SessionAccess | null) {
 type RefreshOperation = (refreshToken: string) => Promise<unknown>;
 let refreshOperation: RefreshOperation | null = null;
 
-/** The facade registers its `Me.RefreshToken` here; until then it is looked up on first use. */
+/** Replaces the refresh request (tests use it); `null` goes back to the client's own. */
 export function registerRefreshOperation(operation: RefreshOperation | null) {
   refreshOperation = operation;
 }
 
 function callRefreshOperation(refreshToken: string): Promise<unknown> {
   if (refreshOperation) return refreshOperation(refreshToken);
-  // Loaded lazily: the facade itself sends through this client.
-  const facade = require('./index') as { Api: { Me: { RefreshToken: RefreshOperation } } };
-  return facade.Api.Me.RefreshToken(refreshToken);
+  // The same request as `Api.Me.RefreshToken`, sent here so the client needs nothing from the
+  // facade that is built on top of it.
+  return server
+    .request({
+      method: 'POST',
+      url: 'account/refresh',
+      data: { refreshToken },
+      headers: { 'Content-Type': 'application/json' },
+    })
+    .then((response) => response.data as unknown);
 }
 
 /** Query values percent-encoded; absent and null values left out. */

@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+// The one navigating piece of the kit: the header's default back chevron leaves the screen it is
+// drawn in, which only that screen's navigation knows.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { translate } from '@/utils/i18n';

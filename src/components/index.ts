@@ -16,4 +16,3 @@ export { Card } from './Card';
 export { KeyboardSpacer } from './KeyboardSpacer';
 export { SelectField } from './SelectField';
 export type { SelectFieldProps, SelectItem, SelectValue } from './SelectField';
-export { promptSignIn } from './promptSignIn';

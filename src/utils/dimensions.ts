@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const window = Dimensions.get('window');
@@ -32,4 +32,14 @@ export const TAB_BAR_HEIGHT = tabBarHeight(initialWindowMetrics?.insets.bottom ?
 export function useLayoutInsets(): { statusBarHeight: number; bottomInset: number } {
   const insets = useSafeAreaInsets();
   return { statusBarHeight: insets.top, bottomInset: insets.bottom };
+}
+
+/**
+ * Keeps a screen within the window, so its own scroll view scrolls and its foot button stays in
+ * sight (a browser would otherwise let the page grow and scroll the document). A no-op on devices,
+ * where a screen is never taller than the window.
+ */
+export function useWindowBound(): { maxHeight: number } {
+  const { height } = useWindowDimensions();
+  return { maxHeight: height };
 }

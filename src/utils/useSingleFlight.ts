@@ -8,6 +8,8 @@ export type SingleFlight = {
    * is sent. Resolves to the task's result, or to undefined when the press was ignored.
    */
   run: <T>(task: () => Promise<T>) => Promise<T | undefined>;
+  /** True from the moment a task starts, before `busy` has been drawn (for taps that open a prompt first). */
+  isRunning: () => boolean;
 };
 
 /**
@@ -39,5 +41,7 @@ export function useSingleFlight(): SingleFlight {
     }
   }, []);
 
-  return { busy, run };
+  const isRunning = useCallback(() => running.current, []);
+
+  return { busy, run, isRunning };
 }

@@ -16,6 +16,7 @@ import { config } from '@/utils/config';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import {
   AVAILABLE_COLOR,
@@ -158,10 +159,10 @@ function CalendarForLine(): React.ReactElement {
   };
 
   // A second press while the appointment is being moved sends nothing.
-  const moving = useRef(false);
+  const moving = useSingleFlight();
 
   const next = async () => {
-    if (!hasChoice || moving.current) return;
+    if (!hasChoice) return;
     if (!reschedule) {
       if (!chosenHour) return;
       navigation.navigate('PatientList', { fromAppointment: true, data: newCartLine(params, chosenHour) });
@@ -169,21 +170,18 @@ function CalendarForLine(): React.ReactElement {
     }
     const start = usesAvailability ? (chosenSlot?.start_Time ?? '') : (chosenHour?.format('HH:mm:ss') ?? '');
     const { startTime, endTime } = slotRange(start);
-    moving.current = true;
-    setBusy(true);
-    try {
-      await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
-      showAlert('', translate('Appointment Reschedule Successfully'));
-      navigation.goBack();
-    } catch (error) {
-      const errors = errorBody(error)?.errors;
-      if (errors !== undefined && errors !== null) showAlert(String(errors));
-      else showAlert(t('An unexpected hiccup occurred.'));
-      log.warn('error reschedule', errors);
-    } finally {
-      moving.current = false;
-      setBusy(false);
-    }
+    await moving.run(async () => {
+      try {
+        await Api.Appointment.Update(params.appointmentData?.id ?? '', selectedDay, startTime, endTime);
+        showAlert('', translate('Appointment Reschedule Successfully'));
+        navigation.goBack();
+      } catch (error) {
+        const errors = errorBody(error)?.errors;
+        if (errors !== undefined && errors !== null) showAlert(String(errors));
+        else showAlert(t('An unexpected hiccup occurred.'));
+        log.warn('error reschedule', errors);
+      }
+    });
   };
 
   const renderTimes = () => {
@@ -286,7 +284,7 @@ function CalendarForLine(): React.ReactElement {
         <Text translate={false} style={styles.notice}>
           {`${t(NOTICE_LABEL)}${config.orderHotlineNumber}${NOTICE_HOURS}`}
         </Text>
-        <PrimaryButton label="Next" onPress={next} disabled={!hasChoice} loading={busy} />
+        <PrimaryButton label="Next" onPress={next} disabled={!hasChoice} loading={busy || moving.busy} />
       </View>
     </RedBandScreen>
   );

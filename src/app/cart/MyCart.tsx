@@ -10,7 +10,7 @@ import { formatMoney } from '@/app/package/price';
 import type { CartLine } from '@/app/package/records';
 import { lineUpdateOf } from '@/app/package/records';
 import { Button, Header, Text } from '@/components';
-import { promptSignIn } from '@/components/promptSignIn';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
@@ -25,6 +25,7 @@ import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { translate, useLabels } from '@/utils/i18n';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { CartState } from './cartLines';
 import {
@@ -109,53 +110,53 @@ export function MyCart(): React.ReactElement {
 
   // One change of the cart at a time: taps that land while a quantity change or a removal is on
   // its way (before the busy cover is drawn) are ignored, so no change is sent twice.
-  const sending = useRef(false);
+  const sending = useSingleFlight();
 
   const changeQuantity = async (tapped: CartLine, step: 1 | -1) => {
-    if (sending.current || lockedRef.current.has(tapped.id)) return;
-    const line = lineById(cartRef.current, tapped.id) ?? tapped;
-    const before = line.quantity;
-    const quantity = before + step;
-    sending.current = true;
-    update((state) => withQuantity(state, line.id, quantity));
-    setBusy(true);
-    try {
-      await Api.Cart.UpdateCart([lineUpdateOf(line, quantity)]);
-    } catch (error) {
-      log.warn('error update Cart', error);
-      // The server kept the old quantity: show that one again, unless the line changed meanwhile.
-      if (lineById(cartRef.current, line.id)?.quantity === quantity) {
-        update((state) => withQuantity(state, line.id, before));
+    if (lockedRef.current.has(tapped.id)) return;
+    await sending.run(async () => {
+      const line = lineById(cartRef.current, tapped.id) ?? tapped;
+      const before = line.quantity;
+      const quantity = before + step;
+      update((state) => withQuantity(state, line.id, quantity));
+      setBusy(true);
+      try {
+        await Api.Cart.UpdateCart([lineUpdateOf(line, quantity)]);
+      } catch (error) {
+        log.warn('error update Cart', error);
+        // The server kept the old quantity: show that one again, unless the line changed meanwhile.
+        if (lineById(cartRef.current, line.id)?.quantity === quantity) {
+          update((state) => withQuantity(state, line.id, before));
+        }
+      } finally {
+        if (alive.current) setBusy(false);
       }
-    } finally {
-      sending.current = false;
-      if (alive.current) setBusy(false);
-    }
+    });
   };
 
   const remove = async (line: CartLine) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let removed = false;
-    try {
-      await Api.Cart.RemoveItem([line.id]);
-      removed = true;
-      // Gone from the list, the total and the checkout at once, whatever the reload answers.
-      update((state) => withoutLine(state, line.id));
-      showAlert(t('Package Removed'), undefined, [{ text: 'OK' }]);
-    } catch (error) {
-      log.warn('error remove Cart', error);
-    } finally {
-      sending.current = false;
-    }
+    const removed = await sending.run(async () => {
+      setBusy(true);
+      try {
+        await Api.Cart.RemoveItem([line.id]);
+        // Gone from the list, the total and the checkout at once, whatever the reload answers.
+        update((state) => withoutLine(state, line.id));
+        showAlert(t('Package Removed'), undefined, [{ text: 'OK' }]);
+        return true;
+      } catch (error) {
+        log.warn('error remove Cart', error);
+        return false;
+      }
+    });
+    // A press ignored while another change was on its way leaves the cover alone.
+    if (removed === undefined) return;
     // The cover stays until the reload has answered.
     if (removed) await load();
     else if (alive.current) setBusy(false);
   };
 
   const confirmRemoval = (line: CartLine) => {
-    if (sending.current || lockedRef.current.has(line.id)) return;
+    if (sending.isRunning() || lockedRef.current.has(line.id)) return;
     showAlert('', t('Do you want to remove this package?'), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void remove(line) },
@@ -163,7 +164,7 @@ export function MyCart(): React.ReactElement {
   };
 
   const minus = (tapped: CartLine) => {
-    if (sending.current || lockedRef.current.has(tapped.id)) return;
+    if (sending.isRunning() || lockedRef.current.has(tapped.id)) return;
     const line = lineById(cartRef.current, tapped.id) ?? tapped;
     if (line.quantity > 1) {
       void changeQuantity(line, -1);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { pendingLineIdsOf, selectOwnPendingBookings } from '@/store/pendingBooki
 import { Colors } from '@/utils/Colors';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { buildCheckoutEntries, linesWithoutPreferredTime } from './checkoutBooking';
 import { summaryLines } from './checkoutSummary';
@@ -44,12 +45,10 @@ export function CheckOutSummary() {
     const paid = pendingLineIdsOf(pending);
     return summaryLines(route.params).filter((line) => !paid.has(line.id));
   }, [route.params, pending]);
-  const [busy, setBusy] = useState(false);
-  const checkingOut = useRef(false);
+  // A second press while the gateway page is being requested starts no second payment.
+  const { busy, run } = useSingleFlight();
 
   const checkout = async () => {
-    // A second press while the gateway page is being requested starts no second payment.
-    if (checkingOut.current) return;
     const unreadable = linesWithoutPreferredTime(lines);
     if (unreadable.length > 0) {
       const names = unreadable.map((line) => translate(line.name ?? '')).join('\n');
@@ -60,21 +59,19 @@ export function CheckOutSummary() {
       );
       return;
     }
-    checkingOut.current = true;
-    setBusy(true);
-    try {
-      // A line without a patient sends no `patientId` at all.
-      const cartArr = buildCheckoutEntries(lines);
-      const page: unknown = await Api.Cart.Checkout({ cartArr });
-      if (typeof page !== 'string' || page.length === 0) throw new Error('The gateway page is not HTML text');
-      const params: WebView2Params = { res: page, data: lines };
-      navigation.navigate('WebView2', params);
-    } catch (error) {
-      log.error('CheckOutSummary', 'checkout failed', error);
-    } finally {
-      checkingOut.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        // A line without a patient sends no `patientId` at all.
+        const cartArr = buildCheckoutEntries(lines);
+        const page: unknown = await Api.Cart.Checkout({ cartArr });
+        if (typeof page !== 'string' || page.length === 0)
+          throw new Error('The gateway page is not HTML text');
+        const params: WebView2Params = { res: page, data: lines };
+        navigation.navigate('WebView2', params);
+      } catch (error) {
+        log.error('CheckOutSummary', 'checkout failed', error);
+      }
+    });
   };
 
   // The picker and the profile open above the summary, even when an earlier one (the cart-add

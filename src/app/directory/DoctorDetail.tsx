@@ -16,7 +16,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Api } from '@/api';
 import type { HealthCareUnit, ServiceProvider } from '@/api/types';
-import { Header, promptSignIn, Text } from '@/components';
+import { Header, Text } from '@/components';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { HtmlText } from '@/components/HtmlText';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';

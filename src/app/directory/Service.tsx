@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { FacilityService, ServiceCategory } from '@/api/types';
-import { Header, PrimaryButton, promptSignIn, SectionHeader, Text } from '@/components';
+import { Header, PrimaryButton, SectionHeader, Text } from '@/components';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { NavigationService } from '@/navigation/NavigationService';
 import { isSignedIn, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';

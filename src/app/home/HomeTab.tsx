@@ -5,14 +5,15 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { promptSignIn, SectionHeader, Text } from '@/components';
+import { SectionHeader, Text } from '@/components';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_BAR_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { isReturnToForeground } from './appStateRules';
+import { maintenanceChecksFor } from './appStateRules';
 import { BannerCarousel } from './BannerCarousel';
 import { FeaturedPackageCard } from './FeaturedPackageCard';
 import {
@@ -119,9 +120,8 @@ export function HomeTab(): React.ReactElement {
   });
 
   const onAppStateChange = useEffectEvent((last: string, next: string) => {
-    const run = () => checkMaintenance((status) => replaceTabs('Maintainance', status));
-    if (isReturnToForeground(last, next)) run();
-    run();
+    const checks = maintenanceChecksFor(last, next);
+    for (let i = 0; i < checks; i += 1) checkMaintenance((status) => replaceTabs('Maintainance', status));
   });
 
   // Creation: permissions, content, version check and the refresh timer.

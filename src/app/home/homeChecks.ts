@@ -12,8 +12,9 @@ import { log } from '@/utils/log';
 
 import { updateRequired, type MaintenanceStatus } from './homeContent';
 
-/** The running app's version, as the package manifest gives it. */
-export const APP_VERSION: string = require('../../../package.json').version;
+import { APP_VERSION } from '@/utils/appVersion';
+
+export { APP_VERSION };
 
 /** Asks for the notification permission; the outcome is only logged and the app works without it. */
 export function askNotificationPermission(): void {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { Button, LoadFailed, PrimaryButton, Text } from '@/components';
-import { promptSignIn } from '@/components/promptSignIn';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { BackButton, Button, LoadFailed, Text } from '@/components';
-import { promptSignIn } from '@/components/promptSignIn';
+import { promptSignIn } from '@/navigation/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
 import { Colors } from '@/utils/Colors';

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +8,7 @@ import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { useLabels } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
+import { useWindowBound } from '@/utils/dimensions';
 
 /** A field label, with the red "*" of a required field. */
 export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
@@ -113,15 +106,7 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: '#D1D1D1', color: Colors.lockedText, borderColor: '#D1D1D1' },
 });
 
-/**
- * Keeps a screen within the window, so its own scroll view scrolls and its foot button stays in
- * sight (a browser would otherwise let the page grow and scroll the document). A no-op on devices,
- * where a screen is never taller than the window.
- */
-export function useWindowBound(): { maxHeight: number } {
-  const { height } = useWindowDimensions();
-  return { maxHeight: height };
-}
+export { useWindowBound };
 
 type PanelScreenProps = {
   title: string;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
-import { useWindowBound } from '@/app/patient/formParts';
+import { useWindowBound } from '@/utils/dimensions';
 
 type Props = {
   /** A close cross in place of the chevron. */

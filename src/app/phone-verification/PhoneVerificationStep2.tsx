@@ -51,7 +51,7 @@ export function PhoneVerificationStep2() {
   const { restart } = countdown;
   const input = useRef<TextInput>(null);
   const mounted = useRef(true);
-  const resending = useRef(false);
+  const { run: runResend } = useSingleFlight();
 
   useEffect(() => {
     mounted.current = true;
@@ -81,21 +81,17 @@ export function PhoneVerificationStep2() {
     }
     // One resend at a time; a failed one is told like the first request, and the countdown stays
     // at 0 so the link can be pressed again at once.
-    if (resending.current) return;
-    resending.current = true;
-    sendOtpCall(flow.codeRequest)
-      .then(
+    void runResend(() =>
+      sendOtpCall(flow.codeRequest).then(
         () => {
           if (mounted.current) restart();
         },
         (error: unknown) => {
           if (mounted.current) alertFailure('resend otp error', error);
         },
-      )
-      .finally(() => {
-        resending.current = false;
-      });
-  }, [countdown, flow, restart, t]);
+      ),
+    );
+  }, [countdown, flow, restart, runResend, t]);
 
   const onVerify = useCallback(
     () =>

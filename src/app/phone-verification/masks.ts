@@ -2,7 +2,7 @@
 // the whole of it. Inputs come from the server or from forms that do not check their shape, so
 // these accept anything and never throw.
 
-import { asText } from '@/app/patient/fieldValues';
+import { asText } from '@/utils/read';
 
 /** "60123456789" -> "60xx-xxx-6789"; an empty contact gives "xx-xxx-". */
 export function maskContact(contact: unknown): string {

@@ -22,7 +22,7 @@ import { SCREEN_HEIGHT, TAB_BAR_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { APP_VERSION } from '../home/homeChecks';
+import { APP_VERSION } from '@/utils/appVersion';
 import { PatientProfileCard } from './PatientProfileCard';
 import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
 import { Colors } from '@/utils/Colors';

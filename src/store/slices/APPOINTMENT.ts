@@ -1,7 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { factories, type DataSliceState } from '../factories';
-import type { RootState } from '../rootReducer';
 import { UserActions } from './user';
 
 /** The appointment lists by status. */
@@ -51,6 +50,9 @@ const consent = createSlice({
   },
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { APPOINTMENT: ReturnType<typeof APPOINTMENT> };
+
 export const APPOINTMENT = combineReducers({ list: list.reducer, consent: consent.reducer });
 
 export const APPOINTMENTActions = {
@@ -58,13 +60,13 @@ export const APPOINTMENTActions = {
   fetchAppointments: list.actions.fetchAppointments,
   fetchAppointmentsSuccess: list.actions.fetchAppointmentsSuccess,
   fetchAppointmentsFail: list.actions.fetchAppointmentsFail,
-  getAppointments: (state: RootState) => state.APPOINTMENT.list?.data || {},
-  getAppointmentsState: (state: RootState) => state.APPOINTMENT.list || {},
+  getAppointments: (state: SelectedState) => state.APPOINTMENT.list?.data || {},
+  getAppointmentsState: (state: SelectedState) => state.APPOINTMENT.list || {},
   // consent
   setAppointmentFormData: consent.actions.setAppointmentFormData,
   clearAppointmentFormData: consent.actions.clearAppointmentFormData,
   setAppointmentSubmissionStatus: consent.actions.setAppointmentSubmissionStatus,
-  getAppointmentFormData: (state: RootState, formKey: string) =>
+  getAppointmentFormData: (state: SelectedState, formKey: string) =>
     state.APPOINTMENT.consent?.forms?.[formKey] || {},
-  getAppointmentSubmissionStatus: (state: RootState) => state.APPOINTMENT.consent?.submitted || {},
+  getAppointmentSubmissionStatus: (state: SelectedState) => state.APPOINTMENT.consent?.submitted || {},
 };

@@ -1,7 +1,6 @@
 import { combineReducers, createAction, createReducer, createSlice } from '@reduxjs/toolkit';
 
 import { DATA_DEFAULT_STATE, factories, prepare, type DataSliceState, type Meta } from '../factories';
-import type { RootState } from '../rootReducer';
 import { UserActions } from './user';
 
 /** The state of one account form: busy, last result, the check message in `error.message`. */
@@ -104,6 +103,9 @@ const promptSessionExpired = createAction('AUTH/promptSessionExpired');
 /** Watched by the password-rules worker. */
 const validatePassword = createAction('AUTH/validatePassword', (password: string) => ({ payload: password }));
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { AUTH: ReturnType<typeof AUTH> };
+
 export const AUTH = combineReducers({
   signIn: signIn.reducer,
   signUp: signUp.reducer,
@@ -122,13 +124,13 @@ export const AUTHActions = {
   signInFail: signIn.actions.signInFail,
   signInFormClearErrorMessage: signIn.actions.signInFormClearErrorMessage,
   signInWithOauthProviderSuccess,
-  getSignInState: (state: RootState) => state.AUTH.signIn,
+  getSignInState: (state: SelectedState) => state.AUTH.signIn,
   // signUp
   signUp: signUp.actions.signUp,
   signUpSuccess: signUp.actions.signUpSuccess,
   signUpFail: signUp.actions.signUpFail,
   signUpFormClearErrorMessage: signUp.actions.signUpFormClearErrorMessage,
-  getSignUpState: (state: RootState) => state.AUTH.signUp,
+  getSignUpState: (state: SelectedState) => state.AUTH.signUp,
   // signOut
   promptSessionExpired,
   // resetPassword
@@ -136,22 +138,22 @@ export const AUTHActions = {
   resetPasswordSuccess: resetPassword.actions.resetPasswordSuccess,
   resetPasswordFail: resetPassword.actions.resetPasswordFail,
   resetPasswordFormClearErrorMessage: resetPassword.actions.resetPasswordFormClearErrorMessage,
-  getResetPasswordState: (state: RootState) => state.AUTH.resetPassword,
+  getResetPasswordState: (state: SelectedState) => state.AUTH.resetPassword,
   // forgotPassword
   forgotPassword: forgotPassword.actions.forgotPassword,
   forgotPasswordSuccess: forgotPassword.actions.forgotPasswordSuccess,
   forgotPasswordFail: forgotPassword.actions.forgotPasswordFail,
   forgotPasswordFormClearErrorMessage: forgotPassword.actions.forgotPasswordFormClearErrorMessage,
-  getForgotPasswordState: (state: RootState) => state.AUTH.forgotPassword,
+  getForgotPasswordState: (state: SelectedState) => state.AUTH.forgotPassword,
   // validatePassword
   validatePassword,
   updateValidatePassword: validatePasswordSlice.actions.updateValidatePassword,
-  getValidatePasswordState: (state: RootState) => state.AUTH.validatePassword,
+  getValidatePasswordState: (state: SelectedState) => state.AUTH.validatePassword,
   // socialAccountConfirmation
   socialAccountConfirmation: socialAccountConfirmation.actions.socialAccountConfirmation,
   socialAccountConfirmationSuccess: socialAccountConfirmation.actions.socialAccountConfirmationSuccess,
   socialAccountConfirmationFail: socialAccountConfirmation.actions.socialAccountConfirmationFail,
   socialAccountConfirmationFormClearErrorMessage:
     socialAccountConfirmation.actions.socialAccountConfirmationFormClearErrorMessage,
-  getSocialAccountConfirmationState: (state: RootState) => state.AUTH.socialAccountConfirmation,
+  getSocialAccountConfirmationState: (state: SelectedState) => state.AUTH.socialAccountConfirmation,
 };

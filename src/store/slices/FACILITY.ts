@@ -1,7 +1,6 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 
 import { factories, type DataSliceState } from '../factories';
-import type { RootState } from '../rootReducer';
 
 type ListState = DataSliceState<unknown[]>;
 
@@ -11,11 +10,14 @@ const list = createSlice({
   reducers: { ...factories.data<'fetchFacilities', ListState>('fetchFacilities', { defaultData: [] }) },
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { FACILITY: ReturnType<typeof FACILITY> };
+
 export const FACILITY = combineReducers({ list: list.reducer });
 
 export const FACILITYActions = {
   fetchFacilities: list.actions.fetchFacilities,
   fetchFacilitiesSuccess: list.actions.fetchFacilitiesSuccess,
   fetchFacilitiesFail: list.actions.fetchFacilitiesFail,
-  getFacilities: (state: RootState) => state.FACILITY.list?.data || [],
+  getFacilities: (state: SelectedState) => state.FACILITY.list?.data || [],
 };

@@ -1,7 +1,6 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 
 import { factories, type DataSliceState } from '../factories';
-import type { RootState } from '../rootReducer';
 import { UserActions } from './user';
 
 type ListState = DataSliceState<unknown[]>;
@@ -18,11 +17,14 @@ const list = createSlice({
   extraReducers: (builder) => builder.addCase(UserActions.logoutAction, () => initialList),
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { PATIENT_PROFILE: ReturnType<typeof PATIENT_PROFILE> };
+
 export const PATIENT_PROFILE = combineReducers({ list: list.reducer });
 
 export const PATIENT_PROFILEActions = {
   fetchPatientProfiles: list.actions.fetchPatientProfiles,
   fetchPatientProfilesSuccess: list.actions.fetchPatientProfilesSuccess,
   fetchPatientProfilesFail: list.actions.fetchPatientProfilesFail,
-  getPatientProfilesState: (state: RootState) => state.PATIENT_PROFILE.list || {},
+  getPatientProfilesState: (state: SelectedState) => state.PATIENT_PROFILE.list || {},
 };

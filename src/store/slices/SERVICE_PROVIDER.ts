@@ -1,7 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { factories, prepare, prepareFail, type DataSliceState, type Meta } from '../factories';
-import type { RootState } from '../rootReducer';
 
 export type ServiceProvider = { id?: unknown; [field: string]: unknown };
 
@@ -116,6 +115,9 @@ const filter = createSlice({
   },
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { SERVICE_PROVIDER: ReturnType<typeof SERVICE_PROVIDER> };
+
 export const SERVICE_PROVIDER = combineReducers({ all: all.reducer, filter: filter.reducer });
 
 export const SERVICE_PROVIDERActions = {
@@ -124,12 +126,12 @@ export const SERVICE_PROVIDERActions = {
   fetchServiceProvidersSuccess: all.actions.fetchServiceProvidersSuccess,
   fetchServiceProvidersFail: all.actions.fetchServiceProvidersFail,
   updateServiceProviderItem: all.actions.updateServiceProviderItem,
-  getServiceProvidersState: (state: RootState) => state.SERVICE_PROVIDER.all,
+  getServiceProvidersState: (state: SelectedState) => state.SERVICE_PROVIDER.all,
   // filter
   searchServiceProviders: filter.actions.searchServiceProviders,
   searchServiceProvidersSuccess: filter.actions.searchServiceProvidersSuccess,
   searchServiceProvidersFail: filter.actions.searchServiceProvidersFail,
   serviceProvidersResetFilters: filter.actions.serviceProvidersResetFilters,
   serviceProvidersSetFilters: filter.actions.serviceProvidersSetFilters,
-  getFilteredServiceProvidersState: (state: RootState) => state.SERVICE_PROVIDER.filter,
+  getFilteredServiceProvidersState: (state: SelectedState) => state.SERVICE_PROVIDER.filter,
 };

@@ -1,7 +1,6 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 
 import { factories, type DataSliceState } from '../factories';
-import type { RootState } from '../rootReducer';
 
 type ListState = DataSliceState<unknown[]>;
 
@@ -11,12 +10,15 @@ const all = createSlice({
   reducers: { ...factories.data<'fetchSpecialities', ListState>('fetchSpecialities', { defaultData: [] }) },
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { SPECIALITIES: ReturnType<typeof SPECIALITIES> };
+
 export const SPECIALITIES = combineReducers({ all: all.reducer });
 
 export const SPECIALITIESActions = {
   fetchSpecialities: all.actions.fetchSpecialities,
   fetchSpecialitiesSuccess: all.actions.fetchSpecialitiesSuccess,
   fetchSpecialitiesFail: all.actions.fetchSpecialitiesFail,
-  getSpecialitiesState: (state: RootState) => state.SPECIALITIES.all,
-  getSpecialities: (state: RootState) => state.SPECIALITIES.all?.data || [],
+  getSpecialitiesState: (state: SelectedState) => state.SPECIALITIES.all,
+  getSpecialities: (state: SelectedState) => state.SPECIALITIES.all?.data || [],
 };

@@ -1,7 +1,5 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
-
 export type VideoCallMessage = Record<string, unknown>;
 
 const message = createSlice({
@@ -15,10 +13,13 @@ const message = createSlice({
   },
 });
 
+/** The part of the app's state these selectors read (kept here so the slice needs no root type). */
+type SelectedState = { VIDEO_CALL: ReturnType<typeof VIDEO_CALL> };
+
 export const VIDEO_CALL = combineReducers({ message: message.reducer });
 
 export const VIDEO_CALLActions = {
   addVideoCallMessage: message.actions.addVideoCallMessage,
   resetVideoCallMessage: message.actions.resetVideoCallMessage,
-  getVideoCallMessages: (state: RootState) => state.VIDEO_CALL.message?.data || [],
+  getVideoCallMessages: (state: SelectedState) => state.VIDEO_CALL.message?.data || [],
 };

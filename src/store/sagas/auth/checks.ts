@@ -2,8 +2,8 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { phoneNumberWithCallingCode } from '@/components/country/callingCode';
-import type { CountrySelection } from '@/components/country/countries';
+import { phoneNumberWithCallingCode } from '@/utils/callingCode';
+import type { CountrySelection } from '@/utils/countries';
 
 import { firstPasswordRuleMessage } from '../passwordRules';
 

@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Api } from '@/api';
-import { phoneNumberWithCallingCode } from '@/components/country/callingCode';
-import type { CountrySelection } from '@/components/country/countries';
+import { phoneNumberWithCallingCode } from '@/utils/callingCode';
+import type { CountrySelection } from '@/utils/countries';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { Actions, UserActions } from '../../actions';

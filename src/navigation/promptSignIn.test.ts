@@ -15,7 +15,10 @@ describe('promptSignIn', () => {
       expect.objectContaining({
         title: 'Sign in required',
         message: 'Please sign in to continue',
-        buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Sign In' })],
+        buttons: [
+          expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'Sign In' }),
+        ],
       }),
     ]);
   });
@@ -34,7 +37,9 @@ describe('promptSignIn', () => {
     promptSignIn();
     pressAlertButton('Cancel');
     expect(navigate).not.toHaveBeenCalled();
-    expect(info.mock.calls.some((call) => call.some((part) => String(part).includes('Cancel Pressed')))).toBe(true);
+    expect(info.mock.calls.some((call) => call.some((part) => String(part).includes('Cancel Pressed')))).toBe(
+      true,
+    );
     expect(getShownAlerts()).toHaveLength(0);
   });
 });
