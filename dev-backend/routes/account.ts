@@ -12,6 +12,8 @@ import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
 import { INTRO_SCREENS } from './help';
+import { INTEREST_PREFERENCES } from './community';
+import { zhCN as communityLabels } from '../labels/community';
 import { zhCN as sessionLabels } from '../labels/session';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
@@ -300,7 +302,7 @@ export function appOptions() {
     },
     IntroScreens: INTRO_SCREENS,
     Malls: [],
-    InterestPreferences: [],
+    InterestPreferences: INTEREST_PREFERENCES,
     ChildrenAgeGroup: [],
   };
 }
@@ -309,6 +311,7 @@ export function appOptions() {
 
 /** English label key -> Simplified Chinese text. The English table maps each key to itself. */
 const CHINESE: Record<string, string> = {
+  ...communityLabels,
   ...profileLabels,
   ...sessionLabels,
   Home: '首页',

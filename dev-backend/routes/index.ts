@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { register as account } from './account';
 import { register as checkout } from './checkout';
+import { register as community } from './community';
 import { register as content } from './content';
 import { register as extras } from './extras';
 import { register as help } from './help';
@@ -13,7 +14,8 @@ import { register as shop } from './shop';
 import { register as viewers } from './viewers';
 
 // Each feature registers its own endpoints; add one line per module.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile];
+// community serves the facilities with their pictures, so it comes before profile.
+const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, content, extras, orders, help, viewers, profile];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -112,6 +112,11 @@ export const Colors = {
   verifiedGreen: '#57b210',
   readOnlyGrey: '#888888',
   pendingOrange: 'orange',
+  // Facilities, events and the member's lists.
+  pictureGray: '#f7f7f7',
+  actionBarGray: '#EBECEC',
+  sectionGray: '#F5F5F5',
+  rowTextGray: '#7c7c7c',
   alpha,
   darken,
 };
