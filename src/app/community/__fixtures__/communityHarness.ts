@@ -21,9 +21,19 @@ export const communityRegistry = registryWith({
 
 export const ok = (data: unknown): FakeAnswer => ({ status: 200, data });
 
-/** A backend from a table of paths; anything else answers an empty record. */
+/** A request's path without its query. */
+export const pathOf = (request: SentRequest) => request.path.split('?')[0] ?? '';
+
+/** A request's query as a record of texts. */
+export const queryOf = (request: SentRequest): Record<string, string> =>
+  Object.fromEntries(new URLSearchParams(request.path.split('?')[1] ?? ''));
+
+/** The requests sent to a path, whatever their query. */
+export const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => pathOf(request) === path);
+
+/** A backend from a table of paths (queries aside); anything else answers an empty record. */
 export function backendOf(table: Record<string, (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>>): FakeHandler {
-  return (request) => (table[request.path] ?? (() => ok({})))(request);
+  return (request) => (table[pathOf(request)] ?? (() => ok({})))(request);
 }
 
 export const openCommunity = (route: string, backend: FakeHandler, options: OpenOptions = {}) =>
