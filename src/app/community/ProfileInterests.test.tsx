@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/api/testing';
 import { requestsTo, setUpShopTest } from '@/app/cart/__fixtures__/shopHarness';
+import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { OptionsActions } from '@/store/actions';
@@ -16,7 +17,11 @@ const OFFERED = [
   { Id: 3, Title: 'Maternity' },
 ];
 
-async function open(update: () => FakeAnswer = () => ok({ success: true }), params?: object, offered: unknown = OFFERED) {
+async function open(
+  update: () => FakeAnswer = () => ok({ success: true }),
+  params?: Record<string, unknown>,
+  offered: unknown = OFFERED,
+) {
   const opened = await openCommunity(
     'Tab',
     backendOf({
@@ -27,7 +32,7 @@ async function open(update: () => FakeAnswer = () => ok({ success: true }), para
     opened.store.dispatch(OptionsActions.setOptions({ InterestPreferences: offered } as never));
   });
   await act(async () => {
-    navigationRef.navigate('ProfileInterests' as never, params as never);
+    NavigationService.navigate('ProfileInterests', params);
   });
   return opened;
 }
