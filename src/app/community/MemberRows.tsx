@@ -40,6 +40,7 @@ export function Pills<T extends string>({
             accessibilityRole="tab"
             accessibilityLabel={t(tab)}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChoose(tab)}
             style={[styles.pill, on ? styles.pillOn : null]}
             testID={`${testID}.${tab}`}

@@ -119,6 +119,7 @@ export function ProfileInterests(): React.ReactElement {
                 accessibilityRole="checkbox"
                 accessibilityLabel={t(choice.label)}
                 accessibilityState={{ checked: choice.selected }}
+                aria-checked={choice.selected}
                 onPress={() => setChoices((shown) => toggleChoice(shown, choice.id))}
                 style={[styles.chip, choice.selected ? styles.chipOn : null]}
                 testID={`profileInterests.chip.${String(choice.id)}`}
