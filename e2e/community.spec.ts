@@ -169,3 +169,24 @@ test('the activity calendar: a period shows its events above all interested even
   await expect(page.getByTestId('eventDetail.title')).toHaveText('Heart Health Talk');
   expect(pageErrors).toEqual([]);
 });
+
+test('in Chinese: the preferences and the activity calendar show their labels translated', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
+  await seedSignedIn(page);
+  await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
+  await page.goto('/ProfileInterests');
+  const interests = page.getByTestId('profileInterests.screen');
+  await expect(interests.getByText('让我们更了解您')).toBeVisible();
+  await expect(page.getByTestId('profileInterests.chip.2')).toHaveText('居家护理');
+  await shot('community-preferences-zh');
+  await page.goto('/MyActivity');
+  await expect(page.getByTestId('myActivity.screen').getByText('即将举行的活动')).toBeVisible();
+  await shot('community-activity-zh');
+  await page.goto('/ProjectForm?Id=502');
+  await expect(page.getByTestId('projectForm.screen').getByText('登记您对项目的兴趣')).toBeVisible();
+  await shot('community-project-form-zh');
+  expect(pageErrors).toEqual([]);
+});
