@@ -104,6 +104,8 @@ describe('MyActivity', () => {
   ])('a session probe answering %i signs the member out: %p', async (status, signedOut) => {
     const { store, sent } = await open({}, () => ({ status, data: {} }));
     await waitFor(() => expect(sentTo(sent, 'test')).toHaveLength(1));
-    await waitFor(() => expect(Object.keys(store.getState().user ?? {}).length === 0).toBe(signedOut));
+    // Let the probe's answer arrive before reading the session.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(Object.keys(store.getState().user ?? {}).length === 0).toBe(signedOut);
   });
 });
