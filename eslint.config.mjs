@@ -91,6 +91,7 @@ const featureDependsOn = {
   calendar: ['package'],
   cart: ['package'],
   checkout: ['package'],
+  community: ['promotion'],
   home: ['package', 'profile'],
   maintenance: ['home'],
   orders: ['package'],

@@ -130,7 +130,7 @@ test('the introduction by its address: "NEXT" twice, "GET STARTED", then the pre
   await page.waitForTimeout(400);
   await shot('introduction-last');
   await next.click();
-  await expect(page.getByTestId('placeholder.ProfileInterests')).toBeVisible();
+  await expect(page.getByTestId('profileInterests.screen')).toBeVisible();
   const marks = (await backendRequests(page)).filter((request) => request.path.endsWith('/me/introduced'));
   expect(marks.map((request) => [request.method, request.authorized])).toEqual([['POST', true]]);
   expect(pageErrors).toEqual([]);

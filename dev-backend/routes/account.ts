@@ -8,6 +8,7 @@ import { labelTable } from '../labels';
 import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { INTRO_SCREENS } from './help';
+import { INTEREST_PREFERENCES } from './community';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -295,7 +296,7 @@ export function appOptions() {
     },
     IntroScreens: INTRO_SCREENS,
     Malls: [],
-    InterestPreferences: [],
+    InterestPreferences: INTEREST_PREFERENCES,
     ChildrenAgeGroup: [],
   };
 }

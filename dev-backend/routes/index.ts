@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { register as account } from './account';
 import { register as bench } from './bench';
 import { register as checkout } from './checkout';
+import { register as community } from './community';
 import { register as content } from './content';
 import { register as extras } from './extras';
 import { register as help } from './help';
@@ -18,8 +19,9 @@ import { register as viewers } from './viewers';
 import { register as directory } from './directory';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
-// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`.
-const modules: ((app: Hono) => void)[] = [account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory];
+// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `community`
+// comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
+const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -95,7 +95,8 @@ export const Me = {
   PreferredMallUpdate: (record: unknown) => post('me/preferred-malls', record),
   InterestedProjects: (page = 1, take = 20) =>
     get<PagedList>('me/interested-projects', { Page: page, Take: take }),
-  InterestedEvents: (page = 1, take = 20, startDate?: QueryValue, endDate?: QueryValue) =>
+  // A null `take` leaves the page size out of the query.
+  InterestedEvents: (page = 1, take: number | null = 20, startDate?: QueryValue, endDate?: QueryValue) =>
     get<PagedList>('me/interested-events', {
       Page: page,
       Take: take,

@@ -71,4 +71,33 @@ describe('browser addresses', () => {
     } as unknown as NavigationState;
     expect(linking.getPathFromState!(state, options)).toBe('/ProfilePatientDetail');
   });
+
+  it.each([
+    ['/ProjectForm?Id=501', { Id: 501 }],
+    ['/EventForm?Id=7001&name=x', { Id: 7001 }],
+    ['/EventForm?Id=..%2F1', undefined],
+    ['/ProjectForm?Id=1%20OR%201', undefined],
+    ['/ProjectDetail?Id=501', undefined],
+  ])('%s: a registration form keeps only a whole-number Id', (path, params) => {
+    expect(chain(linking.getStateFromPath!(path, options)).at(-1)).toEqual([path.slice(1).split('?')[0], params]);
+  });
+
+  it('a registration form writes its Id into the address and nothing else', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Drawer',
+          state: {
+            routes: [
+              {
+                name: 'DrawerStack',
+                state: { index: 1, routes: [{ name: 'Tab' }, { name: 'EventForm', params: { Id: 7001, note: 'x' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(linking.getPathFromState!(state, options)).toBe('/EventForm?Id=7001');
+  });
 });

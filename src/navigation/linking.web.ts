@@ -7,6 +7,18 @@ import type { RootStackParamList } from './routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
+ * The registration forms name the project or event they register for: their address keeps that
+ * one id, a whole number, and nothing else.
+ */
+const ID_ROUTES = new Set(['ProjectForm', 'EventForm']);
+
+function addressId(name: string, params: unknown): { Id: number } | undefined {
+  if (!ID_ROUTES.has(name) || !params || typeof params !== 'object') return undefined;
+  const id = String((params as { Id?: unknown }).Id ?? '');
+  return /^\d{1,9}$/.test(id) ? { Id: Number(id) } : undefined;
+}
+
+/**
  * Keeps only the screens of a state: addresses never carry route parameters (they can hold
  * personal records), and parameters typed into an address never reach a screen.
  */
@@ -14,8 +26,10 @@ function withoutParams<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params: _params, ...rest } = route as typeof route & { params?: object };
-      return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
+      const { params, ...rest } = route as typeof route & { params?: object };
+      if (rest.state) return { ...rest, state: withoutParams(rest.state as AnyState) };
+      const id = addressId(rest.name, params);
+      return id ? { ...rest, params: id } : rest;
     }),
   } as S;
 }
@@ -35,6 +49,8 @@ function forPath<S extends AnyState>(state: S): S {
     routes: state.routes.map((route) => {
       const { params, ...rest } = route as typeof route & { params?: object };
       if (rest.state) return { ...rest, state: forPath(rest.state as AnyState) };
+      const id = addressId(rest.name, params);
+      if (id) return { ...rest, params: id };
       const nested = onlyNested(params);
       return nested ? { ...rest, params: nested } : rest;
     }),

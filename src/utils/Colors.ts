@@ -123,6 +123,11 @@ export const Colors = {
   lockedText: '#4d4d4d',
   /** The brand red darkened for text on white and light grey (4.5:1). */
   redText: '#c4161c',
+  // Facilities, events and the member's lists.
+  pictureGray: '#f7f7f7',
+  actionBarGray: '#EBECEC',
+  sectionGray: '#F5F5F5',
+  rowTextGray: '#7c7c7c',
   alpha,
   darken,
 };

@@ -10,20 +10,31 @@ import { theme } from '@/utils/theme';
 
 export type PictureCarouselProps = {
   pictures: string[];
-  onPressPicture: (index: number) => void;
+  /** A tap on a picture; without it the pictures take no taps. */
+  onPressPicture?: (index: number) => void;
   testID: string;
+  /** Page size; the promotion banner's when absent. */
+  width?: number;
+  height?: number;
 };
 
 const PAGE_WIDTH = SCREEN_WIDTH - 20;
 const HEIGHT = 200;
 
 /** Pictures one page at a time (no looping), with dots under them. */
-export function PictureCarousel({ pictures, onPressPicture, testID }: PictureCarouselProps) {
+export function PictureCarousel({
+  pictures,
+  onPressPicture,
+  testID,
+  width = PAGE_WIDTH,
+  height = HEIGHT,
+}: PictureCarouselProps) {
+  const size = { width, height };
   const { t } = useLabels();
   const [shown, setShown] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
     const index = Math.min(Math.max(page, 0), Math.max(pictures.length - 1, 0));
     if (index !== shown) {
       setShown(index);
@@ -38,20 +49,21 @@ export function PictureCarousel({ pictures, onPressPicture, testID }: PictureCar
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.pages}
+        style={[styles.pages, size]}
       >
         {pictures.map((url, index) => (
           <TouchableOpacity
             key={`${index}-${url}`}
             activeOpacity={0.9}
-            accessibilityRole="imagebutton"
+            accessibilityRole={onPressPicture ? 'imagebutton' : 'image'}
             accessibilityLabel={`${t('Picture')} ${index + 1}`}
             testID={`${testID}.${index}`}
-            onPress={() => onPressPicture(index)}
-            style={styles.page}
+            disabled={!onPressPicture}
+            onPress={() => onPressPicture?.(index)}
+            style={[styles.page, size]}
           >
             {isShowablePicture(url) ? (
-              <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+              <Image source={{ uri: url }} style={size} resizeMode="contain" />
             ) : null}
           </TouchableOpacity>
         ))}
@@ -69,9 +81,8 @@ export function PictureCarousel({ pictures, onPressPicture, testID }: PictureCar
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 10 },
-  pages: { width: PAGE_WIDTH, height: HEIGHT, flexGrow: 0 },
-  page: { width: PAGE_WIDTH, height: HEIGHT, backgroundColor: Colors.paleGray },
-  picture: { width: PAGE_WIDTH, height: HEIGHT },
+  pages: { flexGrow: 0 },
+  page: { backgroundColor: Colors.paleGray },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.lightGray },
   activeDot: { backgroundColor: theme.colors.primary },
