@@ -20,8 +20,6 @@ export const zhCN: Record<string, string> = {
   Submit: '提交',
   'Upcoming Events': '即将举行的活动',
   'Event Details': '活动详情',
-  Description: '简介',
-  'Terms & Conditions': '条款与条件',
   Email: '电子邮件',
   'Thanks. We hereby confirm your event. Please view the registered events and interests in your member’s account.':
     '谢谢。我们在此确认您的活动报名。请在会员账户中查看已报名的活动和兴趣。',
