@@ -18,6 +18,8 @@ const nativeOnly = [
   'react-native-blob-util',
   'pdfjs-dist',
   'expo-image-picker',
+  'expo-camera',
+  'expo-image-manipulator',
 ];
 
 export default tseslint.config(
