@@ -12,6 +12,7 @@ import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
 import { INTRO_SCREENS } from './help';
+import { MALLS } from './loyalty';
 import { zhCN as sessionLabels } from '../labels/session';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
@@ -299,7 +300,7 @@ export function appOptions() {
       Privacy: 'https://files.orlenta-medical.com.my/documents/privacy-policy.pdf',
     },
     IntroScreens: INTRO_SCREENS,
-    Malls: [],
+    Malls: MALLS,
     InterestPreferences: [],
     ChildrenAgeGroup: [],
   };
