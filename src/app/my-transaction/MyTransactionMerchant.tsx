@@ -80,7 +80,11 @@ export function MyTransactionMerchant() {
       <Text style={styles.link}>Back</Text>
     </Pressable>
   );
-  const place = [outlet.Name, outlet.LocationName, outlet.LotNo].map((part) => (part ? t(String(part)) : '')).join(', ');
+  // Parts the outlet lacks are left out rather than leaving stray commas.
+  const place = [outlet.Name, outlet.LocationName, outlet.LotNo]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .map((part) => t(String(part)))
+    .join(', ');
 
   return (
     <View style={styles.screen} testID="outlet.screen">
