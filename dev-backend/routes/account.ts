@@ -11,6 +11,7 @@ import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { zhCN as ordersAndRatingsZhCN } from '../labels/ordersAndRatings';
 import { zhCN as helpLabels } from '../labels/help';
+import { zhCN as loyaltyLabels } from '../labels/loyalty';
 import { INTRO_SCREENS } from './help';
 import { MALLS } from './loyalty';
 import { zhCN as sessionLabels } from '../labels/session';
@@ -374,6 +375,7 @@ const CHINESE: Record<string, string> = {
   'Under Maintenance': '维护中',
   ...ordersAndRatingsZhCN,
   ...helpLabels,
+  ...loyaltyLabels,
   ...viewerLabels,
   ...checkoutLabels,
 };
