@@ -221,7 +221,7 @@ export function register(app: Hono) {
     if (user instanceof Response) return user;
     const body = await readJson(c);
     const url = typeof body.ReceiptUrl === 'string' ? body.ReceiptUrl : '';
-    if (!url.startsWith(`${origin(c)}/__dev/receipts/`)) return bad(c, 'Please upload the receipt first.');
+    if (!url.startsWith(`${origin(c)}/__dev/receipt-uploads/`)) return bad(c, 'Please upload the receipt first.');
     const ids = [body.LocationId, body.EncryptedOutletId, body.OutletId].filter((id) => id !== null && id !== undefined);
     if (ids.length !== 1) return bad(c, 'A claim names exactly one mall or outlet.');
     loyalty().claims.push(body);
@@ -265,10 +265,10 @@ export function register(app: Hono) {
     if (file.size > MAX_RECEIPT_BYTES) return bad(c, 'The receipt is too large.');
     const name = `${user.id}-${crypto.randomBytes(6).toString('hex')}.${EXTENSIONS[file.type] ?? 'img'}`;
     loyalty().files[name] = { type: file.type, bytes: Buffer.from(await file.arrayBuffer()) };
-    return c.json(`${origin(c)}/__dev/receipts/${name}`);
+    return c.json(`${origin(c)}/__dev/receipt-uploads/${name}`);
   });
 
-  app.get('/__dev/receipts/:name', (c) => {
+  app.get('/__dev/receipt-uploads/:name', (c) => {
     const file = loyalty().files[c.req.param('name')];
     if (!file) return c.text('not found', 404);
     return c.body(new Uint8Array(file.bytes), 200, { 'Content-Type': file.type });

@@ -29,11 +29,13 @@ export function MyTransactionSelectMall() {
     const list = Array.isArray(malls) ? (malls as { Label?: string; Id?: string | number }[]) : [];
     return [
       { label: 'Please Select' },
-      ...list.filter((mall) => mall && mall.Id !== undefined).map((mall) => ({ label: mall.Label ?? String(mall.Id), value: mall.Id as SelectValue })),
+      ...list
+        .filter((mall) => mall && mall.Id !== undefined)
+        .map((mall) => ({ label: mall.Label ?? String(mall.Id), value: mall.Id as SelectValue })),
     ];
-    // The choice list is built once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Built again only when the mall list itself arrives (an app opened on this screen receives
+    // its options after the screen has drawn).
+  }, [malls]);
   const [mall, setMall] = useState<SelectValue>(null);
 
   const capture = () => {
@@ -45,47 +47,90 @@ export function MyTransactionSelectMall() {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} blurRadius={20} style={styles.screen} testID="selectMall.screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 10, paddingBottom: bottom + 20 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back} testID="selectMall.back">
-          <Ionicons name="chevron-back" size={24} color={Colors.white} />
-        </Pressable>
-        <View style={styles.panel}>
-          <Image source={MALL} style={styles.mall} />
-          <Text style={styles.title}>Select Mall</Text>
-          <Text style={styles.text}>
-            Please choose the mall where the purchase transaction took place, and take a picture of the matching receipt
-          </Text>
-          <Text style={styles.label}>Mall Options</Text>
-          <SelectField
-            items={items}
-            value={mall}
-            setValue={setMall}
-            placeholder="Please Select"
-            accessibilityLabel="Mall Options"
-            testID="selectMall.mall"
-            style={styles.field}
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Take Photo" onPress={capture} style={styles.camera} testID="selectMall.camera">
-            <Ionicons name="camera" size={44} color={Colors.white} />
+    <View style={styles.screen} testID="selectMall.screen">
+      <ImageBackground source={IMAGES.auth.bg} blurRadius={20} style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: top + 10, paddingBottom: bottom + 20 }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            testID="selectMall.back"
+          >
+            <Ionicons name="chevron-back" size={24} color={Colors.white} />
           </Pressable>
-        </View>
-        <PrimaryButton label="View My Receipt" onPress={() => navigation.navigate('ProfileReceipts')} buttonStyle={styles.receipts} testID="selectMall.receipts" />
-      </ScrollView>
-    </ImageBackground>
+          <View style={styles.panel}>
+            <Image source={MALL} style={styles.mall} />
+            <Text style={styles.title}>Select Mall</Text>
+            <Text style={styles.text}>
+              Please choose the mall where the purchase transaction took place, and take a picture of the
+              matching receipt
+            </Text>
+            <Text style={styles.label}>Mall Options</Text>
+            <SelectField
+              items={items}
+              value={mall}
+              setValue={setMall}
+              placeholder="Please Select"
+              accessibilityLabel="Mall Options"
+              testID="selectMall.mall"
+              style={styles.field}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Take Photo"
+              onPress={capture}
+              style={styles.camera}
+              testID="selectMall.camera"
+            >
+              <Ionicons name="camera" size={44} color={Colors.white} />
+            </Pressable>
+          </View>
+          <PrimaryButton
+            label="View My Receipt"
+            onPress={() => navigation.navigate('ProfileReceipts')}
+            buttonStyle={styles.receipts}
+            testID="selectMall.receipts"
+          />
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, gap: 20 },
-  back: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.roundBack, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: Colors.alpha(Colors.white, 0.7), borderRadius: 16, padding: 20, alignItems: 'center', gap: 10 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.roundBack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: Colors.alpha(Colors.white, 0.7),
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 10,
+  },
   mall: { width: 120, height: 120, resizeMode: 'contain' },
   title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
   label: { alignSelf: 'flex-start', fontWeight: 'bold' },
   field: { alignSelf: 'stretch' },
-  camera: { width: 100, height: 100, borderRadius: 50, backgroundColor: theme.colors.primary, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  camera: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   receipts: { backgroundColor: theme.colors.primary, marginTop: 'auto' },
 });

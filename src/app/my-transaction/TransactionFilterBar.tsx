@@ -42,6 +42,7 @@ export function TransactionFilterBar({ chosen, onChoose }: { chosen?: string | n
               key={String(option.Id)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+            aria-selected={on}
               accessibilityLabel={t(option.Title ?? '')}
               onPress={() => onChoose(option.Id)}
               style={styles.entry}

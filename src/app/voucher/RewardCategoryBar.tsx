@@ -40,6 +40,7 @@ export function RewardCategoryBar({ selected, onSelect }: { selected?: string; o
             key={String(category.Id ?? category.Key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={t(category.Title)}
             onPress={() => onSelect(category.Key)}
             style={[styles.chip, chosen && styles.chosen]}
