@@ -112,3 +112,23 @@ test('the points page', async ({ page, pageErrors, shot }) => {
   await shot('loyalty-points');
   expect(pageErrors).toEqual([]);
 });
+
+test('in Chinese, the wallet, the rewards and the uploaded receipts show their labels translated', async ({ page, pageErrors, shot }) => {
+  await seedSignedIn(page, '/MyVoucher');
+  await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
+  await page.reload();
+  await expect(page.getByText('我的优惠券', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('myVoucher.active.1')).toBeVisible();
+  await shot('loyalty-wallet-zh');
+
+  await page.goto('/Voucher');
+  await expect(page.getByText('本月新品', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '餐饮' })).toBeVisible();
+  await shot('loyalty-rewards-zh');
+
+  await page.goto('/ProfileReceipts');
+  await expect(page.getByText('我上传的收据', { exact: true })).toBeVisible();
+  await expect(page.getByText('已批准', { exact: true })).toBeVisible();
+  await shot('loyalty-receipts-zh');
+  expect(pageErrors).toEqual([]);
+});

@@ -65,7 +65,7 @@ export function TransactionFilterBar({ chosen, onChoose }: { chosen?: string | n
 }
 
 const styles = StyleSheet.create({
-  band: { ...theme.shadow },
+  band: { ...theme.shadow, flexShrink: 0 },
   strip: { padding: 10, gap: 12 },
   entry: { width: 70, alignItems: 'center', gap: 4 },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: Colors.paleGray },

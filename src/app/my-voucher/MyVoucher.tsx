@@ -78,5 +78,5 @@ export function MyVoucher() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 10 },
+  content: { flexGrow: 1 },
 });

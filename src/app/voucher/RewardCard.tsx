@@ -38,7 +38,7 @@ export function RewardCard({ reward, form, onPress, testID }: { reward: RewardVo
           <Text translate={false} style={styles.points} testID={`${testID}.points`}>
             {points}
           </Text>
-          <Text style={styles.pointsWord}> points</Text>
+          <Text style={styles.pointsWord}>points</Text>
         </View>
       </View>
     </Pressable>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   pointsRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
   points: { fontWeight: 'bold', color: theme.colors.primary },
-  pointsWord: { fontSize: 12, color: Colors.black },
+  pointsWord: { fontSize: 12, color: Colors.black, marginLeft: 4 },
 });

@@ -32,7 +32,7 @@ export function RewardCategoryBar({ selected, onSelect }: { selected?: string; o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar} testID="rewards.categories">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.bar} testID="rewards.categories">
       {categories.map((category) => {
         const chosen = category.Key === selected;
         return (
@@ -55,7 +55,8 @@ export function RewardCategoryBar({ selected, onSelect }: { selected?: string; o
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  strip: { flexGrow: 0, flexShrink: 0 },
+  bar: { paddingHorizontal: 10, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: { width: SCREEN_WIDTH / 2 - 30, paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.chipGray, alignItems: 'center' },
   chosen: { backgroundColor: theme.colors.primary },
   title: { color: Colors.black },

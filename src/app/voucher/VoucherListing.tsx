@@ -69,7 +69,7 @@ export function VoucherListing() {
           testID="rewardList.list"
         />
       )}
-      <Modal transparent visible={panel} animationType="fade" onRequestClose={() => setPanel(false)}>
+      <Modal transparent visible={panel} animationType="none" onRequestClose={() => setPanel(false)}>
         <View style={styles.backdrop}>
           <Pressable style={styles.outside} accessibilityRole="button" accessibilityLabel="Close" onPress={() => setPanel(false)} testID="rewardList.panel.outside" />
           <View style={styles.panel} testID="rewardList.panel">
