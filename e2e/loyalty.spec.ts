@@ -12,7 +12,11 @@ async function loyaltyRecords(page: Page) {
   return (await response.json()) as { claims: Record<string, unknown>[]; used: unknown[] };
 }
 
-test("the wallet by its address: a voucher's ticket and then its terms", async ({ page, pageErrors, shot }) => {
+test("the wallet by its address: a voucher's ticket and then its terms", async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await seedSignedIn(page, '/MyVoucher');
   const wallet = page.getByTestId('myVoucher.screen');
   await expect(wallet.getByTestId('myVoucher.active.1')).toBeVisible();
@@ -32,7 +36,12 @@ test("the wallet by its address: a voucher's ticket and then its terms", async (
   expect(pageErrors).toEqual([]);
 });
 
-test('the reward catalogue: a category, all of its rewards, a mall and a reward', async ({ page, pageErrors, shot, sentRequests }) => {
+test('the reward catalogue: a category, all of its rewards, a mall and a reward', async ({
+  page,
+  pageErrors,
+  shot,
+  sentRequests,
+}) => {
   await seedSignedIn(page, '/Voucher');
   const home = page.getByTestId('rewards.screen');
   await expect(home.getByRole('tab', { name: 'Dining' })).toHaveAttribute('aria-selected', 'true');
@@ -52,7 +61,9 @@ test('the reward catalogue: a category, all of its rewards, a mall and a reward'
   await page.getByTestId('rewardList.search').click();
   await expect(list.getByTestId('rewardList.card.101')).toBeVisible();
   await expect(list.getByTestId('rewardList.card.103')).toBeVisible();
-  const asked = sentRequests.map((r) => new URL(r.url())).filter((u) => u.pathname.endsWith('/voucher/ListVouchers'));
+  const asked = sentRequests
+    .map((r) => new URL(r.url()))
+    .filter((u) => u.pathname.endsWith('/voucher/ListVouchers'));
   expect(asked.at(-1)?.searchParams.get('MallId')).toBe('2');
   expect(asked.at(-1)?.searchParams.get('Category')).toBe('wellness');
   await shot('loyalty-reward-list');
@@ -62,7 +73,11 @@ test('the reward catalogue: a category, all of its rewards, a mall and a reward'
   expect(pageErrors).toEqual([]);
 });
 
-test('a receipt taken from a file on the capture screen is uploaded and listed as Submitted', async ({ page, pageErrors, shot }) => {
+test('a receipt taken from a file on the capture screen is uploaded and listed as Submitted', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await seedSignedIn(page, '/MyTransactionSelectMall');
   const mallScreen = page.getByTestId('selectMall.screen');
   await mallScreen.getByRole('button', { name: 'Take Photo' }).click();
@@ -86,7 +101,12 @@ test('a receipt taken from a file on the capture screen is uploaded and listed a
   await shot('loyalty-upload-success');
   const { claims } = await loyaltyRecords(page);
   expect(claims).toEqual([
-    { LocationId: 'mall-1', EncryptedOutletId: null, OutletId: null, ReceiptUrl: expect.stringContaining('/__dev/receipt-uploads/') },
+    {
+      LocationId: 'mall-1',
+      EncryptedOutletId: null,
+      OutletId: null,
+      ReceiptUrl: expect.stringContaining('/__dev/receipt-uploads/'),
+    },
   ]);
   const stored = await page.request.get(String(claims[0]!.ReceiptUrl));
   expect(stored.status()).toBe(200);
@@ -113,7 +133,11 @@ test('the points page', async ({ page, pageErrors, shot }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test('in Chinese, the wallet, the rewards and the uploaded receipts show their labels translated', async ({ page, pageErrors, shot }) => {
+test('in Chinese, the wallet, the rewards and the uploaded receipts show their labels translated', async ({
+  page,
+  pageErrors,
+  shot,
+}) => {
   await seedSignedIn(page, '/MyVoucher');
   await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
   await page.reload();

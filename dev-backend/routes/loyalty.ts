@@ -57,13 +57,21 @@ const CATEGORIES = [
   { Id: 3, Key: 'wellness', Title: 'Wellness' },
 ];
 
-const REWARD_TITLES = ['Health Screening Voucher', 'Physiotherapy Session', 'Healthy Lunch Set', 'Spa Treatment', 'Pharmacy Voucher', 'Eye Check-up'];
+const REWARD_TITLES = [
+  'Health Screening Voucher',
+  'Physiotherapy Session',
+  'Healthy Lunch Set',
+  'Spa Treatment',
+  'Pharmacy Voucher',
+  'Eye Check-up',
+];
 
 function origin(c: Context) {
   return new URL(c.req.url).origin;
 }
 
-const picture = (c: Context, name: string) => `${origin(c)}/__dev/pictures/loyalty/${encodeURIComponent(name)}.svg`;
+const picture = (c: Context, name: string) =>
+  `${origin(c)}/__dev/pictures/loyalty/${encodeURIComponent(name)}.svg`;
 
 function pictureSvg(name: string): string {
   const safe = name.replace(/[^A-Za-z0-9 -]/g, ' ').slice(0, 28);
@@ -94,7 +102,8 @@ function paged<T>(c: Context, all: T[], defaultTake = 20) {
 }
 
 function wallet(c: Context) {
-  const terms = '<p>Valid at participating outlets only.</p><ul><li>One voucher per visit.</li><li>Not exchangeable for cash.</li></ul>';
+  const terms =
+    '<p>Valid at participating outlets only.</p><ul><li>One voucher per visit.</li><li>Not exchangeable for cash.</li></ul>';
   const voucher = (id: number, VoucherName: string, VoucherStatus: string, Status: string) => ({
     id,
     ThumbnailUrl: picture(c, VoucherName),
@@ -117,19 +126,74 @@ function wallet(c: Context) {
 }
 
 const TRANSACTIONS = [
-  { Id: 1, Date: '2026-12-30T14:20:00', Status: 'Approved', Title: 'Receipt claim', Description: 'Orlenta Pharmacy', Points: 120, Amount: 1234.5, Type: 'Purchase', ReferenceNo: 'MT-0001', BusinessEntityId: 1 },
-  { Id: 2, Date: '2026-12-28T09:05:00', Status: 'Pending Approval', Title: 'Receipt claim', Description: 'Healthy Cafe', Points: 30, Amount: 0, Type: 'Purchase', ReferenceNo: 'MT-0002', BusinessEntityId: 1 },
-  { Id: 3, Date: '2026-12-20T18:40:00', Status: 'Used', Title: 'Voucher redeemed', Description: 'Spa Treatment', Points: -500, Type: 'Redemption', ReferenceNo: 'MT-0003', BusinessEntityId: 2 },
+  {
+    Id: 1,
+    Date: '2026-12-30T14:20:00',
+    Status: 'Approved',
+    Title: 'Receipt claim',
+    Description: 'Orlenta Pharmacy',
+    Points: 120,
+    Amount: 1234.5,
+    Type: 'Purchase',
+    ReferenceNo: 'MT-0001',
+    BusinessEntityId: 1,
+  },
+  {
+    Id: 2,
+    Date: '2026-12-28T09:05:00',
+    Status: 'Pending Approval',
+    Title: 'Receipt claim',
+    Description: 'Healthy Cafe',
+    Points: 30,
+    Amount: 0,
+    Type: 'Purchase',
+    ReferenceNo: 'MT-0002',
+    BusinessEntityId: 1,
+  },
+  {
+    Id: 3,
+    Date: '2026-12-20T18:40:00',
+    Status: 'Used',
+    Title: 'Voucher redeemed',
+    Description: 'Spa Treatment',
+    Points: -500,
+    Type: 'Redemption',
+    ReferenceNo: 'MT-0003',
+    BusinessEntityId: 2,
+  },
 ];
 
 const OUTLETS: Record<string, { Id: string; Name: string; LocationName: string; LotNo: string }> = {
-  'outlet-7': { Id: 'outlet-7', Name: 'Orlenta Pharmacy', LocationName: 'Orlenta Mall Bangsar', LotNo: 'G-12' },
+  'outlet-7': {
+    Id: 'outlet-7',
+    Name: 'Orlenta Pharmacy',
+    LocationName: 'Orlenta Mall Bangsar',
+    LotNo: 'G-12',
+  },
 };
 
 onSeed((world) => {
   const receipts: Receipt[] = [
-    { Id: 1, userId: -1, MemberTransactionStatus: 'Approved', TransactionDate: '2026-12-10T12:00:00', ReceiptUploadDate: '2026-12-10T12:30:00', OutletName: 'Orlenta Pharmacy', OutletLocationName: 'Orlenta Mall Bangsar', OutletId: 'outlet-7' },
-    { Id: 2, userId: -1, MemberTransactionStatus: 'Rejected', TransactionDate: '2026-12-05T15:00:00', ReceiptUploadDate: '2026-12-05T15:10:00', OutletName: 'Healthy Cafe', Remarks: 'The receipt is not readable.', OutletId: 'outlet-7' },
+    {
+      Id: 1,
+      userId: -1,
+      MemberTransactionStatus: 'Approved',
+      TransactionDate: '2026-12-10T12:00:00',
+      ReceiptUploadDate: '2026-12-10T12:30:00',
+      OutletName: 'Orlenta Pharmacy',
+      OutletLocationName: 'Orlenta Mall Bangsar',
+      OutletId: 'outlet-7',
+    },
+    {
+      Id: 2,
+      userId: -1,
+      MemberTransactionStatus: 'Rejected',
+      TransactionDate: '2026-12-05T15:00:00',
+      ReceiptUploadDate: '2026-12-05T15:10:00',
+      OutletName: 'Healthy Cafe',
+      Remarks: 'The receipt is not readable.',
+      OutletId: 'outlet-7',
+    },
   ];
   world.state.loyalty = { files: {}, claims: [], used: [], receipts } satisfies LoyaltyWorld;
 });
@@ -147,7 +211,9 @@ const bad = (c: Context, Message: string) => c.json({ Title: 'Receipt', Message 
 
 export function register(app: Hono) {
   app.get('/__dev/pictures/loyalty/:file', (c) =>
-    c.body(pictureSvg(decodeURIComponent(c.req.param('file').replace(/\.svg$/, ''))), 200, { 'Content-Type': 'image/svg+xml' }),
+    c.body(pictureSvg(decodeURIComponent(c.req.param('file').replace(/\.svg$/, ''))), 200, {
+      'Content-Type': 'image/svg+xml',
+    }),
   );
 
   app.get('/api/mobile/test', (c) => {
@@ -186,7 +252,17 @@ export function register(app: Hono) {
     if (user instanceof Response) return user;
     return c.json(
       paged(c, [
-        { Id: 31, Image: picture(c, 'Healthy Lunch Set'), UsedAt: '2026-12-21T12:15:00', Status: 'Used', VoucherTitle: 'Healthy Lunch Set', VoucherNumber: 'ORV-3-2027', UsedAtOutletName: 'Healthy Cafe', UsedAtOutletLocation: 'Orlenta Mall Bangsar', RedemptionPoint: 1500.4 },
+        {
+          Id: 31,
+          Image: picture(c, 'Healthy Lunch Set'),
+          UsedAt: '2026-12-21T12:15:00',
+          Status: 'Used',
+          VoucherTitle: 'Healthy Lunch Set',
+          VoucherNumber: 'ORV-3-2027',
+          UsedAtOutletName: 'Healthy Cafe',
+          UsedAtOutletLocation: 'Orlenta Mall Bangsar',
+          RedemptionPoint: 1500.4,
+        },
       ]),
     );
   });
@@ -196,7 +272,15 @@ export function register(app: Hono) {
     if (user instanceof Response) return user;
     return c.json(
       paged(c, [
-        { Id: 41, Image: picture(c, 'RM20 Pharmacy Voucher'), VoucherTitle: 'RM20 Pharmacy Voucher', Status: 'Collected', EndDate: '2027-03-31T23:59:00', RedemptionPoint: 1000, VoucherNumber: 'ORV 1/2027' },
+        {
+          Id: 41,
+          Image: picture(c, 'RM20 Pharmacy Voucher'),
+          VoucherTitle: 'RM20 Pharmacy Voucher',
+          Status: 'Collected',
+          EndDate: '2027-03-31T23:59:00',
+          RedemptionPoint: 1000,
+          VoucherNumber: 'ORV 1/2027',
+        },
       ]),
     );
   });
@@ -212,7 +296,10 @@ export function register(app: Hono) {
     const user = requireUser(c);
     if (user instanceof Response) return user;
     const entity = c.req.query('BusinessEntityId');
-    const list = TRANSACTIONS.filter((t) => !entity || String(t.BusinessEntityId) === entity).map((t) => ({ ...t, Image: picture(c, t.Description) }));
+    const list = TRANSACTIONS.filter((t) => !entity || String(t.BusinessEntityId) === entity).map((t) => ({
+      ...t,
+      Image: picture(c, t.Description),
+    }));
     return c.json(paged(c, list, 20));
   });
 
@@ -221,8 +308,11 @@ export function register(app: Hono) {
     if (user instanceof Response) return user;
     const body = await readJson(c);
     const url = typeof body.ReceiptUrl === 'string' ? body.ReceiptUrl : '';
-    if (!url.startsWith(`${origin(c)}/__dev/receipt-uploads/`)) return bad(c, 'Please upload the receipt first.');
-    const ids = [body.LocationId, body.EncryptedOutletId, body.OutletId].filter((id) => id !== null && id !== undefined);
+    if (!url.startsWith(`${origin(c)}/__dev/receipt-uploads/`))
+      return bad(c, 'Please upload the receipt first.');
+    const ids = [body.LocationId, body.EncryptedOutletId, body.OutletId].filter(
+      (id) => id !== null && id !== undefined,
+    );
     if (ids.length !== 1) return bad(c, 'A claim names exactly one mall or outlet.');
     loyalty().claims.push(body);
     const outlet = OUTLETS[String(body.EncryptedOutletId ?? body.OutletId ?? '')];
@@ -279,7 +369,10 @@ export function register(app: Hono) {
     if (user instanceof Response) return user;
     const own = loyalty()
       .receipts.filter((r) => r.userId === user.id || r.userId === -1)
-      .map(({ userId: _owner, ...receipt }) => ({ ...receipt, ReceiptUrl: receipt.ReceiptUrl ?? picture(c, 'Receipt') }));
+      .map(({ userId: _owner, ...receipt }) => ({
+        ...receipt,
+        ReceiptUrl: receipt.ReceiptUrl ?? picture(c, 'Receipt'),
+      }));
     return c.json(paged(c, own, 20));
   });
 

@@ -6,13 +6,29 @@ import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 
 /** The empty state: a gently pulsing picture with the label under it. */
-export function EmptyResultView({ label = 'No results', testID = 'emptyResult' }: { label?: string; testID?: string }) {
+export function EmptyResultView({
+  label = 'No results',
+  testID = 'emptyResult',
+}: {
+  label?: string;
+  testID?: string;
+}) {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -21,7 +37,11 @@ export function EmptyResultView({ label = 'No results', testID = 'emptyResult' }
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (
     <View style={styles.box} testID={testID}>
-      <Animated.Image source={IMAGES.noResult} style={[styles.picture, { transform: [{ scale }] }]} accessibilityIgnoresInvertColors />
+      <Animated.Image
+        source={IMAGES.noResult}
+        style={[styles.picture, { transform: [{ scale }] }]}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

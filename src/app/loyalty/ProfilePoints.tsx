@@ -75,13 +75,26 @@ export function ProfilePoints() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   band: { backgroundColor: theme.colors.gradient[1], paddingHorizontal: 5 },
-  summary: { margin: 15, borderWidth: 1, borderColor: Colors.chipGray, paddingVertical: 10, flexDirection: 'row' },
+  summary: {
+    margin: 15,
+    borderWidth: 1,
+    borderColor: Colors.chipGray,
+    paddingVertical: 10,
+    flexDirection: 'row',
+  },
   half: { flex: 1, alignItems: 'center' },
   split: { width: 1, backgroundColor: Colors.chipGray },
   caption: { color: theme.colors.primary, textAlign: 'center' },
   value: { color: Colors.textGray, textAlign: 'center', marginTop: 10 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 15 },
   headingText: { fontWeight: 'bold', fontSize: 15, color: theme.colors.primary },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, paddingVertical: 15, borderTopWidth: 1, borderTopColor: Colors.chipGray },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    paddingVertical: 15,
+    borderTopWidth: 1,
+    borderTopColor: Colors.chipGray,
+  },
   rowText: { fontWeight: 'bold', fontSize: 15, color: Colors.dotGray },
 });

@@ -44,7 +44,10 @@ export function ProfileReceipts() {
   const navigation = useNavigation<Navigation>();
   const { t } = useLabels();
   const { top, bottom } = useSafeAreaInsets();
-  const fetchPage = useCallback((page: number) => Api.Me.Receipts(page) as Promise<PagedList<UploadedReceipt>>, []);
+  const fetchPage = useCallback(
+    (page: number) => Api.Me.Receipts(page) as Promise<PagedList<UploadedReceipt>>,
+    [],
+  );
   const list = usePagedList(fetchPage, { name: 'ProfileReceipts' });
   const [shown, setShown] = useState<UploadedReceipt>();
 
@@ -71,13 +74,24 @@ export function ProfileReceipts() {
             const status = receipt.MemberTransactionStatus ?? '';
             const testID = `receipts.row.${String(receipt.Id ?? index)}`;
             return (
-              <Pressable accessibilityRole="button" accessibilityLabel={`${t(status)} ${receiptOutlet(receipt, t)}`} onPress={() => setShown(receipt)} style={styles.row} testID={testID}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t(status)} ${receiptOutlet(receipt, t)}`}
+                onPress={() => setShown(receipt)}
+                style={styles.row}
+                testID={testID}
+              >
                 <View style={styles.pictureBox}>
-                  {receipt.ReceiptUrl ? <Image source={{ uri: receipt.ReceiptUrl }} style={styles.picture} /> : null}
+                  {receipt.ReceiptUrl ? (
+                    <Image source={{ uri: receipt.ReceiptUrl }} style={styles.picture} />
+                  ) : null}
                 </View>
                 <View style={styles.text}>
                   <View style={styles.line}>
-                    <Text style={[styles.status, { color: receiptStatusColour(status) }]} testID={`${testID}.status`}>
+                    <Text
+                      style={[styles.status, { color: receiptStatusColour(status) }]}
+                      testID={`${testID}.status`}
+                    >
                       {status}
                     </Text>
                     {DATED.includes(status) ? (
@@ -103,16 +117,27 @@ export function ProfileReceipts() {
       <Modal transparent visible={shown !== undefined} onRequestClose={() => setShown(undefined)}>
         {shown ? (
           <View style={[styles.overlay, { paddingTop: top }]} testID="receipts.view">
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setShown(undefined)} style={styles.close} testID="receipts.view.close">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setShown(undefined)}
+              style={styles.close}
+              testID="receipts.view.close"
+            >
               <Ionicons name="close" size={35} color={Colors.white} />
             </Pressable>
             <View style={styles.bigPictureBox}>
-              {shown.ReceiptUrl ? <Image source={{ uri: shown.ReceiptUrl }} style={styles.bigPicture} /> : null}
+              {shown.ReceiptUrl ? (
+                <Image source={{ uri: shown.ReceiptUrl }} style={styles.bigPicture} />
+              ) : null}
             </View>
             <View style={styles.panel}>
               <View style={styles.line}>
                 <Text translate={false}>{`${t('Status')}:`}</Text>
-                <Text style={[styles.status, { color: receiptStatusColour(shown.MemberTransactionStatus) }]} testID="receipts.view.status">
+                <Text
+                  style={[styles.status, { color: receiptStatusColour(shown.MemberTransactionStatus) }]}
+                  testID="receipts.view.status"
+                >
                   {shown.MemberTransactionStatus ?? ''}
                 </Text>
               </View>
@@ -127,7 +152,12 @@ export function ProfileReceipts() {
             </View>
             <View style={[styles.foot, { paddingBottom: bottom }]}>
               {shown.MemberTransactionStatus === 'Rejected' ? (
-                <PrimaryButton label="Re-submit Receipt" onPress={() => resubmit(shown)} buttonStyle={styles.button} testID="receipts.view.resubmit" />
+                <PrimaryButton
+                  label="Re-submit Receipt"
+                  onPress={() => resubmit(shown)}
+                  buttonStyle={styles.button}
+                  testID="receipts.view.resubmit"
+                />
               ) : null}
             </View>
           </View>
@@ -140,7 +170,13 @@ export function ProfileReceipts() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 10, paddingHorizontal: 15, paddingBottom: 50, gap: 20 },
-  row: { ...theme.shadow, backgroundColor: Colors.alpha(Colors.white, 0.9), borderRadius: 10, flexDirection: 'row', overflow: 'hidden' },
+  row: {
+    ...theme.shadow,
+    backgroundColor: Colors.alpha(Colors.white, 0.9),
+    borderRadius: 10,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
   pictureBox: { width: 80, backgroundColor: Colors.paleGray, borderRadius: 10 },
   picture: { width: 80, height: '100%', minHeight: 90, resizeMode: 'contain', borderRadius: 10 },
   text: { flex: 1, padding: 10 },

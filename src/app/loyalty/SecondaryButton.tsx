@@ -28,12 +28,21 @@ export function SecondaryButton({
       style={[styles.pill, buttonStyle]}
       testID={testID}
     >
-      {loading ? <ActivityIndicator color={Colors.spinnerLight} /> : <Text style={styles.label}>{label}</Text>}
+      {loading ? (
+        <ActivityIndicator color={Colors.spinnerLight} />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: Colors.secondaryButton, borderRadius: 999, paddingVertical: 15, alignItems: 'center' },
+  pill: {
+    backgroundColor: Colors.secondaryButton,
+    borderRadius: 999,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
   label: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

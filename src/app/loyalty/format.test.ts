@@ -50,7 +50,9 @@ describe('status colours', () => {
     ['Expired', Colors.loyaltyRed],
     ['Refunded', Colors.loyaltyPale],
     [undefined, Colors.loyaltyPale],
-  ])('a transaction %p has the %p pill', (status, colour) => expect(transactionStatusColour(status)).toBe(colour));
+  ])('a transaction %p has the %p pill', (status, colour) =>
+    expect(transactionStatusColour(status)).toBe(colour),
+  );
 
   it.each([
     ['Submitted', '#efa948'],
@@ -64,7 +66,13 @@ describe('status colours', () => {
 
 describe('requests', () => {
   it('names every value of the catalogue query', () => {
-    expect(catalogueQuery(2, 4, true, 'dining', 7)).toEqual({ Page: 2, Take: 4, IsFeatured: true, Category: 'dining', MallId: 7 });
+    expect(catalogueQuery(2, 4, true, 'dining', 7)).toEqual({
+      Page: 2,
+      Take: 4,
+      IsFeatured: true,
+      Category: 'dining',
+      MallId: 7,
+    });
     expect(catalogueQuery(1, undefined, undefined, 'dining')).toEqual({
       Page: 1,
       Take: undefined,
@@ -79,5 +87,7 @@ describe('requests', () => {
     ['Reupload', { LocationId: null, EncryptedOutletId: null, OutletId: 'mall-1' }],
     [undefined, { LocationId: null, EncryptedOutletId: 'mall-1', OutletId: null }],
     ['Outlet', { LocationId: null, EncryptedOutletId: 'mall-1', OutletId: null }],
-  ])('a capture of type %p files its id as %p', (type, fields) => expect(claimFields(type, 'mall-1')).toEqual(fields));
+  ])('a capture of type %p files its id as %p', (type, fields) =>
+    expect(claimFields(type, 'mall-1')).toEqual(fields),
+  );
 });

@@ -31,13 +31,17 @@ const RECEIPTS = [
 ];
 
 const receiptsBackend: FakeHandler = (request) =>
-  request.path.startsWith('me/receipts') ? { status: 200, data: { Data: RECEIPTS, CurrentPage: 1, LastPage: 1 } } : { status: 200, data: {} };
+  request.path.startsWith('me/receipts')
+    ? { status: 200, data: { Data: RECEIPTS, CurrentPage: 1, LastPage: 1 } }
+    : { status: 200, data: {} };
 
 describe('the uploaded receipts', () => {
   it('asks page 1 without a size and shows each status in its colour, the date only when decided', async () => {
     const { sent } = await openShop('ProfileReceipts', receiptsBackend, { registry });
     await screen.findByTestId('receipts.row.1');
-    expect(sent.filter((r) => r.path.startsWith('me/receipts')).map((r) => r.path)).toEqual(['me/receipts?Page=1']);
+    expect(sent.filter((r) => r.path.startsWith('me/receipts')).map((r) => r.path)).toEqual([
+      'me/receipts?Page=1',
+    ]);
     expect(screen.getByTestId('receipts.row.1.status')).toHaveStyle({ color: '#efa948' });
     expect(screen.getByTestId('receipts.row.2.status')).toHaveStyle({ color: '#61ba3a' });
     expect(screen.getByTestId('receipts.row.3.status')).toHaveStyle({ color: 'red' });
@@ -64,7 +68,9 @@ describe('the uploaded receipts', () => {
     fireEvent.press(await screen.findByTestId('receipts.row.3'));
     expect(await screen.findByTestId('receipts.view.reason')).toHaveTextContent('Not readable.');
     await act(async () => fireEvent.press(screen.getByTestId('receipts.view.resubmit')));
-    await waitFor(() => expect(topRoute()).toEqual(['MyTransactionCapture', { Id: 'outlet-3', Type: 'Reupload' }]));
+    await waitFor(() =>
+      expect(topRoute()).toEqual(['MyTransactionCapture', { Id: 'outlet-3', Type: 'Reupload' }]),
+    );
     expect(screen.queryByTestId('receipts.view')).toBeNull();
   });
 });

@@ -5,7 +5,11 @@ import { log } from '@/utils/log';
 
 import { usePagedList } from './usePagedList';
 
-type Deferred = { page: number; resolve: (answer: Partial<PagedList<string>> | undefined) => void; reject: (error: Error) => void };
+type Deferred = {
+  page: number;
+  resolve: (answer: Partial<PagedList<string>> | undefined) => void;
+  reject: (error: Error) => void;
+};
 
 function pager() {
   const asked: Deferred[] = [];
@@ -16,7 +20,11 @@ function pager() {
   return { asked, fetchPage };
 }
 
-const answer = (page: number, last: number | undefined, rows: string[]) => ({ Data: rows, CurrentPage: page, LastPage: last });
+const answer = (page: number, last: number | undefined, rows: string[]) => ({
+  Data: rows,
+  CurrentPage: page,
+  LastPage: last,
+});
 
 /** The user scrolls and reaches the end of the list. */
 function scrollToEnd(result: { current: ReturnType<typeof usePagedList<string>> }) {

@@ -27,7 +27,8 @@ export function MyTransaction() {
   const [chosen, setChosen] = useState<string | number>();
   const entity = useRef<string | number | undefined>(undefined);
   const fetchPage = useCallback(
-    (page: number) => Api.Me.Transactions(page, undefined, entity.current) as Promise<PagedList<MemberTransaction>>,
+    (page: number) =>
+      Api.Me.Transactions(page, undefined, entity.current) as Promise<PagedList<MemberTransaction>>,
     [],
   );
   const list = usePagedList(fetchPage, { loadOnMount: false, name: 'MyTransaction' });

@@ -72,7 +72,13 @@ export function MyTransactionCapture() {
 
   const uploadPhoto = () =>
     guarded(async () => {
-      if (photo) await upload({ uri: photo.uri, type: 'image/jpeg', name: 'receipt.jpg' }, true);
+      if (!photo) return;
+      // A still is a JPEG sent as "receipt.jpg"; a file chosen in a browser keeps its own type and name.
+      const jpeg = !photo.type || photo.type === 'image/jpeg';
+      await upload(
+        { uri: photo.uri, type: jpeg ? 'image/jpeg' : photo.type, name: jpeg ? 'receipt.jpg' : photo.name },
+        true,
+      );
     });
 
   const fromGallery = () =>
@@ -111,17 +117,34 @@ export function MyTransactionCapture() {
             ) : access === 'denied' ? (
               <View style={styles.refused} testID="capture.refused">
                 <Text translate={false}>Camera is not authorized</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Allow Access" onPress={() => void openAppSettings()} style={styles.allow} testID="capture.allow">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Allow Access"
+                  onPress={() => void openAppSettings()}
+                  style={styles.allow}
+                  testID="capture.allow"
+                >
                   <Text translate={false} style={styles.allowText}>
                     Allow Access
                   </Text>
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigation.goBack()} testID="capture.cancel">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Cancel"
+                  onPress={() => navigation.goBack()}
+                  testID="capture.cancel"
+                >
                   <Text translate={false}>Cancel</Text>
                 </Pressable>
               </View>
             ) : access === 'granted' ? (
-              <ReceiptCamera ref={camera} facing={facing} onPhoto={setPhoto} style={styles.camera} testID="capture.camera" />
+              <ReceiptCamera
+                ref={camera}
+                facing={facing}
+                onPhoto={setPhoto}
+                style={styles.camera}
+                testID="capture.camera"
+              />
             ) : null}
           </View>
           <View style={styles.controls} testID="capture.controls">
@@ -131,15 +154,37 @@ export function MyTransactionCapture() {
               </Text>
             ) : photo ? (
               <View style={styles.pair}>
-                <SecondaryButton label="Retake" onPress={() => setPhoto(undefined)} buttonStyle={styles.half} testID="capture.retake" />
-                <PrimaryButton label="Upload" onPress={uploadPhoto} style={styles.half} buttonStyle={styles.primary} testID="capture.upload" />
+                <SecondaryButton
+                  label="Retake"
+                  onPress={() => setPhoto(undefined)}
+                  buttonStyle={styles.half}
+                  testID="capture.retake"
+                />
+                <PrimaryButton
+                  label="Upload"
+                  onPress={uploadPhoto}
+                  style={styles.half}
+                  buttonStyle={styles.primary}
+                  testID="capture.upload"
+                />
               </View>
             ) : (
               <View style={styles.icons}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Gallery" onPress={fromGallery} testID="capture.gallery">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Gallery"
+                  onPress={fromGallery}
+                  testID="capture.gallery"
+                >
                   <Ionicons name="images-outline" size={34} color={Colors.white} />
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Take Photo" onPress={() => void shoot()} style={styles.shutter} testID="capture.shutter" />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Take Photo"
+                  onPress={() => void shoot()}
+                  style={styles.shutter}
+                  testID="capture.shutter"
+                />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Switch camera"
@@ -161,7 +206,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleGray },
   body: { flex: 1, backgroundColor: Colors.captureGround },
   take: { fontSize: 20, textAlign: 'center', marginVertical: 10 },
-  frame: { flex: 1, marginHorizontal: 30, borderWidth: 2, borderColor: theme.colors.primary, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    marginHorizontal: 30,
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+    overflow: 'hidden',
+  },
   photo: { flex: 1, resizeMode: 'contain' },
   camera: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },

@@ -38,7 +38,11 @@ export function MyTransactionDetail() {
       <ScreenHeader title="Transaction Details" />
       <View style={styles.centre}>
         <View style={styles.card}>
-          {transaction.Image ? <Image source={{ uri: transaction.Image }} style={styles.picture} /> : <View style={styles.picture} />}
+          {transaction.Image ? (
+            <Image source={{ uri: transaction.Image }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
           <Text translate={false} style={styles.title}>
             {transaction.Title ?? ''}
           </Text>

@@ -23,7 +23,10 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { RedeemedVoucherCard, RedeemedVoucherList, type RedeemedVoucher } from './RedeemedVoucherList';
 import { asRecord } from './records';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+};
 type Mode = 'none' | 'use' | 'upload';
 
 /** "Outlet Information": use a redeemed voucher here, or claim points for a purchase now or later. */
@@ -76,7 +79,12 @@ export function MyTransactionMerchant() {
   };
 
   const back = (
-    <Pressable accessibilityRole="link" accessibilityLabel="Back" onPress={() => setMode('none')} testID="outlet.modeBack">
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Back"
+      onPress={() => setMode('none')}
+      testID="outlet.modeBack"
+    >
       <Text style={styles.link}>Back</Text>
     </Pressable>
   );
@@ -102,10 +110,22 @@ export function MyTransactionMerchant() {
           </Text>
           {mode === 'none' ? (
             <View style={styles.choices}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Use My Vouchers')} onPress={() => setMode('use')} style={[styles.choice, styles.useChoice]} testID="outlet.use">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Use My Vouchers')}
+                onPress={() => setMode('use')}
+                style={[styles.choice, styles.useChoice]}
+                testID="outlet.use"
+              >
                 <Text style={styles.choiceText}>Use My Vouchers</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('Claim My Points')} onPress={() => setMode('upload')} style={[styles.choice, styles.claimChoice]} testID="outlet.claim">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('Claim My Points')}
+                onPress={() => setMode('upload')}
+                style={[styles.choice, styles.claimChoice]}
+                testID="outlet.claim"
+              >
                 <Text style={styles.choiceText}>Claim My Points</Text>
               </Pressable>
             </View>
@@ -122,14 +142,25 @@ export function MyTransactionMerchant() {
             <View style={styles.block}>
               <Text style={styles.question}>Confirm to use this voucher.</Text>
               <RedeemedVoucherCard voucher={picked} testID="outlet.picked" />
-              <PrimaryButton label="Yes" loading={use.busy} onPress={confirmUse} buttonStyle={styles.primary} testID="outlet.yes" />
+              <PrimaryButton
+                label="Yes"
+                loading={use.busy}
+                onPress={confirmUse}
+                buttonStyle={styles.primary}
+                testID="outlet.yes"
+              />
               <SecondaryButton label="No" onPress={() => setPicked(undefined)} testID="outlet.no" />
             </View>
           ) : null}
           {mode === 'upload' ? (
             <View style={styles.block}>
               <Text style={styles.ask}>Do you want to proceed to receipt upload now?</Text>
-              <PrimaryButton label="Yes, do it now." onPress={() => navigation.navigate('MyTransactionCapture', params)} buttonStyle={styles.primary} testID="outlet.now" />
+              <PrimaryButton
+                label="Yes, do it now."
+                onPress={() => navigation.navigate('MyTransactionCapture', params)}
+                buttonStyle={styles.primary}
+                testID="outlet.now"
+              />
               <SecondaryButton label="No, I'll do it later" onPress={saveForLater} testID="outlet.later" />
               {back}
             </View>

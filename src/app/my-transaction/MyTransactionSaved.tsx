@@ -22,7 +22,10 @@ export function MyTransactionSaved() {
     if (!entry) return;
     showAlert('Actions', 'What would you like to do for this saved transaction', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Upload Receipt', onPress: () => navigation.navigate('MyTransactionCapture', { ...entry, savedIndex: index }) },
+      {
+        text: 'Upload Receipt',
+        onPress: () => navigation.navigate('MyTransactionCapture', { ...entry, savedIndex: index }),
+      },
       { text: 'Delete', style: 'destructive', onPress: () => dispatch(TransactionsActions.remove(index)) },
     ]);
   };

@@ -13,7 +13,19 @@ const USED = require('./success1.png');
 
 type Navigation = { goBack: () => void; popToTop: () => void };
 
-function Confirmation({ picture, title, text, children, testID }: { picture: number; title: string; text: string; children: React.ReactNode; testID: string }) {
+function Confirmation({
+  picture,
+  title,
+  text,
+  children,
+  testID,
+}: {
+  picture: number;
+  title: string;
+  text: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
       <Image source={picture} style={styles.picture} />
@@ -36,9 +48,19 @@ export function MyTransactionUploadSuccess() {
       testID="uploadSuccess.screen"
     >
       {params.Type === 'Reupload' ? null : (
-        <PrimaryButton label="Upload another receipt" onPress={() => navigation.goBack()} buttonStyle={styles.button} testID="uploadSuccess.another" />
+        <PrimaryButton
+          label="Upload another receipt"
+          onPress={() => navigation.goBack()}
+          buttonStyle={styles.button}
+          testID="uploadSuccess.another"
+        />
       )}
-      <PrimaryButton label="Done" onPress={() => navigation.popToTop()} buttonStyle={styles.button} testID="uploadSuccess.done" />
+      <PrimaryButton
+        label="Done"
+        onPress={() => navigation.popToTop()}
+        buttonStyle={styles.button}
+        testID="uploadSuccess.done"
+      />
     </Confirmation>
   );
 }
@@ -47,8 +69,18 @@ export function MyTransactionUploadSuccess() {
 export function MyTransactionUseSuccess() {
   const navigation = useNavigation<Navigation>();
   return (
-    <Confirmation picture={USED} title="Congratulations" text="Your redemption is successful." testID="useSuccess.screen">
-      <PrimaryButton label="Done" onPress={() => navigation.popToTop()} buttonStyle={styles.button} testID="useSuccess.done" />
+    <Confirmation
+      picture={USED}
+      title="Congratulations"
+      text="Your redemption is successful."
+      testID="useSuccess.screen"
+    >
+      <PrimaryButton
+        label="Done"
+        onPress={() => navigation.popToTop()}
+        buttonStyle={styles.button}
+        testID="useSuccess.done"
+      />
     </Confirmation>
   );
 }

@@ -30,11 +30,23 @@ export function expiringNote(endDate: unknown, now: Date): string {
   return `(Expiring ${end.from(now)})`;
 }
 
-export function RedeemedVoucherCard({ voucher, onPress, testID }: { voucher: RedeemedVoucher; onPress?: () => void; testID: string }) {
+export function RedeemedVoucherCard({
+  voucher,
+  onPress,
+  testID,
+}: {
+  voucher: RedeemedVoucher;
+  onPress?: () => void;
+  testID: string;
+}) {
   const end = voucher.EndDate ? dayjs(voucher.EndDate) : undefined;
   const body = (
     <>
-      {voucher.Image ? <Image source={{ uri: voucher.Image }} style={styles.picture} /> : <View style={styles.picture} />}
+      {voucher.Image ? (
+        <Image source={{ uri: voucher.Image }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.text}>
         <View style={styles.line}>
           <Text translate={false} numberOfLines={2} style={styles.title}>
@@ -62,7 +74,13 @@ export function RedeemedVoucherCard({ voucher, onPress, testID }: { voucher: Red
     </>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
       {body}
     </Pressable>
   ) : (
@@ -89,7 +107,12 @@ export function RedeemedVoucherList({ onPick }: { onPick: (voucher: RedeemedVouc
   return (
     <View style={styles.list} testID="outlet.vouchers">
       {vouchers.map((voucher, index) => (
-        <RedeemedVoucherCard key={String(voucher.Id ?? index)} voucher={voucher} onPress={() => onPick(voucher)} testID={`outlet.voucher.${String(voucher.Id ?? index)}`} />
+        <RedeemedVoucherCard
+          key={String(voucher.Id ?? index)}
+          voucher={voucher}
+          onPress={() => onPick(voucher)}
+          testID={`outlet.voucher.${String(voucher.Id ?? index)}`}
+        />
       ))}
     </View>
   );
@@ -97,7 +120,14 @@ export function RedeemedVoucherList({ onPick }: { onPick: (voucher: RedeemedVouc
 
 const styles = StyleSheet.create({
   list: { gap: 5 },
-  card: { ...theme.shadow, backgroundColor: Colors.alpha(Colors.white, 0.9), borderRadius: 10, flexDirection: 'row', padding: 10, gap: 10 },
+  card: {
+    ...theme.shadow,
+    backgroundColor: Colors.alpha(Colors.white, 0.9),
+    borderRadius: 10,
+    flexDirection: 'row',
+    padding: 10,
+    gap: 10,
+  },
   picture: { width: 80, height: 80, borderRadius: 8 },
   text: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },

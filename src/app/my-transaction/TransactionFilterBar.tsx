@@ -11,7 +11,13 @@ import { theme } from '@/utils/theme';
 import type { TransactionFilterOption } from './records';
 
 /** The business-entity filters; the first is chosen as soon as they arrive. */
-export function TransactionFilterBar({ chosen, onChoose }: { chosen?: string | number; onChoose: (id: string | number) => void }) {
+export function TransactionFilterBar({
+  chosen,
+  onChoose,
+}: {
+  chosen?: string | number;
+  onChoose: (id: string | number) => void;
+}) {
   const { t } = useLabels();
   const [options, setOptions] = useState<TransactionFilterOption[]>([]);
   useEffect(() => {
@@ -33,7 +39,12 @@ export function TransactionFilterBar({ chosen, onChoose }: { chosen?: string | n
   if (options.length === 0) return null;
   return (
     <View style={styles.band}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="transactions.filters">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="transactions.filters"
+      >
         {options.map((option) => {
           const on = option.Id === chosen;
           const picture = on ? option.Selected : option.Unselected;
@@ -42,14 +53,18 @@ export function TransactionFilterBar({ chosen, onChoose }: { chosen?: string | n
               key={String(option.Id)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
-            aria-selected={on}
+              aria-selected={on}
               accessibilityLabel={t(option.Title ?? '')}
               onPress={() => onChoose(option.Id)}
               style={styles.entry}
               testID={`transactions.filter.${String(option.Id)}`}
             >
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} testID={`transactions.filter.${String(option.Id)}.${on ? 'selected' : 'unselected'}`} />
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  testID={`transactions.filter.${String(option.Id)}.${on ? 'selected' : 'unselected'}`}
+                />
               ) : (
                 <View style={styles.picture} />
               )}

@@ -10,21 +10,42 @@ import { theme } from '@/utils/theme';
 import { asRecord, showsAmount, type MemberTransaction } from './records';
 
 /** One member transaction: its date, status pill, picture, title, points and amount. */
-export function TransactionRow({ record, onPress, testID }: { record: unknown; onPress: (transaction: MemberTransaction) => void; testID: string }) {
+export function TransactionRow({
+  record,
+  onPress,
+  testID,
+}: {
+  record: unknown;
+  onPress: (transaction: MemberTransaction) => void;
+  testID: string;
+}) {
   const { t } = useLabels();
   const transaction = asRecord<MemberTransaction>(record);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={transaction.Title ?? 'Transaction'} onPress={() => onPress(transaction)} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={transaction.Title ?? 'Transaction'}
+      onPress={() => onPress(transaction)}
+      style={styles.row}
+      testID={testID}
+    >
       <View style={styles.line}>
         <Text translate={false} style={styles.date}>
           {formatDateTime(transaction.Date)}
         </Text>
-        <View style={[styles.pill, { backgroundColor: transactionStatusColour(transaction.Status) }]} testID={`${testID}.status`}>
+        <View
+          style={[styles.pill, { backgroundColor: transactionStatusColour(transaction.Status) }]}
+          testID={`${testID}.status`}
+        >
           <Text style={styles.pillText}>{transaction.Status ?? ''}</Text>
         </View>
       </View>
       <View style={styles.body}>
-        {transaction.Image ? <Image source={{ uri: transaction.Image }} style={styles.picture} /> : <View style={styles.picture} />}
+        {transaction.Image ? (
+          <Image source={{ uri: transaction.Image }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
         <View style={styles.text}>
           <Text translate={false} numberOfLines={1} style={styles.title}>
             {transaction.Title ?? ''}
@@ -33,7 +54,10 @@ export function TransactionRow({ record, onPress, testID }: { record: unknown; o
             <Text translate={false} numberOfLines={1} style={styles.description}>
               {transaction.Description ?? ''}
             </Text>
-            <Text translate={false} style={styles.points}>{`${transaction.Points ?? ''} ${t('Points')}`}</Text>
+            <Text
+              translate={false}
+              style={styles.points}
+            >{`${transaction.Points ?? ''} ${t('Points')}`}</Text>
           </View>
           {showsAmount(transaction.Amount) ? (
             <View style={styles.amount} testID={`${testID}.amount`}>

@@ -35,8 +35,10 @@ const RECEIPT_URL = 'https://files.example.com/receipts/r1.jpg';
 
 function claims({ upload = 200, filing = 200, failure = {} as unknown } = {}): FakeHandler {
   return (request) => {
-    if (request.path === 'upload-receipt') return upload === 200 ? { status: 200, data: RECEIPT_URL } : { status: upload, data: failure };
-    if (request.path === 'me/member-transactions') return filing === 200 ? { status: 200, data: {} } : { status: filing, data: failure };
+    if (request.path === 'upload-receipt')
+      return upload === 200 ? { status: 200, data: RECEIPT_URL } : { status: upload, data: failure };
+    if (request.path === 'me/member-transactions')
+      return filing === 200 ? { status: 200, data: {} } : { status: filing, data: failure };
     return { status: 200, data: {} };
   };
 }
@@ -50,7 +52,8 @@ const uploadedFiles = (sent: SentRequest[]) =>
     .flatMap((r) => (r.body as { getParts(): FormPart[] }).getParts())
     .map(({ fieldName, uri, type, name }) => ({ fieldName, uri, type, name }));
 
-const filed = (sent: SentRequest[]) => sent.filter((r) => r.path === 'me/member-transactions').map((r) => r.body);
+const filed = (sent: SentRequest[]) =>
+  sent.filter((r) => r.path === 'me/member-transactions').map((r) => r.body);
 
 async function shootAndUpload() {
   const shutter = await screen.findByTestId('capture.shutter');
@@ -78,10 +81,15 @@ describe('receipt capture', () => {
     ['Reupload', { LocationId: null, EncryptedOutletId: null, OutletId: 'mall-1' }],
     [undefined, { LocationId: null, EncryptedOutletId: 'mall-1', OutletId: null }],
   ])('a capture of type %p files the uploaded receipt under %p', async (Type, fields) => {
-    const { sent } = await openShop('MyTransactionCapture', claims(), { registry, params: { Id: 'mall-1', Type } });
+    const { sent } = await openShop('MyTransactionCapture', claims(), {
+      registry,
+      params: { Id: 'mall-1', Type },
+    });
     await shootAndUpload();
     await waitFor(() => expect(filed(sent)).toEqual([{ ...fields, ReceiptUrl: RECEIPT_URL }]));
-    expect(uploadedFiles(sent)).toEqual([{ fieldName: 'file', uri: expect.stringMatching(/^file:/), type: 'image/jpeg', name: 'receipt.jpg' }]);
+    expect(uploadedFiles(sent)).toEqual([
+      { fieldName: 'file', uri: expect.stringMatching(/^file:/), type: 'image/jpeg', name: 'receipt.jpg' },
+    ]);
     await screen.findByTestId('uploadSuccess.screen');
     if (Type === 'Reupload') expect(screen.queryByTestId('uploadSuccess.another')).toBeNull();
     else expect(screen.getByTestId('uploadSuccess.another')).toBeTruthy();
@@ -104,7 +112,12 @@ describe('receipt capture', () => {
 
   it.each([
     ['the upload fails', claims({ upload: 500 }), HEAVY_TRAFFIC, undefined],
-    ['the filing fails', claims({ filing: 400, failure: { Title: 'Receipt', Message: 'Already claimed.' } }), 'Receipt', 'Already claimed.'],
+    [
+      'the filing fails',
+      claims({ filing: 400, failure: { Title: 'Receipt', Message: 'Already claimed.' } }),
+      'Receipt',
+      'Already claimed.',
+    ],
   ])('keeps the saved entry and the photo when %s', async (_case, handler, title, message) => {
     const { store } = await openWithSaved(handler, { ...SAVED[0], savedIndex: 0 });
     await shootAndUpload();
@@ -116,7 +129,10 @@ describe('receipt capture', () => {
   });
 
   it('uploads a gallery picture under its own name and type; a closed picker sends nothing', async () => {
-    const { sent } = await openShop('MyTransactionCapture', claims(), { registry, params: { Id: 'mall-1', Type: 'Mall' } });
+    const { sent } = await openShop('MyTransactionCapture', claims(), {
+      registry,
+      params: { Id: 'mall-1', Type: 'Mall' },
+    });
     willPick({ status: 'cancelled' });
     await act(async () => fireEvent.press(await screen.findByTestId('capture.gallery')));
     expect(sent.filter((r) => r.path === 'upload-receipt')).toHaveLength(0);
@@ -125,7 +141,9 @@ describe('receipt capture', () => {
     willPick(picked({ uri: 'file:///photos/IMG_1.png', type: 'image/png', name: 'IMG_1.png' }));
     await act(async () => fireEvent.press(screen.getByTestId('capture.gallery')));
     await screen.findByTestId('uploadSuccess.screen');
-    expect(uploadedFiles(sent)).toEqual([{ fieldName: 'file', uri: 'file:///photos/IMG_1.png', type: 'image/png', name: 'IMG_1.png' }]);
+    expect(uploadedFiles(sent)).toEqual([
+      { fieldName: 'file', uri: 'file:///photos/IMG_1.png', type: 'image/png', name: 'IMG_1.png' },
+    ]);
     expect(filed(sent)).toHaveLength(1);
   });
 

@@ -16,15 +16,26 @@ const registry = registryWith({
 });
 
 const OUTLET = { Id: 'outlet/7', Name: 'Pharmacy' };
-const voucher = { Id: 41, VoucherTitle: 'RM20 Voucher', Status: 'Collected', EndDate: '2027-01-04T10:00:00', RedemptionPoint: 1000, VoucherNumber: 'ORV 1/2027' };
+const voucher = {
+  Id: 41,
+  VoucherTitle: 'RM20 Voucher',
+  Status: 'Collected',
+  EndDate: '2027-01-04T10:00:00',
+  RedemptionPoint: 1000,
+  VoucherNumber: 'ORV 1/2027',
+};
 
 function outletBackend({ detail = 200, use = 200 } = {}): FakeHandler {
   return (request) => {
     if (request.path.startsWith('merchants/'))
       return detail === 200
-        ? { status: 200, data: { Id: 'outlet/7', Name: 'Orlenta Pharmacy', LocationName: 'Bangsar', LotNo: 'G-12' } }
+        ? {
+            status: 200,
+            data: { Id: 'outlet/7', Name: 'Orlenta Pharmacy', LocationName: 'Bangsar', LotNo: 'G-12' },
+          }
         : { status: detail, data: { Title: 'Outlet', Message: 'This outlet could not be found.' } };
-    if (request.path.startsWith('me/redeemed-vouchers')) return { status: 200, data: { Data: [voucher], CurrentPage: 1 } };
+    if (request.path.startsWith('me/redeemed-vouchers'))
+      return { status: 200, data: { Data: [voucher], CurrentPage: 1 } };
     if (request.path.endsWith('/use')) return use === 200 ? { status: 200, data: {} } : { status: use };
     return { status: 200, data: {} };
   };
@@ -34,14 +45,19 @@ describe('the outlet screen', () => {
   it('asks for the outlet by its encoded id and shows the reply', async () => {
     const { sent } = await openShop('MyTransactionMerchant', outletBackend(), { registry, params: OUTLET });
     expect(await screen.findByTestId('outlet.place')).toHaveTextContent('Orlenta Pharmacy, Bangsar, G-12');
-    expect(sent.filter((r) => r.path.startsWith('merchants/')).map((r) => r.path)).toEqual(['merchants/outlet%2F7']);
+    expect(sent.filter((r) => r.path.startsWith('merchants/')).map((r) => r.path)).toEqual([
+      'merchants/outlet%2F7',
+    ]);
   });
 
   it('keeps the outlet of its parameters after a failed request and tells the answer', async () => {
     await openShop('MyTransactionMerchant', outletBackend({ detail: 404 }), { registry, params: OUTLET });
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
     expect(screen.getByTestId('outlet.place')).toHaveTextContent('Pharmacy');
-    expect(getShownAlerts()[0]).toMatchObject({ title: 'Outlet', message: 'This outlet could not be found.' });
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: 'Outlet',
+      message: 'This outlet could not be found.',
+    });
   });
 
   it('uses a picked voucher with its number encoded in the path after "No" went back to the list', async () => {
@@ -56,7 +72,9 @@ describe('the outlet screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('outlet.yes')));
     await waitFor(() => expect(topRoute()?.[0]).toBe('MyTransactionUseSuccess'));
     const used = sent.filter((r) => r.path.endsWith('/use'));
-    expect(used.map((r) => [r.path, r.body])).toEqual([['vouchers/ORV%201%2F2027/use', { OutletId: 'outlet/7' }]]);
+    expect(used.map((r) => [r.path, r.body])).toEqual([
+      ['vouchers/ORV%201%2F2027/use', { OutletId: 'outlet/7' }],
+    ]);
   });
 
   it('saves the visit for later at the top of the saved list, without the outlet screen behind it', async () => {
@@ -73,7 +91,9 @@ describe('the outlet screen', () => {
 describe('the mall choice', () => {
   it('asks for a mall before opening the camera', async () => {
     const { store } = await openShop('Tab', () => ({ status: 200, data: {} }), { registry });
-    await act(async () => store.dispatch(OptionsActions.setOptions({ Malls: [{ Id: 'mall-1', Label: 'Bangsar Mall' }] })));
+    await act(async () =>
+      store.dispatch(OptionsActions.setOptions({ Malls: [{ Id: 'mall-1', Label: 'Bangsar Mall' }] })),
+    );
     const { NavigationService } = require('@/navigation/NavigationService');
     await act(async () => NavigationService.navigate('MyTransactionSelectMall'));
     fireEvent.press(await screen.findByTestId('selectMall.camera'));

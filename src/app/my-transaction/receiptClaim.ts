@@ -16,7 +16,11 @@ export function savedPosition(params: MyTransactionCaptureParams): number | unde
  * Uploads the receipt and files the claim under the id field its `Type` selects. The saved entry
  * it was started from leaves the saved list only once both have succeeded.
  */
-export async function fileReceiptClaim(params: MyTransactionCaptureParams, file: UploadFile, dispatch: AppDispatch) {
+export async function fileReceiptClaim(
+  params: MyTransactionCaptureParams,
+  file: UploadFile,
+  dispatch: AppDispatch,
+) {
   const receiptUrl = await Api.Upload.Receipt(file);
   const { LocationId, EncryptedOutletId, OutletId } = claimFields(params.Type, params.Id);
   await Api.Me.TransactionSubmit(LocationId, EncryptedOutletId, OutletId, receiptUrl);

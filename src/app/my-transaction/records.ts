@@ -13,7 +13,12 @@ export type MemberTransaction = {
   [field: string]: unknown;
 };
 
-export type TransactionFilterOption = { Id: string | number; Title?: string; Selected?: string; Unselected?: string };
+export type TransactionFilterOption = {
+  Id: string | number;
+  Title?: string;
+  Selected?: string;
+  Unselected?: string;
+};
 
 /** The capture screen's parameters: which id the claim is filed under depends on `Type`. */
 export type MyTransactionCaptureParams = {

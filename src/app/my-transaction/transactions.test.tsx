@@ -27,7 +27,10 @@ const row = (Id: number, Status: string, Amount?: number) => ({
   ReferenceNo: `MT-${Id}`,
 });
 
-function history({ probe = 200, rows = [row(1, 'Approved', 1234.5), row(2, 'Refunded', 0)] as unknown[] } = {}): FakeHandler {
+function history({
+  probe = 200,
+  rows = [row(1, 'Approved', 1234.5), row(2, 'Refunded', 0)] as unknown[],
+} = {}): FakeHandler {
   return (request) => {
     const path = request.path.split('?')[0];
     if (path === 'test') return { status: probe, data: {} };
@@ -35,8 +38,18 @@ function history({ probe = 200, rows = [row(1, 'Approved', 1234.5), row(2, 'Refu
       return {
         status: 200,
         data: [
-          { Id: 5, Title: 'Retail', Selected: 'https://img.example.com/retail-on.png', Unselected: 'https://img.example.com/retail.png' },
-          { Id: 6, Title: 'Rewards', Selected: 'https://img.example.com/rewards-on.png', Unselected: 'https://img.example.com/rewards.png' },
+          {
+            Id: 5,
+            Title: 'Retail',
+            Selected: 'https://img.example.com/retail-on.png',
+            Unselected: 'https://img.example.com/retail.png',
+          },
+          {
+            Id: 6,
+            Title: 'Rewards',
+            Selected: 'https://img.example.com/rewards-on.png',
+            Unselected: 'https://img.example.com/rewards.png',
+          },
         ],
       };
     if (path === 'me/member-transactions') return { status: 200, data: { Data: rows, CurrentPage: 1 } };
@@ -53,8 +66,12 @@ describe('the member transactions', () => {
     expect(sent.filter((r) => r.path.startsWith('me/member-transactions')).map((r) => r.path)).toEqual([
       'me/member-transactions?Page=1&BusinessEntityId=5',
     ]);
-    expect(screen.getByTestId('transactions.row.1.status')).toHaveStyle({ backgroundColor: Colors.loyaltyGreen });
-    expect(screen.getByTestId('transactions.row.2.status')).toHaveStyle({ backgroundColor: Colors.loyaltyPale });
+    expect(screen.getByTestId('transactions.row.1.status')).toHaveStyle({
+      backgroundColor: Colors.loyaltyGreen,
+    });
+    expect(screen.getByTestId('transactions.row.2.status')).toHaveStyle({
+      backgroundColor: Colors.loyaltyPale,
+    });
     expect(screen.getByTestId('transactions.row.1.amount')).toHaveTextContent('RM1,234.50');
     expect(screen.queryByTestId('transactions.row.2.amount')).toBeNull();
   });
@@ -95,10 +112,24 @@ describe('the saved transactions', () => {
   it('lists the newest entry first and uploads an entry with its position', async () => {
     const { store } = await openShop('MyTransactionSaved', history(), { registry });
     await act(async () => {
-      store.dispatch(TransactionsActions.add({ Id: 'outlet-1', Name: 'First Outlet', Datetime: '1 January 2027, 09:00am' }));
-      store.dispatch(TransactionsActions.add({ Id: 'outlet-2', Name: 'Second Outlet', Datetime: '1 January 2027, 09:30am' }));
+      store.dispatch(
+        TransactionsActions.add({
+          Id: 'outlet-1',
+          Name: 'First Outlet',
+          Datetime: '1 January 2027, 09:00am',
+        }),
+      );
+      store.dispatch(
+        TransactionsActions.add({
+          Id: 'outlet-2',
+          Name: 'Second Outlet',
+          Datetime: '1 January 2027, 09:30am',
+        }),
+      );
     });
-    expect(within(await screen.findByTestId('savedTransactions.entry.0')).getByText('Second Outlet')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('savedTransactions.entry.0')).getByText('Second Outlet'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('savedTransactions.entry.1'));
     await act(async () => pressAlertButton('Upload Receipt'));

@@ -61,7 +61,12 @@ export function MyVoucher() {
           testID="myVoucher.tabs"
           renderPage={(key) =>
             key === 'active' ? (
-              <AvailableVoucherList vouchers={tabs.active} guest={guest} onOpen={open} testID="myVoucher.active" />
+              <AvailableVoucherList
+                vouchers={tabs.active}
+                guest={guest}
+                onOpen={open}
+                testID="myVoucher.active"
+              />
             ) : (
               <InactiveVoucherList
                 vouchers={key === 'used' ? tabs.used : tabs.expired}

@@ -78,7 +78,13 @@ export function MyVoucherDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
-  upper: { backgroundColor: Colors.white, borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16, alignItems: 'center' },
+  upper: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 16,
+    alignItems: 'center',
+  },
   close: {
     alignSelf: 'flex-end',
     width: 28,
@@ -106,7 +112,14 @@ const styles = StyleSheet.create({
   notch: { width: 20, height: 30 },
   notchRight: { transform: [{ rotate: '180deg' }] },
   tearLine: { flex: 1, height: 1, backgroundColor: Colors.tearGray },
-  lower: { backgroundColor: Colors.white, borderBottomLeftRadius: 14, borderBottomRightRadius: 14, padding: 16, alignItems: 'center', gap: 6 },
+  lower: {
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    padding: 16,
+    alignItems: 'center',
+    gap: 6,
+  },
   numberLabel: { textAlign: 'center', color: Colors.black },
   code: { color: Colors.voucherGreen, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   more: { color: Colors.lightGray, textDecorationLine: 'underline' },

@@ -22,7 +22,10 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 /** "Used Vouchers": the vouchers the member used, with the outlet where each was used. */
 export function ProfileUsedVouchers() {
   const navigation = useNavigation<Navigation>();
-  const fetchPage = useCallback((page: number) => Api.Me.UsedVouchers(page) as Promise<PagedList<UsedVoucher>>, []);
+  const fetchPage = useCallback(
+    (page: number) => Api.Me.UsedVouchers(page) as Promise<PagedList<UsedVoucher>>,
+    [],
+  );
   const list = usePagedList(fetchPage, { name: 'ProfileUsedVouchers' });
 
   return (
@@ -51,12 +54,32 @@ export function ProfileUsedVouchers() {
   );
 }
 
-export function UsedVoucherRow({ voucher, testID, onPress }: { voucher: UsedVoucher; testID: string; onPress: () => void }) {
+export function UsedVoucherRow({
+  voucher,
+  testID,
+  onPress,
+}: {
+  voucher: UsedVoucher;
+  testID: string;
+  onPress: () => void;
+}) {
   const { t } = useLabels();
-  const outlet = [voucher.UsedAtOutletName, voucher.UsedAtOutletLocation].map((part) => (part ? t(part) : '')).join(' @ ');
+  const outlet = [voucher.UsedAtOutletName, voucher.UsedAtOutletLocation]
+    .map((part) => (part ? t(part) : ''))
+    .join(' @ ');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'} onPress={onPress} style={styles.card} testID={testID}>
-      {voucher.Image ? <Image source={{ uri: voucher.Image }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
+      {voucher.Image ? (
+        <Image source={{ uri: voucher.Image }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.text}>
         <View style={styles.line}>
           <Text translate={false} style={styles.small}>

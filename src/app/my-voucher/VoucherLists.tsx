@@ -8,7 +8,12 @@ import { theme } from '@/utils/theme';
 
 import type { WalletVoucher } from './walletRecords';
 
-type ListProps = { vouchers: WalletVoucher[]; guest: boolean; testID: string; onOpen?: (voucher: WalletVoucher) => void };
+type ListProps = {
+  vouchers: WalletVoucher[];
+  guest: boolean;
+  testID: string;
+  onOpen?: (voucher: WalletVoucher) => void;
+};
 
 const keyOf = (voucher: WalletVoucher, index: number) => String(voucher.id ?? `voucher-${index}`);
 
@@ -20,12 +25,24 @@ function Empty({ testID }: { testID: string }) {
   );
 }
 
-function VoucherCard({ voucher, inactive, testID }: { voucher: WalletVoucher; inactive: boolean; testID: string }) {
+function VoucherCard({
+  voucher,
+  inactive,
+  testID,
+}: {
+  voucher: WalletVoucher;
+  inactive: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.thumbBox, inactive && styles.thumbInactive]}>
         {voucher.ThumbnailUrl ? (
-          <Image source={{ uri: voucher.ThumbnailUrl }} style={styles.thumb} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: voucher.ThumbnailUrl }}
+            style={styles.thumb}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
       <View style={styles.text}>
@@ -78,7 +95,12 @@ export function InactiveVoucherList({ vouchers, guest, testID }: ListProps) {
   return (
     <View style={styles.list} testID={testID}>
       {vouchers.map((voucher, index) => (
-        <VoucherCard key={keyOf(voucher, index)} voucher={voucher} inactive testID={`${testID}.${keyOf(voucher, index)}`} />
+        <VoucherCard
+          key={keyOf(voucher, index)}
+          voucher={voucher}
+          inactive
+          testID={`${testID}.${keyOf(voucher, index)}`}
+        />
       ))}
     </View>
   );

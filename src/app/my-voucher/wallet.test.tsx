@@ -40,7 +40,9 @@ const walletBackend =
     request.path === 'voucher/ListVouchers' ? { status: 200, data: list } : { status: 200, data: {} };
 
 const cardsIn = (tab: string) =>
-  screen.queryAllByTestId(new RegExp(`^myVoucher\\.${tab}\\.\\d+$`)).map((card) => card.props.testID as string);
+  screen
+    .queryAllByTestId(new RegExp(`^myVoucher\\.${tab}\\.\\d+$`))
+    .map((card) => card.props.testID as string);
 
 describe('the voucher wallet', () => {
   it('asks without a query and splits the vouchers by status, an unknown one in no tab', async () => {
@@ -58,7 +60,9 @@ describe('the voucher wallet', () => {
   it('shows a guest the empty text in every tab even when vouchers came', async () => {
     await openShop('MyVoucher', walletBackend(WALLET), { registry, signedIn: false });
     for (const tab of ['active', 'used', 'expired']) {
-      expect(await screen.findByTestId(`myVoucher.${tab}.empty`)).toHaveTextContent("There's nothing in here at the moment.");
+      expect(await screen.findByTestId(`myVoucher.${tab}.empty`)).toHaveTextContent(
+        "There's nothing in here at the moment.",
+      );
     }
     expect(screen.queryByText('Voucher 1')).toBeNull();
   });
@@ -86,7 +90,10 @@ describe('the voucher wallet', () => {
   });
 
   it('draws no stamp for a status outside Used, Collected and Expired', async () => {
-    await openShop('MyVoucherDetail', () => ({ status: 200, data: {} }), { registry, params: { item: voucher(9, 'COLLECTED', { Status: 'Pending' }) } });
+    await openShop('MyVoucherDetail', () => ({ status: 200, data: {} }), {
+      registry,
+      params: { item: voucher(9, 'COLLECTED', { Status: 'Pending' }) },
+    });
     await screen.findByTestId('voucherTicket.screen');
     expect(screen.queryByTestId('voucherTicket.stamp')).toBeNull();
   });
@@ -108,7 +115,10 @@ describe('used vouchers', () => {
   it('shows the points rounded with a comma and opens the ticket with the voucher under wallet names', async () => {
     const { sent } = await openShop(
       'ProfileUsedVouchers',
-      (request) => (request.path.startsWith('me/used-vouchers?') ? { status: 200, data: { Data: [used], CurrentPage: 1 } } : { status: 200, data: {} }),
+      (request) =>
+        request.path.startsWith('me/used-vouchers?')
+          ? { status: 200, data: { Data: [used], CurrentPage: 1 } }
+          : { status: 200, data: {} },
       { registry },
     );
     expect(await screen.findByTestId('usedVouchers.row.31.points')).toHaveTextContent('1,500 Points');
@@ -117,7 +127,15 @@ describe('used vouchers', () => {
 
     fireEvent.press(screen.getByTestId('usedVouchers.row.31'));
     await waitFor(() => expect(topRoute()?.[0]).toBe('MyVoucherDetail'));
-    expect(topRoute()?.[1]).toEqual({ item: { id: 31, VoucherName: 'Healthy Lunch Set', VoucherCode: 'ORV-3', Image: used.Image, Status: 'Used' } });
+    expect(topRoute()?.[1]).toEqual({
+      item: {
+        id: 31,
+        VoucherName: 'Healthy Lunch Set',
+        VoucherCode: 'ORV-3',
+        Image: used.Image,
+        Status: 'Used',
+      },
+    });
     expect(await screen.findByTestId('voucherTicket.code')).toHaveTextContent('ORV-3');
     expect(screen.getByTestId('voucherTicket.stamp')).toHaveTextContent('Used');
   });

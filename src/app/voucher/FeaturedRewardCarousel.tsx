@@ -11,7 +11,13 @@ import { theme } from '@/utils/theme';
 import { fetchRewards, type RewardVoucher } from './rewards';
 
 /** Up to four featured rewards of the chosen category, one slide a page with page dots. */
-export function FeaturedRewardCarousel({ category, onOpen }: { category?: string; onOpen: (reward: RewardVoucher) => void }) {
+export function FeaturedRewardCarousel({
+  category,
+  onOpen,
+}: {
+  category?: string;
+  onOpen: (reward: RewardVoucher) => void;
+}) {
   const [slides, setSlides] = useState<RewardVoucher[]>([]);
   const [page, setPage] = useState(0);
   useEffect(() => {
@@ -32,7 +38,14 @@ export function FeaturedRewardCarousel({ category, onOpen }: { category?: string
     setPage(Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH));
   return (
     <View style={styles.box} testID="rewards.carousel">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll} onScroll={onScroll} scrollEventThrottle={100}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      >
         {slides.map((reward, index) => (
           <Pressable
             key={String(reward.Id ?? index)}
@@ -42,7 +55,11 @@ export function FeaturedRewardCarousel({ category, onOpen }: { category?: string
             style={styles.slide}
             testID={`rewards.carousel.${String(reward.Id ?? index)}`}
           >
-            {reward.Image ? <Image source={{ uri: reward.Image }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+            {reward.Image ? (
+              <Image source={{ uri: reward.Image }} style={styles.picture} accessibilityIgnoresInvertColors />
+            ) : (
+              <View style={styles.picture} />
+            )}
             <View style={styles.band}>
               <Text translate={false} numberOfLines={1} style={styles.title}>
                 {reward.Title ?? ''}
@@ -64,9 +81,22 @@ const styles = StyleSheet.create({
   box: { height: 290 },
   slide: { width: SCREEN_WIDTH },
   picture: { height: 220, width: '100%', resizeMode: 'contain', backgroundColor: Colors.thumbGray },
-  band: { height: 40, backgroundColor: theme.colors.primary, justifyContent: 'center', paddingHorizontal: 12 },
+  band: {
+    height: 40,
+    backgroundColor: theme.colors.primary,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   title: { color: Colors.white },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.pillGray },
   dotOn: { width: 30, backgroundColor: theme.colors.primary },
 });

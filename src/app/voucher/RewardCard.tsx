@@ -17,10 +17,27 @@ const WIDTH: Record<RewardCardForm, number> = {
 };
 
 /** One reward: its picture, title and the points it needs; opens the reward page. */
-export function RewardCard({ reward, form, onPress, testID }: { reward: RewardVoucher; form: RewardCardForm; onPress: () => void; testID: string }) {
-  const points = form === 'listing' ? String(reward.RedemptionPoint ?? '') : formatPoints(reward.RedemptionPoint);
+export function RewardCard({
+  reward,
+  form,
+  onPress,
+  testID,
+}: {
+  reward: RewardVoucher;
+  form: RewardCardForm;
+  onPress: () => void;
+  testID: string;
+}) {
+  const points =
+    form === 'listing' ? String(reward.RedemptionPoint ?? '') : formatPoints(reward.RedemptionPoint);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={reward.Title ?? 'Reward'} onPress={onPress} style={{ width: WIDTH[form] }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={reward.Title ?? 'Reward'}
+      onPress={onPress}
+      style={{ width: WIDTH[form] }}
+      testID={testID}
+    >
       {reward.Image ? (
         <Image
           source={{ uri: reward.Image }}
@@ -47,7 +64,13 @@ export function RewardCard({ reward, form, onPress, testID }: { reward: RewardVo
 
 const styles = StyleSheet.create({
   homePicture: { height: 190, width: '100%', resizeMode: 'contain', backgroundColor: Colors.thumbGray },
-  picture: { height: 150, width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: Colors.thumbGray },
+  picture: {
+    height: 150,
+    width: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: Colors.thumbGray,
+  },
   panel: { ...theme.shadow, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 10, gap: 4 },
   title: { fontWeight: 'bold' },
   pointsRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },

@@ -12,7 +12,13 @@ import { theme } from '@/utils/theme';
 import { chipCategories, type RewardCategory } from './rewards';
 
 /** The category chips of the rewards home; the first category is chosen as soon as they arrive. */
-export function RewardCategoryBar({ selected, onSelect }: { selected?: string; onSelect: (key: string) => void }) {
+export function RewardCategoryBar({
+  selected,
+  onSelect,
+}: {
+  selected?: string;
+  onSelect: (key: string) => void;
+}) {
   const { t } = useLabels();
   const [categories, setCategories] = useState<RewardCategory[]>([]);
   useEffect(() => {
@@ -32,7 +38,13 @@ export function RewardCategoryBar({ selected, onSelect }: { selected?: string; o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.bar} testID="rewards.categories">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.bar}
+      testID="rewards.categories"
+    >
       {categories.map((category) => {
         const chosen = category.Key === selected;
         return (
@@ -57,7 +69,13 @@ export function RewardCategoryBar({ selected, onSelect }: { selected?: string; o
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
   bar: { paddingHorizontal: 10, paddingVertical: 8, gap: 8, alignItems: 'center' },
-  chip: { width: SCREEN_WIDTH / 2 - 30, paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.chipGray, alignItems: 'center' },
+  chip: {
+    width: SCREEN_WIDTH / 2 - 30,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.chipGray,
+    alignItems: 'center',
+  },
   chosen: { backgroundColor: theme.colors.primary },
   title: { color: Colors.black },
   chosenTitle: { color: Colors.white },

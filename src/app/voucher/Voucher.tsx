@@ -22,7 +22,10 @@ export function Voucher() {
   const navigation = useNavigation<Navigation>();
   const [category, setCategory] = useState<string>();
   const chosen = useRef<string | undefined>(undefined);
-  const fetchPage = useCallback((page: number) => fetchRewards(page, undefined, undefined, chosen.current), []);
+  const fetchPage = useCallback(
+    (page: number) => fetchRewards(page, undefined, undefined, chosen.current),
+    [],
+  );
   const list = usePagedList(fetchPage, { loadOnMount: false, name: 'Voucher' });
 
   const select = (key: string) => {

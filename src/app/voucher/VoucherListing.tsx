@@ -28,7 +28,10 @@ export function VoucherListing() {
   const [panel, setPanel] = useState(false);
   const [mall, setMall] = useState<string | number>();
   const searched = useRef<string | number | undefined>(undefined);
-  const fetchPage = useCallback((page: number) => fetchRewards(page, undefined, undefined, type, searched.current), [type]);
+  const fetchPage = useCallback(
+    (page: number) => fetchRewards(page, undefined, undefined, type, searched.current),
+    [type],
+  );
   const list = usePagedList(fetchPage, { name: 'VoucherListing' });
 
   useEffect(() => {
@@ -48,7 +51,12 @@ export function VoucherListing() {
       <ScreenHeader
         title="Rewards"
         right={
-          <Pressable accessibilityRole="button" accessibilityLabel="Reward Filter" onPress={() => setPanel(true)} testID="rewardList.filter">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reward Filter"
+            onPress={() => setPanel(true)}
+            testID="rewardList.filter"
+          >
             <Ionicons name="funnel-outline" size={22} color={Colors.black} />
           </Pressable>
         }
@@ -64,18 +72,34 @@ export function VoucherListing() {
           onEndReached={list.onEndReached}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           renderItem={({ item, index }) => (
-            <RewardCard reward={item} form="listing" onPress={() => navigation.navigate('VoucherDetail', item)} testID={`rewardList.card.${String(item.Id ?? index)}`} />
+            <RewardCard
+              reward={item}
+              form="listing"
+              onPress={() => navigation.navigate('VoucherDetail', item)}
+              testID={`rewardList.card.${String(item.Id ?? index)}`}
+            />
           )}
           testID="rewardList.list"
         />
       )}
       <Modal transparent visible={panel} animationType="none" onRequestClose={() => setPanel(false)}>
         <View style={styles.backdrop}>
-          <Pressable style={styles.outside} accessibilityRole="button" accessibilityLabel="Close" onPress={() => setPanel(false)} testID="rewardList.panel.outside" />
+          <Pressable
+            style={styles.outside}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setPanel(false)}
+            testID="rewardList.panel.outside"
+          />
           <View style={styles.panel} testID="rewardList.panel">
             <View style={styles.panelHead}>
               <Text style={styles.panelTitle}>Reward Filter</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setPanel(false)} testID="rewardList.panel.close">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setPanel(false)}
+                testID="rewardList.panel.close"
+              >
                 <Ionicons name="close" size={26} color={Colors.black} />
               </Pressable>
             </View>
@@ -100,7 +124,12 @@ export function VoucherListing() {
                 );
               })}
             </View>
-            <PrimaryButton label="Search Reward" onPress={search} testID="rewardList.search" buttonStyle={styles.searchButton} />
+            <PrimaryButton
+              label="Search Reward"
+              onPress={search}
+              testID="rewardList.search"
+              buttonStyle={styles.searchButton}
+            />
           </View>
         </View>
       </Modal>

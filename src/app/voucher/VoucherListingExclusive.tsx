@@ -17,7 +17,10 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 /** "Exclusive Rewards": a two-column grid, page by page. */
 export function VoucherListingExclusive() {
   const navigation = useNavigation<Navigation>();
-  const fetchPage = useCallback((page: number) => Api.Voucher.Exclusive(page) as Promise<PagedList<RewardVoucher>>, []);
+  const fetchPage = useCallback(
+    (page: number) => Api.Voucher.Exclusive(page) as Promise<PagedList<RewardVoucher>>,
+    [],
+  );
   const list = usePagedList(fetchPage, { name: 'VoucherListingExclusive' });
   return (
     <View style={styles.screen} testID="exclusiveRewards.screen">
@@ -35,7 +38,12 @@ export function VoucherListingExclusive() {
           onEndReached={list.onEndReached}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           renderItem={({ item, index }) => (
-            <RewardCard reward={item} form="exclusive" onPress={() => navigation.navigate('VoucherDetail', item)} testID={`exclusiveRewards.card.${String(item.Id ?? index)}`} />
+            <RewardCard
+              reward={item}
+              form="exclusive"
+              onPress={() => navigation.navigate('VoucherDetail', item)}
+              testID={`exclusiveRewards.card.${String(item.Id ?? index)}`}
+            />
           )}
           testID="exclusiveRewards.list"
         />

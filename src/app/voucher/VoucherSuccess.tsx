@@ -24,10 +24,21 @@ export function VoucherSuccess() {
         {reward.Title ?? ''}
       </Text>
       <Text style={styles.text}>
-        You have successfully redeemed this voucher and this Reward has been added to your Wallet. Please claim this voucher at the participating outlet.
+        You have successfully redeemed this voucher and this Reward has been added to your Wallet. Please
+        claim this voucher at the participating outlet.
       </Text>
-      <PrimaryButton label="Done" onPress={() => navigation.goBack()} buttonStyle={styles.button} testID="redeemed.done" />
-      <Pressable accessibilityRole="link" accessibilityLabel="View My Wallet" onPress={() => navigation.replace('MyVoucher')} testID="redeemed.wallet">
+      <PrimaryButton
+        label="Done"
+        onPress={() => navigation.goBack()}
+        buttonStyle={styles.button}
+        testID="redeemed.done"
+      />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="View My Wallet"
+        onPress={() => navigation.replace('MyVoucher')}
+        testID="redeemed.wallet"
+      >
         <Text style={styles.link}>View My Wallet</Text>
       </Pressable>
     </View>

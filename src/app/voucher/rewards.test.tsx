@@ -12,7 +12,12 @@ const registry = registryWith({
   VoucherDetail: () => require('./VoucherDetail').VoucherDetail,
 });
 
-const reward = (Id: number, RedemptionPoint: number) => ({ Id, Title: `Reward ${Id}`, Image: `https://img.example.com/${Id}.png`, RedemptionPoint });
+const reward = (Id: number, RedemptionPoint: number) => ({
+  Id,
+  Title: `Reward ${Id}`,
+  Image: `https://img.example.com/${Id}.png`,
+  RedemptionPoint,
+});
 
 function catalogue({ featured = [reward(7, 800)] } = {}): FakeHandler {
   return (request) => {
@@ -26,7 +31,16 @@ function catalogue({ featured = [reward(7, 800)] } = {}): FakeHandler {
           { Id: 3, Key: 'wellness', Title: 'Wellness' },
         ],
       };
-    if (path === 'vouchers/filter-options-v2') return { status: 200, data: { Malls: [{ Id: 1, Title: 'Bangsar' }, { Id: 2, Title: 'Petaling Jaya' }] } };
+    if (path === 'vouchers/filter-options-v2')
+      return {
+        status: 200,
+        data: {
+          Malls: [
+            { Id: 1, Title: 'Bangsar' },
+            { Id: 2, Title: 'Petaling Jaya' },
+          ],
+        },
+      };
     if (path === 'voucher/ListVouchers') {
       const Data = request.path.includes('IsFeatured=true') ? featured : [reward(11, 1500)];
       return { status: 200, data: { Data, CurrentPage: 1 } };
@@ -46,7 +60,9 @@ describe('the rewards home', () => {
     const { sent } = await openShop('Voucher', catalogue(), { registry });
     expect(await screen.findByTestId('rewards.card.11.points')).toHaveTextContent('1,500');
     expect(screen.queryByTestId('rewards.category.cash')).toBeNull();
-    expect(screen.getByTestId('rewards.category.dining')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('rewards.category.dining')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
     expect(catalogueAsks(sent)).toEqual(
       expect.arrayContaining([
         { Page: '1', Category: 'dining' },
@@ -67,7 +83,11 @@ describe('the rewards home', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('rewards.category.wellness')));
     await waitFor(() => expect(catalogueAsks(sent)).toHaveLength(before + 3));
-    expect(catalogueAsks(sent).slice(-2).map((query) => query.Category)).toEqual(['wellness', 'wellness']);
+    expect(
+      catalogueAsks(sent)
+        .slice(-2)
+        .map((query) => query.Category),
+    ).toEqual(['wellness', 'wellness']);
   });
 
   it('draws no carousel for an empty featured answer and opens a reward from its card', async () => {
@@ -87,7 +107,9 @@ describe('the full reward list', () => {
     fireEvent.press(screen.getByTestId('rewardList.filter'));
     fireEvent.press(await screen.findByTestId('rewardList.mall.2'));
     await act(async () => fireEvent.press(screen.getByTestId('rewardList.search')));
-    await waitFor(() => expect(catalogueAsks(sent).at(-1)).toEqual({ Page: '1', Category: 'dining', MallId: '2' }));
+    await waitFor(() =>
+      expect(catalogueAsks(sent).at(-1)).toEqual({ Page: '1', Category: 'dining', MallId: '2' }),
+    );
 
     // Choosing a mall and tapping it again before searching clears the choice.
     fireEvent.press(screen.getByTestId('rewardList.filter'));

@@ -5,7 +5,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { CAMERA_RATIONALE, PHOTO_WIDTH, type CameraAccess, type ReceiptCameraHandle, type ReceiptCameraProps } from './types';
+import {
+  CAMERA_RATIONALE,
+  PHOTO_WIDTH,
+  type CameraAccess,
+  type ReceiptCameraHandle,
+  type ReceiptCameraProps,
+} from './types';
 
 export * from './types';
 

@@ -81,7 +81,9 @@ export const ReceiptCamera = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>
   }
   return (
     <View style={[styles.frame, styles.fallback, style]} testID={testID}>
-      <Text style={styles.hint}>{live.status === 'starting' ? 'Opening the camera...' : 'Choose a photo of the receipt'}</Text>
+      <Text style={styles.hint}>
+        {live.status === 'starting' ? 'Opening the camera...' : 'Choose a photo of the receipt'}
+      </Text>
       {createElement('input', {
         type: 'file',
         accept: 'image/*',
@@ -91,7 +93,11 @@ export const ReceiptCamera = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>
         onChange: (event: { target: HTMLInputElement }) => {
           const file = event.target.files?.[0];
           if (!file) return;
-          onPhoto({ uri: URL.createObjectURL(file), type: file.type || 'image/jpeg', name: file.name || 'receipt.jpg' });
+          onPhoto({
+            uri: URL.createObjectURL(file),
+            type: file.type || 'image/jpeg',
+            name: file.name || 'receipt.jpg',
+          });
           event.target.value = '';
         },
       })}

@@ -6,9 +6,18 @@ import { Pressable, Text } from 'react-native';
 import type * as Types from './types';
 import type { CameraAccess, CapturedPhoto, ReceiptCameraHandle, ReceiptCameraProps } from './types';
 
-export const PHOTO: CapturedPhoto = { uri: 'file:///data/cache/Camera/still-1.jpg', type: 'image/jpeg', name: 'receipt.jpg' };
+export const PHOTO: CapturedPhoto = {
+  uri: 'file:///data/cache/Camera/still-1.jpg',
+  type: 'image/jpeg',
+  name: 'receipt.jpg',
+};
 
-const state = { access: 'granted' as CameraAccess, settingsOpened: 0, shots: 0, file: PHOTO as CapturedPhoto };
+const state = {
+  access: 'granted' as CameraAccess,
+  settingsOpened: 0,
+  shots: 0,
+  file: PHOTO as CapturedPhoto,
+};
 
 const FakeCamera = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>(function FakeCamera(
   { facing, onPhoto, testID = 'camera' },
@@ -21,7 +30,12 @@ const FakeCamera = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>(function 
     },
   }));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`camera ${facing}`} testID={`${testID}.${facing}`} onPress={() => onPhoto(state.file)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`camera ${facing}`}
+      testID={`${testID}.${facing}`}
+      onPress={() => onPhoto(state.file)}
+    >
       <Text>{facing}</Text>
     </Pressable>
   );
