@@ -23,6 +23,7 @@ const nativeOnly = [
   'expo-document-picker',
   'expo-camera',
   'opentok-react-native',
+  'expo-image-manipulator',
 ];
 
 // Which way imports go. Each layer below lists what it must not import; the blocks use
@@ -94,10 +95,13 @@ const featureDependsOn = {
   community: ['promotion'],
   home: ['package', 'profile'],
   maintenance: ['home'],
+  'my-transaction': ['loyalty'],
+  'my-voucher': ['loyalty'],
   orders: ['package'],
   patient: ['package', 'phone-verification'],
   profile: ['patient'],
   rating: ['appointment', 'package'],
+  voucher: ['loyalty'],
 };
 const features = [...readdirSync(new URL('./src/app', import.meta.url)), 'auth'];
 const featureImports = (name) =>

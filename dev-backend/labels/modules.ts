@@ -16,3 +16,4 @@ export { zhCN as errors } from './errors';
 export { zhCN as teleconsult } from './teleconsult';
 export { zhCN as directory } from './directory';
 export { zhCN as community } from './community';
+export { zhCN as loyalty } from './loyalty';

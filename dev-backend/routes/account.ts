@@ -9,6 +9,7 @@ import { devLog } from '../log';
 import { onSeed, slice } from '../world';
 import { INTRO_SCREENS } from './help';
 import { INTEREST_PREFERENCES } from './community';
+import { MALLS } from './loyalty';
 
 export const ACCESS_TOKEN_TTL_MS = 30 * 60 * 1000;
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -295,7 +296,7 @@ export function appOptions() {
       Privacy: 'https://files.orlenta-medical.com.my/documents/privacy-policy.pdf',
     },
     IntroScreens: INTRO_SCREENS,
-    Malls: [],
+    Malls: MALLS,
     InterestPreferences: INTEREST_PREFERENCES,
     ChildrenAgeGroup: [],
   };

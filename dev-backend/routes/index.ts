@@ -8,6 +8,7 @@ import { register as content } from './content';
 import { register as extras } from './extras';
 import { register as help } from './help';
 import { register as journey } from './journey';
+import { register as loyalty } from './loyalty';
 import { register as orders } from './orders';
 import { register as patient } from './patient';
 import { register as profile } from './profile';
@@ -21,7 +22,7 @@ import { register as directory } from './directory';
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
 // `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `community`
 // comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
-const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory];
+const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);
