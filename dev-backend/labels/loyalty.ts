@@ -3,7 +3,6 @@
 export const zhCN: Record<string, string> = {
   // Wallet and ticket
   'My Voucher': '我的优惠券',
-  Available: '可用',
   Used: '已使用',
   Expired: '已过期',
   Collected: '已领取',
@@ -68,7 +67,6 @@ export const zhCN: Record<string, string> = {
   "No, I'll do it later": '不，稍后再说',
   'Capture Receipt': '拍摄收据',
   Gallery: '图库',
-  'Switch camera': '切换镜头',
   Retake: '重拍',
   Upload: '上传',
   'Uploading, please wait...': '正在上传，请稍候...',
@@ -91,4 +89,9 @@ export const zhCN: Record<string, string> = {
   'Expiring This Month': '本月到期',
   'Total Points': '总积分',
   Expiring: '到期',
+  'Allow Access': '允许访问',
+  'Upload Receipt': '上传收据',
+  Delete: '删除',
+  'Permission to use camera': '使用相机的权限',
+  'We need your permission to use your camera': '我们需要您的许可才能使用相机',
 };

@@ -15,7 +15,7 @@ export const zhCN: Record<string, string> = {
   'Would you like to set up your patient profile now?': '您现在要设置病人资料吗？',
   'Select Preferred Date and Time': '选择首选日期和时间',
   "There's no slot for today": '今天没有可预约的时段',
-  Available: '可预约',
+  Available: '可用',
   'Previous month': '上个月',
   'Following month': '下个月',
   January: '一月',
