@@ -14,6 +14,8 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export { KeyboardSpacer } from './KeyboardSpacer';
+export { KeyboardFrame } from './KeyboardFrame';
+export type { KeyboardFrameProps } from './KeyboardFrame';
 export { SelectField } from './SelectField';
 export type { SelectFieldProps, SelectItem, SelectValue } from './SelectField';
 export { promptSignIn } from './promptSignIn';

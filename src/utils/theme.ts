@@ -1,3 +1,5 @@
+import { Colors } from './Colors';
+
 /** The app's theme record: colours and the two shadow looks. */
 export const theme = {
   dark: false,
@@ -14,7 +16,7 @@ export const theme = {
     success: '#7eff64',
     error: '#ff6a64',
     /** Lines between list rows. */
-    divider: '#e9ecef',
+    divider: Colors.divider,
     /** Secondary text: times, references, hints. */
     muted: '#8a8a8a',
     /** Light-grey cards and bands. */

@@ -26,6 +26,7 @@ import { log } from '@/utils/log';
 
 import { buildVisitEntries, paidLineIds } from './checkoutBooking';
 import { readGatewayOutcome } from './gatewayOutcome';
+import { Colors } from '@/utils/Colors';
 
 type Navigation = {
   goBack: () => void;
@@ -182,7 +183,7 @@ export function WebView2() {
 export default WebView2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 8 },
   page: { flex: 1 },
 });

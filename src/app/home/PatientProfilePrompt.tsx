@@ -6,8 +6,6 @@ import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 import { Colors } from '@/utils/Colors';
 
-const TURQUOISE = '#65c7c7';
-
 export const PATIENT_PROFILE_PROMPT = 'Would you like to set up your patient profile now?';
 
 /** The offer to set up a patient profile, over a veil. */
@@ -31,7 +29,7 @@ export function PatientProfilePrompt({
           testID="home.prompt"
         >
           <View style={styles.picture}>
-            <Ionicons name="person-add-outline" size={110} color={TURQUOISE} />
+            <Ionicons name="person-add-outline" size={110} color={Colors.turquoise} />
           </View>
           <Text style={styles.text}>{PATIENT_PROFILE_PROMPT}</Text>
           <Pressable
@@ -39,7 +37,7 @@ export function PatientProfilePrompt({
             accessibilityLabel={t('Yes')}
             testID="home.prompt.yes"
             onPress={onYes}
-            style={[styles.button, { backgroundColor: TURQUOISE }]}
+            style={[styles.button, { backgroundColor: Colors.turquoise }]}
           >
             <Text style={styles.buttonText}>Yes</Text>
           </Pressable>
@@ -59,10 +57,10 @@ export function PatientProfilePrompt({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'center' },
+  veil: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', backgroundColor: Colors.white, borderRadius: 20, padding: 20, alignItems: 'center' },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: Colors.black },
   button: {
     alignSelf: 'stretch',
     borderRadius: 25,
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     alignItems: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 15, textAlign: 'center' },
 });
 
 export default PatientProfilePrompt;

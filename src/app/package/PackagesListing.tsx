@@ -190,12 +190,12 @@ export function PackagesListing(): React.ReactElement {
   return (
     <RedBandScreen style={styles.screen}>
       <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
-        <BackButton color="#fff" />
+        <BackButton color={Colors.white} />
         <Text xl style={styles.title}>
           Packages
         </Text>
         <Button onPress={openCart} accessibilityLabel={translate('Cart')} testID="packages.cart" style={styles.headerIcon}>
-          <Ionicons name="cart-outline" size={30} color="#fff" />
+          <Ionicons name="cart-outline" size={30} color={Colors.white} />
         </Button>
         <Button
           onPress={() => setSearchShown((shown) => !shown)}
@@ -203,7 +203,7 @@ export function PackagesListing(): React.ReactElement {
           testID="packages.search.toggle"
           style={styles.headerIcon}
         >
-          <Ionicons name="search-outline" size={25} color="#fff" />
+          <Ionicons name="search-outline" size={25} color={Colors.white} />
         </Button>
       </View>
       <RedBandSheet style={styles.sheet}>
@@ -213,7 +213,7 @@ export function PackagesListing(): React.ReactElement {
             onChangeText={onSearch}
             placeholder="Search..."
             accessibilityLabel={translate('Search...')}
-            placeholderTextColor="#C7C7CD"
+            placeholderTextColor={Colors.placeholderGray}
             style={styles.search}
             testID="packages.search.input"
             autoCorrect={false}
@@ -241,7 +241,7 @@ export function PackagesListing(): React.ReactElement {
             testID="packages.categories.toggle"
             style={styles.chevron}
           >
-            <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={22} color="#000" />
+            <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.black} />
           </Button>
         </View>
         <FlatList
@@ -282,7 +282,7 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   screen: FILL,
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold' },
+  title: { flex: 1, color: Colors.white, fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   sheet: { paddingTop: 12 },
   search: {
@@ -291,14 +291,14 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#e9ecef',
+    borderColor: Colors.divider,
     paddingHorizontal: 16,
-    color: '#000',
+    color: Colors.black,
   },
   stripRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
   stripCollapsed: { maxHeight: 50, flexGrow: 1 },
   stripContent: { alignItems: 'center' },
-  stripExpanded: { maxHeight: 200, flexGrow: 1, borderBottomWidth: 1, borderBottomColor: '#e9ecef' },
+  stripExpanded: { maxHeight: 200, flexGrow: 1, borderBottomWidth: 1, borderBottomColor: Colors.divider },
   listContent: { paddingBottom: 8 },
   stripEntry: {
     paddingHorizontal: 10,
@@ -307,11 +307,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  stripEntrySelected: { borderBottomColor: '#14b7af' },
+  stripEntrySelected: { borderBottomColor: Colors.teal },
   listEntry: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, marginVertical: 2 },
   listEntrySelected: { backgroundColor: Colors.turquoise },
-  listEntryTextSelected: { color: '#fff' },
-  categoryText: { color: '#000' },
+  listEntryTextSelected: { color: Colors.white },
+  categoryText: { color: Colors.black },
   bold: { fontWeight: 'bold' },
   chevron: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   gridContent: { padding: 10, paddingBottom: 40 },
@@ -320,8 +320,8 @@ const styles = StyleSheet.create({
   card: {
     width: '48%',
     borderRadius: 15,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardPicture: { width: CARD_PICTURE_WIDTH, height: 175, borderRadius: 10 },
-  pictureGround: { backgroundColor: '#f0f0f0' },
+  pictureGround: { backgroundColor: Colors.lockedGray },
   cardBadge: {
     position: 'absolute',
     top: 0,
@@ -341,9 +341,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderBottomLeftRadius: 10,
   },
-  cardBadgeText: { color: '#fff', fontWeight: 'bold' },
+  cardBadgeText: { color: Colors.white, fontWeight: 'bold' },
   cardBody: { alignSelf: 'stretch', padding: 10 },
-  cardName: { color: '#000', fontWeight: '600', minHeight: 36 },
+  cardName: { color: Colors.black, fontWeight: '600', minHeight: 36 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   cardPrice: { color: Colors.turquoise, fontWeight: 'bold', marginRight: 6 },
   before: { color: Colors.textMuted, textDecorationLine: 'line-through' },

@@ -26,5 +26,5 @@ export function RedBandSheet({ children, style, testID }: Props): React.ReactEle
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primaryRed },
-  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Api } from '@/api';
-import { Header, PrimaryButton, SectionTitle, SelectField, Text } from '@/components';
+import { Header, PrimaryButton, SectionTitle, SelectField, Text, KeyboardFrame } from '@/components';
 import { MALAYSIA, CountryPicker, type CountrySelection } from '@/components/country';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { showAlert } from '@/platform/alert';
@@ -111,7 +111,7 @@ export function ProfilePatientNew(): React.ReactElement {
   return (
     <View style={styles.screen} testID="newPatientForm.screen">
       <Header title="Patient Profile Details" withSeparator />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -249,7 +249,7 @@ export function ProfilePatientNew(): React.ReactElement {
             </View>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <FootBar>
         <PrimaryButton
           label="Save"

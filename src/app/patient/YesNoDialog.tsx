@@ -70,10 +70,10 @@ export function YesNoDialog({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, width: '88%' },
+  dim: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 16, padding: 20, width: '88%' },
   picture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
-  title: { fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 6 },
+  title: { fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 6 },
   text: { color: Colors.textMuted, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: 6 },

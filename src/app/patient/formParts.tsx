@@ -1,8 +1,6 @@
 import React from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -11,7 +9,7 @@ import {
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Text } from '@/components';
+import { Header, Text, KeyboardFrame } from '@/components';
 import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { useLabels } from '@/utils/i18n';
@@ -54,7 +52,7 @@ export function FieldInput({
       {...rest}
       editable={!locked && rest.editable !== false}
       placeholder={shown}
-      placeholderTextColor="#c8c8ca"
+      placeholderTextColor={Colors.hintGray}
       onChangeText={(text) => onChangeText(stripHtmlTags(text))}
       style={[styles.input, locked && styles.locked, style]}
     />
@@ -70,47 +68,47 @@ export const formStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
   },
   selectLocked: {
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#D1D1D1',
+    backgroundColor: Colors.silver,
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.silver,
   },
   phoneCard: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#dee2e6',
-    backgroundColor: '#fff',
+    borderColor: Colors.borderGray,
+    backgroundColor: Colors.white,
   },
   phoneInput: { flex: 1, borderWidth: 0, marginLeft: 4 },
   dateRow: { flexDirection: 'row' },
-  date: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, height: 44 },
-  dateLocked: { backgroundColor: '#D1D1D1', borderColor: '#D1D1D1' },
+  date: { borderWidth: 1, borderColor: Colors.borderGray, borderRadius: 8, height: 44 },
+  dateLocked: { backgroundColor: Colors.silver, borderColor: Colors.silver },
 });
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '600', color: '#000', marginBottom: 6 },
+  label: { fontWeight: '600', color: Colors.black, marginBottom: 6 },
   star: { color: Colors.orlentaRed },
   group: { marginBottom: 14 },
   input: {
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 14,
-    color: '#000',
-    backgroundColor: '#fff',
+    color: Colors.black,
+    backgroundColor: Colors.white,
   },
-  locked: { backgroundColor: '#D1D1D1', color: Colors.lockedText, borderColor: '#D1D1D1' },
+  locked: { backgroundColor: Colors.silver, color: Colors.lockedText, borderColor: Colors.silver },
 });
 
 /**
@@ -150,14 +148,13 @@ export function PanelScreen({
       resizeMode="stretch"
       testID={testID}
     >
-      <Header title={title} color="#fff" style={frameStyles.header} />
+      <Header title={title} color={Colors.white} style={frameStyles.header} />
       {avoidKeyboard ? (
-        <KeyboardAvoidingView
+        <KeyboardFrame
           style={frameStyles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           {panel}
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       ) : (
         panel
       )}
@@ -176,11 +173,11 @@ const frameStyles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: 8,
     overflow: 'hidden',
   },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: Colors.white },
 });

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 type Props = { visible: boolean; text: string; onDone: () => void; testID?: string };
 
@@ -25,8 +26,8 @@ export function SuccessDialog({ visible, text, onDone, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 16, padding: 24, width: '85%', alignItems: 'stretch' },
+  dim: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.white, borderRadius: 16, padding: 24, width: '85%', alignItems: 'stretch' },
   picture: { width: 96, height: 96, alignSelf: 'center', marginBottom: 16 },
   text: { textAlign: 'center', fontWeight: 'bold', marginBottom: 20 },
 });
