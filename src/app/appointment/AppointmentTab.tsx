@@ -8,7 +8,7 @@ import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { SegmentRoute } from '@/components/SegmentedTabBar';
 import { isSignedIn, useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 
 import { AppointmentPage } from './AppointmentPage';
 import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';

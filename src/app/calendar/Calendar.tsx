@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Api } from '@/api';
-import { headerTop } from '@/app/package/headerBand';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { headerTop } from '@/components/headerBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import type { DayTimeSlot } from '@/api/types';
 import { BackButton, Button, PrimaryButton, Text } from '@/components';
 import { showAlert } from '@/platform/alert';

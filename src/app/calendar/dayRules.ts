@@ -1,7 +1,7 @@
 // Which days and hours the preferred-date calendar offers, worked out from "now" in local time.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { NewCartLine } from '@/app/package/records';
+import type { NewCartLine } from '@/app/shop/records';
 import { Colors } from '@/utils/Colors';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

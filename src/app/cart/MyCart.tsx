@@ -5,10 +5,10 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { formatMoney } from '@/app/package/price';
-import type { CartLine } from '@/app/package/records';
-import { lineUpdateOf } from '@/app/package/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { formatMoney } from '@/app/shop/price';
+import type { CartLine } from '@/app/shop/records';
+import { lineUpdateOf } from '@/app/shop/records';
 import { Button, Header, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { showAlert } from '@/platform/alert';

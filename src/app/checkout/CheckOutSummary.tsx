@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
-import { formatLinesTotal } from '@/app/package';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { formatLinesTotal } from '@/app/shop';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';

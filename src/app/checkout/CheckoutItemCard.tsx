@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem, PatientProfile } from '@/api/types';
-import { formatMoney } from '@/app/package';
+import { formatMoney } from '@/app/shop';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { CartItem } from '@/api/types';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { cartLinesOf } from '@/app/package/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { cartLinesOf } from '@/app/shop/records';
 import { BackButton } from '@/components/BackButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -14,9 +14,9 @@ import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { htmlBlocks } from './htmlText';
-import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
-import type { PackageProduct } from './records';
-import { englishName, hasPrice, sellingPrice } from './records';
+import { discountBadge, formatMoney, priceBeforeDiscount } from '@/app/shop/price';
+import type { PackageProduct } from '@/app/shop/records';
+import { englishName, hasPrice, sellingPrice } from '@/app/shop/records';
 import { useLocalized } from './useLocalized';
 import { config } from '@/utils/config';
 

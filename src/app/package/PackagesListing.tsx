@@ -22,12 +22,12 @@ import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
 import { categoriesWithAll, gridProducts, searchProducts, sortProducts } from './catalogue';
-import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
-import type { PackageProduct, ProductCategory } from './records';
-import { ALL_CATEGORY, sellingPrice } from './records';
-import { BusyOverlay } from './BusyOverlay';
-import { headerTop } from './headerBand';
-import { RedBandScreen, RedBandSheet } from './RedBand';
+import { discountBadge, formatMoney, priceBeforeDiscount } from '@/app/shop/price';
+import type { PackageProduct, ProductCategory } from '@/app/shop/records';
+import { ALL_CATEGORY, sellingPrice } from '@/app/shop/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { headerTop } from '@/components/headerBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
 import { config } from '@/utils/config';

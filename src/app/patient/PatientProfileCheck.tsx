@@ -25,7 +25,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
 import { FootBar, formStyles, useWindowBound } from './formParts';
-import { YesNoDialog } from './YesNoDialog';
+import { YesNoDialog } from '@/components/Dialog';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,

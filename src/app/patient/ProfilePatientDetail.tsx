@@ -26,7 +26,7 @@ import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
 import { asChoice, asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
-import { YesNoDialog } from './YesNoDialog';
+import { YesNoDialog } from '@/components/Dialog';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
 import {
   buildEditedPatientRecord,

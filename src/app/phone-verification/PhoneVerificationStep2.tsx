@@ -19,7 +19,7 @@ import { alertFailure } from './failureAlert';
 import { sendOtpCall, sendOtpCallsInOrder } from './otpCalls';
 import { clampCode, OTP_LENGTH, resolveOtpFlow } from './otpFlow';
 import { OtpFrame } from './OtpFrame';
-import { SuccessDialog } from './SuccessDialog';
+import { SuccessDialog } from '@/components/Dialog';
 import type { PhoneVerificationStep2Params } from './types';
 
 type Route = RouteProp<
