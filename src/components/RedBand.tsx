@@ -6,10 +6,15 @@ import { IMAGES } from '@/utils/images';
 
 type Props = { children?: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The red background of the shop and booking screens, with its picture; the header sits on it. */
-export function RedBandScreen({ children, style, testID }: Props): React.ReactElement {
+type ScreenProps = Props & {
+  /** How the picture fills the screen: cut to cover it (the default) or stretched to it. */
+  resizeMode?: 'cover' | 'stretch';
+};
+
+/** The red background of a screen, with its picture; the header sits on it, a sheet below. */
+export function RedBandScreen({ children, style, testID, resizeMode = 'cover' }: ScreenProps): React.ReactElement {
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={[styles.screen, style]} resizeMode="cover" testID={testID}>
+    <ImageBackground source={IMAGES.auth.bg} style={[styles.screen, style]} resizeMode={resizeMode} testID={testID}>
       {children}
     </ImageBackground>
   );

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ImageBackground,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -9,9 +8,8 @@ import {
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Text, KeyboardFrame } from '@/components';
+import { Header, Text, KeyboardFrame, RedBandScreen } from '@/components';
 import { Colors } from '@/utils/Colors';
-import { IMAGES } from '@/utils/images';
 import { useLabels } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
@@ -142,23 +140,16 @@ export function PanelScreen({
   const bound = useWindowBound();
   const panel = <View style={[frameStyles.panel, panelStyle]}>{children}</View>;
   return (
-    <ImageBackground
-      source={IMAGES.auth.bg}
-      style={[frameStyles.fill, bound]}
-      resizeMode="stretch"
-      testID={testID}
-    >
+    <RedBandScreen style={bound} resizeMode="stretch" testID={testID}>
       <Header title={title} color={Colors.white} style={frameStyles.header} />
       {avoidKeyboard ? (
-        <KeyboardFrame
-          style={frameStyles.fill}
-        >
+        <KeyboardFrame style={frameStyles.fill}>
           {panel}
         </KeyboardFrame>
       ) : (
         panel
       )}
-    </ImageBackground>
+    </RedBandScreen>
   );
 }
 
