@@ -19,6 +19,8 @@ export { RedBandScreen, RedBandSheet } from './RedBand';
 export { headerTop } from './headerBand';
 export { BusyOverlay } from './BusyOverlay';
 export { Dialog, SuccessDialog, YesNoDialog } from './Dialog';
+export { FieldGroup, FieldInput, FieldLabel, formStyles } from './FormField';
+export { useWindowBound } from './useWindowBound';
 export type { DialogProps, SuccessDialogProps, YesNoDialogProps } from './Dialog';
 export type { KeyboardFrameProps } from './KeyboardFrame';
 export { SelectField } from './SelectField';

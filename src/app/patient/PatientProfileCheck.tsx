@@ -24,7 +24,9 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
-import { FootBar, formStyles, useWindowBound } from './formParts';
+import { formStyles } from '@/components/FormField';
+import { useWindowBound } from '@/components/useWindowBound';
+import { FootBar } from './formParts';
 import { YesNoDialog } from '@/components/Dialog';
 import {
   cleanIdentityNumber,

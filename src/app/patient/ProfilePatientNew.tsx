@@ -17,7 +17,8 @@ import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
+import { FootBar } from './formParts';
 import { cleanIdentityNumber, NRIC_MAX_LENGTH } from './identity';
 import {
   canSave,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
-import { useWindowBound } from '@/app/patient/formParts';
+import { useWindowBound } from '@/components/useWindowBound';
 import { Colors } from '@/utils/Colors';
 
 type Props = {

@@ -13,7 +13,7 @@ import { UserActions } from '@/store/actions';
 import { UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
-import { useWindowBound } from '@/app/patient/formParts';
+import { useWindowBound } from '@/components/useWindowBound';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { FieldInput, FieldLabel } from '@/app/patient/formParts';
+import { FieldInput, FieldLabel } from '@/components/FormField';
 import { BackButton, HeaderTitle, SelectField, Text, KeyboardFrame } from '@/components';
 import { ProfileBirthDateField } from '@/components/DateOfBirthField';
 import { showAlert } from '@/platform/alert';
