@@ -8,41 +8,51 @@ import { translate } from '@/utils/i18n';
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
 
-export type DialogProps = {
-  visible: boolean;
-  /** What a screen reader calls the dialog (a label key). */
-  label: string;
-  /** The system back button; without it the dialog has no way out but its own buttons. */
-  onRequestClose?: () => void;
+type BoxProps = {
   /**
-   * `alert` for a question or a notice that wants an answer now; `dialog` (with `label` on the box)
-   * for an offer the user may take or leave.
+   * `alert` for a question or a notice that wants an answer now; `dialog` (named by `label`) for
+   * an offer the user may take or leave.
    */
   kind?: 'alert' | 'dialog';
+  /** What a screen reader calls the dialog (a label key). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 };
 
-/** A white box in the middle of the screen over a dim; it fades in and out. */
-export function Dialog({
-  visible,
-  label,
-  onRequestClose = () => undefined,
-  kind = 'alert',
-  style,
-  testID,
-  children,
-}: DialogProps): React.ReactElement {
-  const name = translate(label);
-  const boxRole = kind === 'alert' ? { accessibilityRole: 'alert' as const } : { role: 'dialog' as const, accessibilityLabel: name };
+/** The dim over the whole screen with the dialog's white box in its middle. */
+export function DialogCover({ kind = 'alert', label, style, testID, children }: BoxProps): React.ReactElement {
+  const boxRole =
+    kind === 'alert'
+      ? { accessibilityRole: 'alert' as const }
+      : { role: 'dialog' as const, accessibilityLabel: label === undefined ? undefined : translate(label) };
   return (
-    <Modal aria-label={name} visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.dim}>
-        <View style={[styles.box, style]} {...boxRole} testID={testID}>
-          {children}
-        </View>
+    <View style={styles.dim}>
+      <View style={[styles.box, style]} {...boxRole} testID={testID}>
+        {children}
       </View>
+    </View>
+  );
+}
+
+export type DialogProps = BoxProps & {
+  visible: boolean;
+  /** The system back button; without it the dialog has no way out but its own buttons. */
+  onRequestClose?: () => void;
+};
+
+/** A dialog over a dim; it fades in and out. */
+export function Dialog({ visible, onRequestClose = () => undefined, ...box }: DialogProps): React.ReactElement {
+  return (
+    <Modal
+      aria-label={box.label === undefined ? undefined : translate(box.label)}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
+      <DialogCover {...box} />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogCover } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
@@ -80,41 +81,39 @@ export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
 
 export function AppointmentContactDialog({ onClose }: { onClose: () => void }) {
   return (
-    <View style={styles.cover}>
-      <View style={styles.dialog} testID="appointment.contact" accessibilityRole="alert">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={24} color={Colors.charcoal} />
-        </Pressable>
-        <Image source={reschedulePicture} style={styles.picture} />
-        <Text style={styles.message}>Kindly contact us for assistance</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('Direct Me to WhatsApp')}
-          style={[styles.button, styles.whatsapp]}
-          onPress={() => {
-            openSupportChat();
-            onClose();
-          }}
-        >
-          <Ionicons name="logo-whatsapp" size={20} color={Colors.white} />
-          <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('OK')}
-          style={styles.button}
-          onPress={onClose}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+    <DialogCover style={styles.dialog} testID="appointment.contact">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={10}
+      >
+        <Ionicons name="close" size={24} color={Colors.charcoal} />
+      </Pressable>
+      <Image source={reschedulePicture} style={styles.picture} />
+      <Text style={styles.message}>Kindly contact us for assistance</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Direct Me to WhatsApp')}
+        style={[styles.button, styles.whatsapp]}
+        onPress={() => {
+          openSupportChat();
+          onClose();
+        }}
+      >
+        <Ionicons name="logo-whatsapp" size={20} color={Colors.white} />
+        <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('OK')}
+        style={styles.button}
+        onPress={onClose}
+      >
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </DialogCover>
   );
 }
 
@@ -133,8 +132,7 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   entryText: { marginLeft: 10 },
-  cover: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  dialog: { width: '80%', borderRadius: 12, padding: 20, alignItems: 'center' },
   close: { position: 'absolute', top: 10, right: 10 },
   picture: { width: 150, height: 150, marginTop: 10 },
   message: { fontWeight: 'bold', marginVertical: 14, textAlign: 'center' },
