@@ -15,7 +15,7 @@ export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export { KeyboardSpacer } from './KeyboardSpacer';
 export { KeyboardFrame } from './KeyboardFrame';
-export { RedBandScreen, RedBandSheet } from './RedBand';
+export { RedBandHeader, RedBandScreen, RedBandSheet } from './RedBand';
 export { headerTop } from './headerBand';
 export { BusyOverlay } from './BusyOverlay';
 export { Dialog, SuccessDialog, YesNoDialog } from './Dialog';

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Api } from '@/api';
-import { headerTop } from '@/components/headerBand';
-import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
+import { RedBandHeader, RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import type { DayTimeSlot } from '@/api/types';
-import { BackButton, Button, PrimaryButton, Text } from '@/components';
+import { Button, PrimaryButton, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
@@ -244,12 +243,7 @@ function CalendarForLine(): React.ReactElement {
 
   return (
     <RedBandScreen style={styles.screen}>
-      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
-        <BackButton color={Colors.white} />
-        <Text xl numberOfLines={1} style={styles.title}>
-          Select Preferred Date and Time
-        </Text>
-      </View>
+      <RedBandHeader title="Select Preferred Date and Time" titleLines={1} />
       <RedBandSheet>
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <Text lg style={styles.sheetTitle}>
@@ -318,8 +312,6 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   screen: FILL,
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
-  title: { flex: 1, color: Colors.white, fontWeight: 'bold' },
   sheetContent: { padding: 16, paddingBottom: 24 },
   sheetTitle: { color: Colors.dimGray, fontWeight: 'bold', marginBottom: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

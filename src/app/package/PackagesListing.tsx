@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, Button, LoadFailed, Text } from '@/components';
+import { Button, LoadFailed, Text } from '@/components';
 import { promptSignIn } from '@/components/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
@@ -26,8 +25,7 @@ import { discountBadge, formatMoney, priceBeforeDiscount } from '@/app/shop/pric
 import type { PackageProduct, ProductCategory } from '@/app/shop/records';
 import { ALL_CATEGORY, sellingPrice } from '@/app/shop/records';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { headerTop } from '@/components/headerBand';
-import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
+import { RedBandHeader, RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
 import { config } from '@/utils/config';
@@ -93,7 +91,6 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
 /** The package catalogue: a category strip, an optional name search and a two-column grid. */
 export function PackagesListing(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const route = useRoute();
   const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
@@ -189,11 +186,7 @@ export function PackagesListing(): React.ReactElement {
 
   return (
     <RedBandScreen style={styles.screen}>
-      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
-        <BackButton color={Colors.white} />
-        <Text xl style={styles.title}>
-          Packages
-        </Text>
+      <RedBandHeader title="Packages">
         <Button onPress={openCart} accessibilityLabel={translate('Cart')} testID="packages.cart" style={styles.headerIcon}>
           <Ionicons name="cart-outline" size={30} color={Colors.white} />
         </Button>
@@ -205,7 +198,7 @@ export function PackagesListing(): React.ReactElement {
         >
           <Ionicons name="search-outline" size={25} color={Colors.white} />
         </Button>
-      </View>
+      </RedBandHeader>
       <RedBandSheet style={styles.sheet}>
         {searchShown ? (
           <TextInput
@@ -281,8 +274,6 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   screen: FILL,
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
-  title: { flex: 1, color: Colors.white, fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   sheet: { paddingTop: 12 },
   search: {
