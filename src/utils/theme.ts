@@ -11,8 +11,8 @@ export const theme = {
     card: '#fff',
     text: '#000',
     notification: '#d00000',
-    primary: '#ed1c24',
-    secondary: '#ffffff',
+    primary: Colors.orlentaRed,
+    secondary: Colors.white,
     success: '#7eff64',
     error: '#ff6a64',
     /** Lines between list rows. */
