@@ -87,20 +87,21 @@ const forbid = (files, groups, paths = [], extraPatterns = []) => ({
 // along the edges listed here, and the list must stay free of cycles. A new feature folder depends
 // on no other feature until an edge is added; shared code moves down into the kit, utils or the API.
 const featureDependsOn = {
-  appointment: ['package'],
+  appointment: ['shop'],
   auth: ['patient'],
-  calendar: ['package'],
-  cart: ['package'],
-  checkout: ['package'],
+  calendar: ['shop'],
+  cart: ['shop'],
+  checkout: ['shop'],
   community: ['promotion'],
-  home: ['package', 'profile'],
+  home: ['shop', 'profile'],
   maintenance: ['home'],
   'my-transaction': ['loyalty'],
   'my-voucher': ['loyalty'],
-  orders: ['package'],
-  patient: ['package', 'phone-verification'],
+  orders: ['shop'],
+  package: ['shop'],
+  patient: ['shop', 'phone-verification'],
   profile: ['patient'],
-  rating: ['appointment', 'package'],
+  rating: ['appointment', 'shop'],
   voucher: ['loyalty'],
 };
 const features = [...readdirSync(new URL('./src/app', import.meta.url)), 'auth'];

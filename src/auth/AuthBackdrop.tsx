@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   back: {
     alignSelf: 'flex-start',
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    backgroundColor: Colors.backdropShade,
   },
   logo: { alignItems: 'center', marginTop: -8 },
   logoImage: { width: 72, height: 72, borderRadius: 16 },
-  logoName: { color: '#ffffff', marginTop: 6, fontWeight: 'bold', letterSpacing: 0.5 },
+  logoName: { color: Colors.white, marginTop: 6, fontWeight: 'bold', letterSpacing: 0.5 },
   tab: {
     alignSelf: 'center',
     marginTop: 14,

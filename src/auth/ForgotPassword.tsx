@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
+import { KeyboardSpacer, PrimaryButton, Text, KeyboardFrame } from '@/components';
 import { Actions, getForgotPasswordState } from '@/store/actions';
 import { IMAGES } from '@/utils/images';
 
@@ -11,6 +11,7 @@ import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput } from './components';
 import { useAuthForm } from './useAuthForm';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 /** Asks for a password reset code for the typed address; the worker then opens `ResetPassword`. */
 export function ForgotPassword(): React.ReactElement {
@@ -31,9 +32,9 @@ export function ForgotPassword(): React.ReactElement {
   const send = () => dispatch(Actions.forgotPassword({ email }));
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={authStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      otherPlatforms="height"
       testID="forgotPassword"
     >
       <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
@@ -75,13 +76,13 @@ export function ForgotPassword(): React.ReactElement {
         </View>
         {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', width: 96, height: 96, marginBottom: 16 },
-  line: { textAlign: 'center', color: '#333' },
+  line: { textAlign: 'center', color: Colors.charcoal },
   lastLine: { marginBottom: 20 },
 });
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, PrimaryButton, Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import { Colors } from '@/utils/Colors';
 
 /** Tells the user to follow the mailed link; "OK" closes the migration screens. */
 export function MigrationConfirmation(): React.ReactElement {
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   picture: { width: '100%', height: 180, marginVertical: 16 },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  line: { textAlign: 'center', color: '#444', marginBottom: 6 },
+  line: { textAlign: 'center', color: Colors.graphite, marginBottom: 6 },
   button: { marginTop: 20 },
 });

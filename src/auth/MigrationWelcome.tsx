@@ -86,7 +86,7 @@ export function MigrationWelcome(): React.ReactElement {
             accessibilityLabel={t('Email Address')}
             testID="migrationWelcome.email"
             placeholder={t('Email Address')}
-            placeholderTextColor="#C7C7CD"
+            placeholderTextColor={Colors.placeholderGray}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   picture: { width: '100%', height: 180, marginVertical: 16 },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  line: { textAlign: 'center', color: '#444', marginBottom: 6 },
+  line: { textAlign: 'center', color: Colors.graphite, marginBottom: 6 },
   label: { fontWeight: '600', marginTop: 16, marginBottom: 6 },
   star: { color: Colors.primaryRed },
   entry: {
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: Colors.lineGray,
     paddingHorizontal: 10,
   },
   input: { flex: 1, height: 44, marginLeft: 8, color: 'black' },

@@ -189,7 +189,7 @@ export function Register(): React.ReactElement {
               onChangeText={change(setPhoneNumber)}
               onFocus={scrollTo(396)}
               placeholder="123456789"
-              placeholderTextColor="#C7C7CD"
+              placeholderTextColor={Colors.placeholderGray}
               keyboardType="number-pad"
               autoCapitalize="none"
               autoCorrect={false}
@@ -252,7 +252,7 @@ export function Register(): React.ReactElement {
               <Ionicons
                 name={consent ? 'checkmark-circle-outline' : 'ellipse-outline'}
                 size={24}
-                color={consent ? theme.colors.primary : '#9c9c9c'}
+                color={consent ? theme.colors.primary : Colors.dotGray}
               />
             </TouchableOpacity>
             <Text translate={false} md style={styles.consentText}>
@@ -296,7 +296,7 @@ export function Register(): React.ReactElement {
 const styles = StyleSheet.create({
   label: { marginBottom: 6, fontWeight: '600' },
   phoneRow: { height: 42, flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: '#000' },
+  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: Colors.black },
   box: {
     height: 42,
     paddingHorizontal: 12,
@@ -304,12 +304,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: Colors.lineGray,
     justifyContent: 'space-between',
   },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   tick: { marginRight: 8, paddingTop: 2 },
-  consentText: { flex: 1, lineHeight: 18, color: '#333' },
+  consentText: { flex: 1, lineHeight: 18, color: Colors.charcoal },
   link: { color: Colors.primaryRed, fontWeight: 'bold' },
 });
 

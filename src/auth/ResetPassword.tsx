@@ -9,6 +9,7 @@ import { Actions, getResetPasswordState } from '@/store/actions';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput } from './components';
 import { useAuthForm } from './useAuthForm';
+import { Colors } from '@/utils/Colors';
 
 /** The mailed code and a new password; the worker sets it and, after "OK", opens `Login`. */
 export function ResetPassword(): React.ReactElement {
@@ -107,7 +108,7 @@ export function ResetPassword(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   form: { padding: 24, paddingBottom: 40 },
-  intro: { color: '#333', marginBottom: 20, lineHeight: 20 },
+  intro: { color: Colors.charcoal, marginBottom: 20, lineHeight: 20 },
   label: { fontWeight: '600', marginBottom: 4 },
   email: { fontWeight: 'bold', marginBottom: 18 },
 });

@@ -151,7 +151,7 @@ export function SetPassword(): React.ReactElement {
               accessibilityLabel={t('Password')}
               testID="setPassword.password"
               placeholder={t('Password')}
-              placeholderTextColor="#C7C7CD"
+              placeholderTextColor={Colors.placeholderGray}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="words"
@@ -167,7 +167,7 @@ export function SetPassword(): React.ReactElement {
               accessibilityLabel={t('Re-Enter Password')}
               testID="setPassword.confirmPassword"
               placeholder={t('Re-Enter Password')}
-              placeholderTextColor="#C7C7CD"
+              placeholderTextColor={Colors.placeholderGray}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginBottom: 12 },
   card: { backgroundColor: Colors.alpha('white', 0.9), borderRadius: 20, padding: 20 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  line: { textAlign: 'center', marginTop: 6, color: '#333' },
+  line: { textAlign: 'center', marginTop: 6, color: Colors.charcoal },
   lock: { alignSelf: 'center', marginVertical: 16 },
   subtitle: { fontWeight: '600', marginBottom: 10 },
   entry: {
@@ -253,16 +253,16 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: Colors.lineGray,
     backgroundColor: 'white',
     paddingHorizontal: 10,
     marginBottom: 12,
   },
   input: { flex: 1, height: 44, marginLeft: 8, color: 'black' },
-  hint: { color: '#555', marginBottom: 12 },
+  hint: { color: Colors.darkGray, marginBottom: 12 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   tick: { marginRight: 8, paddingTop: 1 },
-  consentText: { flex: 1, lineHeight: 18, color: '#333' },
+  consentText: { flex: 1, lineHeight: 18, color: Colors.charcoal },
   link: { color: Colors.primaryRed, fontWeight: 'bold' },
   button: { marginTop: 12 },
 });

@@ -146,7 +146,7 @@ export function SocialAccountConfirmation(): React.ReactElement {
               onChangeText={onTyped(setPhoneNumber)}
               onFocus={scrollTo(120)}
               placeholder="123456789"
-              placeholderTextColor="#C7C7CD"
+              placeholderTextColor={Colors.placeholderGray}
               keyboardType="number-pad"
               accessibilityLabel={t('Mobile Number')}
               testID="socialConfirmation.phoneNumber"
@@ -241,10 +241,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: Colors.lineGray,
     justifyContent: 'space-between',
   },
   nationality: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  consentText: { lineHeight: 18, color: '#333', marginTop: 8 },
+  consentText: { lineHeight: 18, color: Colors.charcoal, marginTop: 8 },
   link: { color: Colors.primaryRed, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/utils/Colors';
 
 export const authStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6f6' },
+  screen: { flex: 1, backgroundColor: Colors.paleSage },
   scroll: { flexGrow: 1 },
   panel: {
     flexGrow: 1,

@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback, View } f
 import type { TouchableOpacityProps } from 'react-native';
 
 import { useLabels } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: () => void;
@@ -53,7 +54,7 @@ export function Button({
       accessibilityState={{ disabled: !!rest.disabled, busy: loading, ...rest.accessibilityState }}
       onPress={onPress}
     >
-      {loading ? <ActivityIndicator size="small" color={loadingColor ?? '#F5F5F5'} /> : children}
+      {loading ? <ActivityIndicator size="small" color={loadingColor ?? Colors.whiteSmoke} /> : children}
     </TouchableOpacity>
   );
 }

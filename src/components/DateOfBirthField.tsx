@@ -305,9 +305,9 @@ export function ProfileBirthDateField(props: BaseProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: '#000' },
+  value: { color: Colors.black },
   patientValue: { color: 'black' },
-  profileValue: { color: '#000', fontSize: 14 },
+  profileValue: { color: Colors.black, fontSize: 14 },
   viewOnlyValue: { color: Colors.lockedText },
   patientBox: {
     flex: 1,
@@ -315,14 +315,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     backgroundColor: 'white',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  viewOnlyBox: { backgroundColor: '#f0f0f0' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  viewOnlyBox: { backgroundColor: Colors.lockedGray },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', padding: 20 },
   panel: {
     backgroundColor: 'white',
     borderRadius: 16,
@@ -336,9 +336,9 @@ const styles = StyleSheet.create({
   columnLabel: { textAlign: 'center', color: Colors.textMuted, marginBottom: 4 },
   list: { flex: 1 },
   item: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: 8 },
-  itemActive: { backgroundColor: '#e6f6f6' },
-  itemText: { color: '#666' },
-  itemTextActive: { color: '#000', fontWeight: 'bold' },
+  itemActive: { backgroundColor: Colors.turquoiseTint },
+  itemText: { color: Colors.stoneGray },
+  itemTextActive: { color: Colors.black, fontWeight: 'bold' },
   select: { marginTop: 12 },
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
 import { HeaderTitle } from './HeaderTitle';
+import { Colors } from '@/utils/Colors';
 
 export type HeaderProps = {
   title?: string;
@@ -47,10 +48,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   title: { width: '80%' },
-  separator: { height: 1, backgroundColor: '#dee2e6' },
+  separator: { height: 1, backgroundColor: Colors.borderGray },
 });
 
 export default Header;

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 /** Fills its space with a small activity indicator at the centre. */
 export function LoadingView({ testID = 'loading' }: { testID?: string }): React.ReactElement {
   return (
     <View style={styles.fill} testID={testID} accessibilityLabel={translate('Loading')}>
-      <ActivityIndicator size="small" color="rgba(0,0,0,0.3)" />
+      <ActivityIndicator size="small" color={Colors.shade} />
     </View>
   );
 }

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#D3D3D3' },
+  disabled: { backgroundColor: Colors.lightSilver },
   label: { color: 'white' },
 });
 

@@ -23,8 +23,8 @@ export function SectionTitle({ text, style, withSeparator = true }: SectionTitle
 }
 
 const styles = StyleSheet.create({
-  band: { height: 8, backgroundColor: '#F5F5F5' },
-  row: { backgroundColor: '#fff', paddingVertical: 16, paddingHorizontal: 20 },
+  band: { height: 8, backgroundColor: Colors.whiteSmoke },
+  row: { backgroundColor: Colors.white, paddingVertical: 16, paddingHorizontal: 20 },
   text: { fontWeight: '700', color: Colors.primaryRed },
 });
 

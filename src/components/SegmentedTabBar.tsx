@@ -55,7 +55,7 @@ export function SegmentedTabBar({
                 accessibilityLabel={route.title}
                 testID={testID ? `${testID}.${route.key}` : undefined}
                 onPress={() => jumpTo(route.key)}
-                android_ripple={{ color: '#ffffff' }}
+                android_ripple={{ color: Colors.white }}
                 style={({ pressed }) => [
                   styles.segment,
                   active && styles.active,
@@ -81,10 +81,10 @@ export function SegmentedTabBar({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#ffffff' },
+  strip: { backgroundColor: Colors.white },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#efefef',
+    backgroundColor: Colors.tabGray,
     borderRadius: 8,
     marginHorizontal: 20,
     marginVertical: 10,
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   active: { backgroundColor: Colors.turquoise },
   pressed: { opacity: 0.8 },
   label: { color: Colors.turquoise, fontSize: 14, fontWeight: '400' },
-  activeLabel: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#00000029', marginVertical: 6 },
+  activeLabel: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.faintLine, marginVertical: 6 },
 });

@@ -42,7 +42,7 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const chosen = isSet(value);
   const label = chosen ? (items.find((item) => item.value === value)?.label ?? '') : placeholder;
-  const color = chosen ? (disable ? Colors.lockedText : '#000') : Colors.textMuted;
+  const color = chosen ? (disable ? Colors.lockedText : Colors.black) : Colors.textMuted;
 
   return (
     <>
@@ -62,7 +62,7 @@ export function SelectField({
         <Text translate={false} numberOfLines={1} style={[styles.label, labelStyle, { color }]}>
           {label}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#888" />
+        <Ionicons name="chevron-down" size={18} color={Colors.readOnlyGrey} />
       </TouchableOpacity>
       {open ? (
         <Modal
@@ -99,7 +99,7 @@ export function SelectField({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: Colors.backdrop },
   panel: {
     backgroundColor: 'white',
     borderRadius: 20,

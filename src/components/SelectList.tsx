@@ -47,5 +47,5 @@ export function SelectList({ items, value, setValue, close, testID }: SelectPane
 const styles = StyleSheet.create({
   row: { padding: 20 },
   label: { fontSize: 18 },
-  line: { height: 1, backgroundColor: '#aeaeae' },
+  line: { height: 1, backgroundColor: Colors.listLine },
 });

@@ -79,7 +79,7 @@ describe('Header', () => {
     const title = screen.getByText('A very long title that does not fit on one line at all');
     expect(title.props.numberOfLines).toBe(1);
     expect(title.props.ellipsizeMode).toBe('tail');
-    expect(flat(title.props.style)).toMatchObject({ fontSize: 17, fontWeight: 'bold', color: '#000', marginLeft: 10 });
+    expect(flat(title.props.style)).toMatchObject({ fontSize: 17, fontWeight: 'bold', color: Colors.black, marginLeft: 10 });
     rerender(<HeaderTitle title="White" color="#fff" />);
     expect(flat(screen.getByText('White').props.style).color).toBe('#fff');
   });
@@ -179,8 +179,8 @@ describe('SelectField', () => {
   ];
 
   it.each([
-    [2, 'Child', '#000'],
-    [9, '', '#000'],
+    [2, 'Child', Colors.black],
+    [9, '', Colors.black],
     [0, 'Relationship', Colors.textMuted],
     [undefined, 'Relationship', Colors.textMuted],
     ['', 'Relationship', Colors.textMuted],

@@ -6,6 +6,7 @@ import { SCREEN_WIDTH } from '@/utils/dimensions';
 
 import type { DrawerParamList } from './routes';
 import { MainStack } from './MainStack';
+import { Colors } from '@/utils/Colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -20,7 +21,7 @@ export function DrawerNavigator(): React.ReactElement {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: 'rgba(0,0,0,0.4)',
+        overlayColor: Colors.backdrop,
         drawerStyle: { width: SCREEN_WIDTH * 0.7 },
         swipeEnabled: false,
       }}

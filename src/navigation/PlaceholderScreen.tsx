@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 /** A plain screen that shows its route's name, for routes whose screen is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }): React.ReactElement {
@@ -42,9 +43,9 @@ export function placeholderFor(name: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   back: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 8, alignSelf: 'flex-start' },
-  backText: { fontSize: 17, color: '#000' },
+  backText: { fontSize: 17, color: Colors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, fontWeight: '600', color: '#000' },
+  name: { fontSize: 20, fontWeight: '600', color: Colors.black },
 });

@@ -19,6 +19,7 @@ import { ScreenRegistryContext } from './ScreenRegistryContext';
 import { boundedScreenLayout } from './ScreenBoundary';
 import { screens } from './screens';
 import type { ScreenRegistry } from './screens';
+import { Colors } from '@/utils/Colors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -26,7 +27,7 @@ function resetPasswordOptions(title: string): StackNavigationOptions {
   return {
     headerShown: true,
     title,
-    headerStyle: { backgroundColor: '#fff' },
+    headerStyle: { backgroundColor: Colors.white },
     headerShadowVisible: false,
     headerTintColor: 'black',
     headerLeft: ({ onPress }) => (

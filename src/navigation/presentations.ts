@@ -2,6 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { MainRouteName } from './routes';
+import { Colors } from '@/utils/Colors';
 
 /** A slide up from the bottom in the modal style. */
 const modal: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
@@ -14,7 +15,7 @@ export const MAIN_STACK_PRESENTATIONS: Partial<Record<MainRouteName, StackNaviga
   MyVoucherDetail: {
     ...fade,
     // The ticket overlays the screen below, which stays attached and shows through.
-    cardStyle: { backgroundColor: '#000000B3' },
+    cardStyle: { backgroundColor: Colors.scrim },
     detachPreviousScreen: false,
   },
   ProfileInterests: { ...modal, ...noSwipe },

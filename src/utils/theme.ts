@@ -1,3 +1,5 @@
+import { Colors } from './Colors';
+
 /** The app's theme record: colours and the two shadow looks. */
 export const theme = {
   dark: false,
@@ -9,12 +11,12 @@ export const theme = {
     card: '#fff',
     text: '#000',
     notification: '#d00000',
-    primary: '#ed1c24',
-    secondary: '#ffffff',
+    primary: Colors.orlentaRed,
+    secondary: Colors.white,
     success: '#7eff64',
     error: '#ff6a64',
     /** Lines between list rows. */
-    divider: '#e9ecef',
+    divider: Colors.divider,
     /** Secondary text: times, references, hints. */
     muted: '#8a8a8a',
     /** Light-grey cards and bands. */

@@ -112,14 +112,14 @@ export function AppointmentCard({ row, testID, showRate, onPress, onRate, onMenu
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
     padding: 12,
     marginHorizontal: 16,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#e2f5f5' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.paleTurquoise },
   titles: { flex: 1, marginLeft: 10 },
   packageName: { fontWeight: 'bold', fontSize: 16 },
   menuButton: { alignSelf: 'flex-start', padding: 2 },
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 33 },
   status: { color: Colors.turquoise, fontWeight: 'bold' },
   rate: {
-    backgroundColor: '#1a66cc',
+    backgroundColor: Colors.linkBlue,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 6,
     marginTop: 6,
   },
-  rateText: { color: '#ffffff', fontWeight: 'bold' },
+  rateText: { color: Colors.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';

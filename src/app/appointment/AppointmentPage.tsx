@@ -129,9 +129,9 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.textMuted, textAlign: 'center' },
   heading: { fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
-  gap: { height: 10, backgroundColor: '#f7f7f7', marginTop: 6 },
+  gap: { height: 10, backgroundColor: Colors.snow, marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogCover } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
@@ -59,7 +60,7 @@ export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
               onPress={onContact}
               style={styles.entry}
             >
-              <Ionicons name="close" size={18} color="#333" />
+              <Ionicons name="close" size={18} color={Colors.charcoal} />
               <Text style={styles.entryText}>Cancellation</Text>
             </Pressable>
             <Pressable
@@ -68,7 +69,7 @@ export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
               onPress={onContact}
               style={styles.entry}
             >
-              <Ionicons name="arrow-redo-outline" size={18} color="#333" />
+              <Ionicons name="arrow-redo-outline" size={18} color={Colors.charcoal} />
               <Text style={styles.entryText}>Reschedule</Text>
             </Pressable>
           </View>
@@ -80,61 +81,58 @@ export function AppointmentRowMenu({ state, onContact, onClose }: Props) {
 
 export function AppointmentContactDialog({ onClose }: { onClose: () => void }) {
   return (
-    <View style={styles.cover}>
-      <View style={styles.dialog} testID="appointment.contact" accessibilityRole="alert">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={24} color="#333" />
-        </Pressable>
-        <Image source={reschedulePicture} style={styles.picture} />
-        <Text style={styles.message}>Kindly contact us for assistance</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('Direct Me to WhatsApp')}
-          style={[styles.button, styles.whatsapp]}
-          onPress={() => {
-            openSupportChat();
-            onClose();
-          }}
-        >
-          <Ionicons name="logo-whatsapp" size={20} color="#ffffff" />
-          <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('OK')}
-          style={styles.button}
-          onPress={onClose}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+    <DialogCover style={styles.dialog} testID="appointment.contact">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={10}
+      >
+        <Ionicons name="close" size={24} color={Colors.charcoal} />
+      </Pressable>
+      <Image source={reschedulePicture} style={styles.picture} />
+      <Text style={styles.message}>Kindly contact us for assistance</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Direct Me to WhatsApp')}
+        style={[styles.button, styles.whatsapp]}
+        onPress={() => {
+          openSupportChat();
+          onClose();
+        }}
+      >
+        <Ionicons name="logo-whatsapp" size={20} color={Colors.white} />
+        <Text style={styles.buttonText}>Direct Me to WhatsApp</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('OK')}
+        style={styles.button}
+        onPress={onClose}
+      >
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </DialogCover>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: Colors.shade },
   popup: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 4,
     minWidth: 160,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     elevation: 4,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   entryText: { marginLeft: 10 },
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, padding: 20, alignItems: 'center' },
+  dialog: { width: '80%', borderRadius: 12, padding: 20, alignItems: 'center' },
   close: { position: 'absolute', top: 10, right: 10 },
   picture: { width: 150, height: 150, marginTop: 10 },
   message: { fontWeight: 'bold', marginVertical: 14, textAlign: 'center' },
@@ -149,5 +147,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   whatsapp: { gap: 8 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontWeight: 'bold' },
 });

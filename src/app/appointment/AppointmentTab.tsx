@@ -8,12 +8,13 @@ import { SegmentedTabBar } from '@/components/SegmentedTabBar';
 import type { SegmentRoute } from '@/components/SegmentedTabBar';
 import { isSignedIn, useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 
 import { AppointmentPage } from './AppointmentPage';
 import type { AppointmentPageKey, AppointmentRow } from './appointmentLists';
 import { AppointmentRowMenu, CLOSED_MENU } from './AppointmentRowMenu';
 import type { RowMenuState } from './AppointmentRowMenu';
+import { Colors } from '@/utils/Colors';
 
 type Navigation = { navigate: (name: string, params?: unknown) => void };
 
@@ -73,7 +74,7 @@ export function AppointmentTab() {
 
   return (
     <RedBandScreen>
-      <Header title="Appointment Booking" color="#ffffff" hideBackButton style={styles.header} />
+      <Header title="Appointment Booking" color={Colors.white} hideBackButton style={styles.header} />
       <RedBandSheet style={styles.panel}>
         <SegmentedTabBar
           testID="appointment.tabs"

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Api } from '@/api';
-import { headerTop } from '@/app/package/headerBand';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandHeader, RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import type { DayTimeSlot } from '@/api/types';
-import { BackButton, Button, PrimaryButton, Text } from '@/components';
+import { Button, PrimaryButton, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
@@ -242,12 +241,7 @@ function CalendarForLine(): React.ReactElement {
 
   return (
     <RedBandScreen style={styles.screen}>
-      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
-        <BackButton color="#fff" />
-        <Text xl numberOfLines={1} style={styles.title}>
-          Select Preferred Date and Time
-        </Text>
-      </View>
+      <RedBandHeader title="Select Preferred Date and Time" titleLines={1} />
       <RedBandSheet>
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <Text lg style={styles.sheetTitle}>
@@ -291,17 +285,17 @@ function CalendarForLine(): React.ReactElement {
 }
 
 const CALENDAR_THEME = {
-  calendarBackground: '#ffffff',
-  backgroundColor: '#ffffff',
-  dayTextColor: '#000000',
-  todayTextColor: '#000000',
+  calendarBackground: Colors.white,
+  backgroundColor: Colors.white,
+  dayTextColor: Colors.black,
+  todayTextColor: Colors.black,
   textDisabledColor: DISABLED_TEXT_COLOR,
   monthTextColor: Colors.primaryRed,
-  arrowColor: '#000000',
+  arrowColor: Colors.black,
   disabledArrowColor: DISABLED_TEXT_COLOR,
-  textSectionTitleColor: '#000000',
+  textSectionTitleColor: Colors.black,
   selectedDayBackgroundColor: AVAILABLE_COLOR,
-  selectedDayTextColor: '#ffffff',
+  selectedDayTextColor: Colors.white,
   textDayFontWeight: '500' as const,
   textMonthFontWeight: '500' as const,
   textDayHeaderFontWeight: 'bold' as const,
@@ -316,10 +310,8 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   screen: FILL,
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   sheetContent: { padding: 16, paddingBottom: 24 },
-  sheetTitle: { color: '#606060', fontWeight: 'bold', marginBottom: 8 },
+  sheetTitle: { color: Colors.dimGray, fontWeight: 'bold', marginBottom: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   legendDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AVAILABLE_COLOR, marginRight: 6 },
   legendText: { color: AVAILABLE_COLOR },
@@ -328,17 +320,17 @@ const styles = StyleSheet.create({
     width: HOUR_BUTTON_WIDTH,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#ced1d3',
+    borderColor: Colors.fieldBorder,
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
   timeOn: { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed },
-  timeText: { color: '#000' },
-  timeTextOn: { color: '#fff', fontWeight: 'bold' },
+  timeText: { color: Colors.black },
+  timeTextOn: { color: Colors.white, fontWeight: 'bold' },
   slotBusy: { marginTop: 16 },
   noSlot: { color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
-  footer: { backgroundColor: '#fff', paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
+  footer: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingBottom: 20, paddingTop: 8 },
   notice: { fontSize: 11, color: Colors.textMuted, textAlign: 'justify', marginBottom: 12 },
 });
 

@@ -74,7 +74,7 @@ export function MonthHeader({
         <Ionicons
           name={left ? 'chevron-back' : 'chevron-forward'}
           size={20}
-          color={disabled ? Colors.lightGray : '#000000'}
+          color={disabled ? Colors.lightGray : Colors.black}
         />
       </TouchableOpacity>
     );
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   arrow: { padding: 10 },
   title: { fontSize: 14, fontWeight: '500', color: Colors.primaryRed },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  dayName: { width: 32, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: '#000000', marginBottom: 7 },
+  dayName: { width: 32, textAlign: 'center', fontSize: 14, fontWeight: 'bold', color: Colors.black, marginBottom: 7 },
 });

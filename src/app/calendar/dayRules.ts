@@ -1,7 +1,8 @@
 // Which days and hours the preferred-date calendar offers, worked out from "now" in local time.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { NewCartLine } from '@/app/package/records';
+import type { NewCartLine } from '@/app/shop/records';
+import { Colors } from '@/utils/Colors';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 /** Local wall-clock time without zone, as the cart stores the preferred day and hour. */
@@ -17,8 +18,8 @@ export const MAX_PAGE = 12;
 export const FIRST_HOUR = 9;
 export const LAST_HOUR = 15;
 
-export const AVAILABLE_COLOR = '#65c7c7';
-export const DISABLED_TEXT_COLOR = '#d9e1e8';
+export const AVAILABLE_COLOR = Colors.turquoise;
+export const DISABLED_TEXT_COLOR = Colors.steelLine;
 
 export type DayMark = {
   marked?: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, type FakeAnswer, type FakeHandler } from '@/api/testing';
-import type { CartLine } from '@/app/package/records';
+import type { CartLine } from '@/app/shop/records';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { PendingBookingActions } from '@/store/pendingBookings';

@@ -5,10 +5,10 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { formatMoney } from '@/app/package/price';
-import type { CartLine } from '@/app/package/records';
-import { lineUpdateOf } from '@/app/package/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { formatMoney } from '@/app/shop/price';
+import type { CartLine } from '@/app/shop/records';
+import { lineUpdateOf } from '@/app/shop/records';
 import { Button, Header, Text } from '@/components';
 import { promptSignIn } from '@/navigation/promptSignIn';
 import { showAlert } from '@/platform/alert';
@@ -212,7 +212,7 @@ export function MyCart(): React.ReactElement {
           <Ionicons
             name={ticked ? 'checkbox' : 'square-outline'}
             size={25}
-            color={ticked ? Colors.turquoise : '#000'}
+            color={ticked ? Colors.turquoise : Colors.black}
           />
         </Button>
         <Button onPress={() => openLine(line)} style={styles.lineOpen} testID={`${id}.open`}>
@@ -242,7 +242,7 @@ export function MyCart(): React.ReactElement {
             testID={`${id}.quantity.minus`}
             style={styles.round}
           >
-            <Ionicons name="remove-outline" size={18} color="#000" />
+            <Ionicons name="remove-outline" size={18} color={Colors.black} />
           </Button>
           <Text translate={false} lg style={styles.quantity} testID={`${id}.quantity`}>
             {String(line.quantity)}
@@ -253,7 +253,7 @@ export function MyCart(): React.ReactElement {
             testID={`${id}.quantity.plus`}
             style={styles.round}
           >
-            <Ionicons name="add-outline" size={18} color="#000" />
+            <Ionicons name="add-outline" size={18} color={Colors.black} />
           </Button>
           <Button
             onPress={() => confirmRemoval(line)}
@@ -261,7 +261,7 @@ export function MyCart(): React.ReactElement {
             testID={`${id}.remove`}
             style={[styles.round, styles.bin]}
           >
-            <Ionicons name="trash-outline" size={18} color="#000" />
+            <Ionicons name="trash-outline" size={18} color={Colors.black} />
           </Button>
         </View>
       </View>
@@ -411,7 +411,7 @@ function LoadFailed({ onRetry, compact = false }: { onRetry: () => void; compact
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { ...FILL, backgroundColor: '#fff' },
+  screen: { ...FILL, backgroundColor: Colors.white },
   list: { height: SCREEN_HEIGHT * 0.68 },
   listContent: { padding: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
@@ -421,29 +421,29 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingTop: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: Colors.lockedGray,
   },
   check: { paddingRight: 8, minHeight: 80, justifyContent: 'center' },
   picture: { width: 80, height: 80, borderRadius: 15 },
-  pictureGround: { backgroundColor: '#f0f0f0' },
+  pictureGround: { backgroundColor: Colors.lockedGray },
   // The row's lower band, around the quantity buttons, opens the package too.
   lineOpen: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 48 },
   lineBody: { flex: 1, marginLeft: 12 },
-  lineName: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  lineName: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
   linePrice: { color: Colors.turquoise, fontWeight: 'bold', fontSize: 15, marginTop: 4 },
-  patient: { color: '#606060', marginTop: 2 },
+  patient: { color: Colors.dimGray, marginTop: 2 },
   controls: { position: 'absolute', right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   round: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ced1d3',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bin: { marginLeft: 12 },
-  quantity: { minWidth: 32, textAlign: 'center', color: '#000' },
+  quantity: { minWidth: 32, textAlign: 'center', color: Colors.black },
   summary: {
     position: 'absolute',
     left: 0,
@@ -451,12 +451,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: SCREEN_HEIGHT * 0.2,
     borderTopWidth: 1,
-    borderTopColor: '#dee2e6',
-    backgroundColor: '#fff',
+    borderTopColor: Colors.borderGray,
+    backgroundColor: Colors.white,
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  summaryTitle: { fontWeight: 'bold', color: '#000' },
+  summaryTitle: { fontWeight: 'bold', color: Colors.black },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   totalLabel: { color: Colors.textMuted },
   total: { color: Colors.redText, fontWeight: 'bold' },
@@ -467,7 +467,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkoutText: { color: '#fff', fontWeight: 'bold' },
+  checkoutText: { color: Colors.white, fontWeight: 'bold' },
   checkoutOff: { opacity: 0.4 },
   paidLine: { paddingBottom: 10 },
   paidBody: { paddingBottom: 0 },
@@ -479,7 +479,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 4,
   },
-  noticeText: { color: '#333' },
+  noticeText: { color: Colors.charcoal },
   noticeButton: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -488,7 +488,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Colors.turquoise,
   },
-  noticeButtonText: { color: '#fff', fontWeight: 'bold' },
+  noticeButtonText: { color: Colors.white, fontWeight: 'bold' },
   failed: { alignItems: 'center', gap: 8 },
   centred: { alignSelf: 'center' },
   failedBanner: { alignItems: 'flex-start', marginBottom: 8 },

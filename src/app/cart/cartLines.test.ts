@@ -1,4 +1,4 @@
-import type { CartLine } from '@/app/package/records';
+import type { CartLine } from '@/app/shop/records';
 
 import { isTicked, loadedCart, selectedTotal, toggleLine, withQuantity } from './cartLines';
 

@@ -1,8 +1,8 @@
 // The cart's lines and selection: which lines are chosen, what a quantity change does to both
 // lists, and the total of the chosen lines.
-import type { CartLine } from '@/app/package/records';
-import { cartLinesOf } from '@/app/package/records';
-import { formatLinesTotal } from '@/app/package/price';
+import type { CartLine } from '@/app/shop/records';
+import { cartLinesOf } from '@/app/shop/records';
+import { formatLinesTotal } from '@/app/shop/price';
 
 export type CartState = {
   /** The cart's lines in the server's order. */

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
-import { formatLinesTotal } from '@/app/package';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { formatLinesTotal } from '@/app/shop';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
@@ -87,11 +87,11 @@ export function CheckOutSummary() {
 
   return (
     <RedBandScreen>
-      <Header title="Appointment Summary" color="#ffffff" style={styles.header} />
+      <Header title="Appointment Summary" color={Colors.white} style={styles.header} />
       <RedBandSheet style={styles.sheet}>
         <Text style={styles.heading}>Confirmation Details</Text>
         <View style={styles.notice}>
-          <Ionicons name="information-circle" size={18} color="#ffffff" />
+          <Ionicons name="information-circle" size={18} color={Colors.white} />
           <Text style={styles.noticeText}>Kindly confirm the order(s) below.</Text>
         </View>
         <FlatList
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  noticeText: { color: '#ffffff', marginLeft: 8 },
+  noticeText: { color: Colors.white, marginLeft: 8 },
   // The cards take at most 60 % of the sheet's height; the order summary stays at the foot.
   list: { height: '60%', flexGrow: 0, flexShrink: 1 },
   listContent: { padding: 16 },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   summary: {
     marginTop: 'auto',
     borderTopWidth: 1,
-    borderTopColor: '#e9ecef',
+    borderTopColor: Colors.divider,
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 8,

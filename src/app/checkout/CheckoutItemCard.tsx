@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartItem, PatientProfile } from '@/api/types';
-import { formatMoney } from '@/app/package';
+import { formatMoney } from '@/app/shop';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 
@@ -121,28 +121,28 @@ export function CheckoutItemCard({ line, onChangePatient, onViewPatient }: Check
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
     elevation: 2,
   },
-  product: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e2f5f5', padding: 10 },
-  picture: { width: 70, height: 70, borderRadius: 15, backgroundColor: '#d5eeee' },
+  product: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.paleTurquoise, padding: 10 },
+  picture: { width: 70, height: 70, borderRadius: 15, backgroundColor: Colors.turquoiseMist },
   productText: { flex: 1, marginHorizontal: 10 },
   name: { fontWeight: 'bold' },
   price: { marginTop: 4 },
   quantity: { color: Colors.turquoise, fontWeight: 'bold', fontSize: 16 },
-  slot: { flexDirection: 'row', backgroundColor: '#eff3f6', padding: 10 },
+  slot: { flexDirection: 'row', backgroundColor: Colors.paleSteel, padding: 10 },
   slotColumn: { flex: 1 },
   slotLabel: { color: Colors.textMuted },
   slotValueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   slotValue: { marginLeft: 6, fontWeight: 'bold', color: Colors.redText },
   patientPart: { paddingHorizontal: 10, paddingBottom: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderGray },
   patientHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   patientTitle: { color: Colors.textMuted },
-  patientBox: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, padding: 8 },
+  patientBox: { borderWidth: 1, borderColor: Colors.borderGray, borderRadius: 8, padding: 8 },
   patientName: { fontWeight: 'bold' },
   patientRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   patientDetail: { marginLeft: 6, flex: 1 },

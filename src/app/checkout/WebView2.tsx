@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { CartItem } from '@/api/types';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { cartLinesOf } from '@/app/package/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { cartLinesOf } from '@/app/shop/records';
 import { BackButton } from '@/components/BackButton';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -26,6 +26,7 @@ import { log } from '@/utils/log';
 
 import { buildVisitEntries, paidLineIds } from './checkoutBooking';
 import { readGatewayOutcome } from './gatewayOutcome';
+import { Colors } from '@/utils/Colors';
 
 type Navigation = {
   goBack: () => void;
@@ -182,7 +183,7 @@ export function WebView2() {
 export default WebView2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 8 },
   page: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CartItem, PatientProfile } from '@/api/types';
-import { cartLinesOf, type CartLine } from '@/app/package/records';
+import { cartLinesOf, type CartLine } from '@/app/shop/records';
 
 /**
  * The lines the summary shows. The cart opens it with the chosen lines themselves as the route

@@ -1,5 +1,6 @@
 // The activity calendar's period: two taps choose a start and an end day.
 import dayjs from 'dayjs';
+import { Colors } from '@/utils/Colors';
 
 /** Days are "YYYY-MM-DD" texts, as the month calendar names them. */
 export type Period = { start?: string; end?: string };
@@ -24,7 +25,7 @@ export type DayMark = {
 };
 
 /** The calendar marks of a period: its ends marked as such and every day strictly between them. */
-export function periodMarks(period: Period, textColor: string, color = '#fff'): Record<string, DayMark> {
+export function periodMarks(period: Period, textColor: string, color: string = Colors.white): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   if (!period.start) return marks;
   marks[period.start] = { color, textColor, startingDay: true };

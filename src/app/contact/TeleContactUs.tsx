@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header, Text } from '@/components';
+import { Header, RedBandScreen, Text } from '@/components';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { IMAGES } from '@/utils/images';
@@ -28,7 +28,7 @@ export function TeleContactUs(): React.ReactElement {
   const openSite = () => navigation.navigate('WebView', { uri: config.homeCareWebUrl, title: BRAND });
   return (
     <View style={styles.screen} testID="teleContact.screen">
-      <ImageBackground source={IMAGES.auth.bg} resizeMode="stretch" style={styles.screen}>
+      <RedBandScreen resizeMode="stretch">
         <ScrollView showsVerticalScrollIndicator={false}>
           <Header title="Contact Us" color="white" style={styles.header} />
           <View style={styles.intro}>
@@ -71,7 +71,7 @@ export function TeleContactUs(): React.ReactElement {
             </Pressable>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </RedBandScreen>
     </View>
   );
 }

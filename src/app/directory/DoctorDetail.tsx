@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   endColumn: { width: '25%' },
   bold: { fontWeight: '700' },
   sheetScreen: { flex: 1, justifyContent: 'flex-end' },
-  sheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   sheet: { backgroundColor: Colors.paleGray, borderRadius: 14, marginHorizontal: 10, marginBottom: 20, padding: 14 },
   sheetHeader: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   sheetTitle: { fontWeight: '700', textAlign: 'center' },

@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
   empty: { marginTop: 80, alignItems: 'center' },
   emptyText: { color: Colors.lightGray, textAlign: 'center' },
   modal: { flex: 1, flexDirection: 'row' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0 },
 });

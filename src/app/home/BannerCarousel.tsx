@@ -6,8 +6,7 @@ import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { translate } from '@/utils/i18n';
 
 import type { Promotion } from './homeContent';
-
-const ORLENTA_RED = '#ed1c24';
+import { Colors } from '@/utils/Colors';
 
 type Page = { banner: Promotion; key: string };
 
@@ -97,9 +96,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 3,
     // The dots sit under the pictures, on the page's white: the others are grey.
-    backgroundColor: '#d9d9d9',
+    backgroundColor: Colors.gainsboro,
   },
-  activeDot: { width: 30, backgroundColor: ORLENTA_RED },
+  activeDot: { width: 30, backgroundColor: Colors.orlentaRed },
 });
 
 export default BannerCarousel;

@@ -8,11 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { tabBarHeight, TAB_BAR_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 export { TAB_BAR_HEIGHT };
-
-const TURQUOISE = '#65c7c7';
-const WHITE = '#ffffff';
 
 type TabEntry = {
   route: 'HomeTab' | 'AppointmentTab' | 'ProfileTab';
@@ -25,17 +23,17 @@ export const TAB_ENTRIES: TabEntry[] = [
   {
     route: 'HomeTab',
     label: 'Home',
-    icon: (active) => <Ionicons name={active ? 'home' : 'home-outline'} size={25} color={WHITE} />,
+    icon: (active) => <Ionicons name={active ? 'home' : 'home-outline'} size={25} color={Colors.white} />,
   },
   {
     route: 'AppointmentTab',
     label: 'Appointments',
-    icon: (active) => <Ionicons name={active ? 'calendar' : 'calendar-outline'} size={25} color={WHITE} />,
+    icon: (active) => <Ionicons name={active ? 'calendar' : 'calendar-outline'} size={25} color={Colors.white} />,
   },
   {
     route: 'ProfileTab',
     label: 'Profile',
-    icon: (active) => <FontAwesome name={active ? 'user-circle-o' : 'user-o'} size={24} color={WHITE} />,
+    icon: (active) => <FontAwesome name={active ? 'user-circle-o' : 'user-o'} size={24} color={Colors.white} />,
   },
 ];
 
@@ -81,10 +79,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: TURQUOISE,
+    backgroundColor: Colors.turquoise,
     borderTopLeftRadius: 34,
     borderTopRightRadius: 34,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -92,7 +90,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 26, alignItems: 'center', justifyContent: 'center' },
-  label: { color: WHITE, fontSize: 11, marginTop: 2 },
+  label: { color: Colors.white, fontSize: 11, marginTop: 2 },
 });
 
 export default BottomTabBar;

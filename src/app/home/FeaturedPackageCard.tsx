@@ -13,8 +13,6 @@ import {
 } from './homeContent';
 import { Colors } from '@/utils/Colors';
 
-const TURQUOISE = '#65c7c7';
-
 /** One card of the featured packages strip. */
 export function FeaturedPackageCard({ product, onPress }: { product: PackageProduct; onPress: () => void }) {
   const { t, language } = useLabels();
@@ -52,10 +50,10 @@ export function FeaturedPackageCard({ product, onPress }: { product: PackageProd
 const styles = StyleSheet.create({
   card: {
     width: 230,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#e9ecef',
+    borderColor: Colors.divider,
     marginRight: 15,
     overflow: 'hidden',
   },
@@ -66,7 +64,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     overflow: 'hidden',
   },
-  picture: { width: 228, height: 250, backgroundColor: '#f1f3f5' },
+  picture: { width: 228, height: 250, backgroundColor: Colors.cloud },
   badge: {
     position: 'absolute',
     top: 0,
@@ -76,10 +74,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomLeftRadius: 15,
   },
-  badgeText: { color: '#ffffff', fontWeight: '700' },
+  badgeText: { color: Colors.white, fontWeight: '700' },
   body: { padding: 12 },
-  name: { fontWeight: '700', fontSize: 15, color: '#000000' },
-  price: { marginTop: 6, fontWeight: '700', fontSize: 15, color: TURQUOISE },
+  name: { fontWeight: '700', fontSize: 15, color: Colors.black },
+  price: { marginTop: 6, fontWeight: '700', fontSize: 15, color: Colors.turquoise },
 });
 
 export default FeaturedPackageCard;

@@ -33,6 +33,7 @@ import {
 } from './homeContent';
 import { NavBar } from './NavBar';
 import { PatientProfilePrompt } from './PatientProfilePrompt';
+import { Colors } from '@/utils/Colors';
 
 const PULL_SPINNER_MS = 1000;
 const CHECK_DELAY_MS = 1000;
@@ -186,7 +187,7 @@ export function HomeTab(): React.ReactElement {
 
         {noticeVisible ? (
           <View style={styles.notice} testID="home.notice">
-            <Ionicons name="information-circle" size={25} color="#EC2227" />
+            <Ionicons name="information-circle" size={25} color={Colors.alertRed} />
             <Text translate={false} style={styles.noticeText}>
               {noticeMessage(notice)}
             </Text>
@@ -196,7 +197,7 @@ export function HomeTab(): React.ReactElement {
               testID="home.notice.close"
               onPress={() => setNoticeVisible(false)}
             >
-              <Ionicons name="close-circle-outline" size={22} color="#ffffff" />
+              <Ionicons name="close-circle-outline" size={22} color={Colors.white} />
             </Pressable>
           </View>
         ) : null}
@@ -242,24 +243,24 @@ export function HomeTab(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: TAB_BAR_HEIGHT, minHeight: SCREEN_HEIGHT + TAB_BAR_HEIGHT },
   header: { minHeight: 100 },
   bubbles: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: 100, overflow: 'hidden' },
-  bubble: { position: 'absolute', borderRadius: 200, backgroundColor: '#e6f7f7' },
+  bubble: { position: 'absolute', borderRadius: 200, backgroundColor: Colors.turquoiseWash },
   bubbleLarge: { width: 220, height: 220, top: -150, right: -40 },
-  bubbleSmall: { width: 120, height: 120, top: -70, left: -30, backgroundColor: '#fdeced' },
+  bubbleSmall: { width: 120, height: 120, top: -70, left: -30, backgroundColor: Colors.paleRed },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#CBCBCB',
+    backgroundColor: Colors.greyLine,
     marginHorizontal: 20,
     marginTop: 10,
     padding: 10,
     borderRadius: 10,
   },
-  noticeText: { flex: 1, marginHorizontal: 8, color: '#000000' },
-  featured: { backgroundColor: '#eefafb', paddingVertical: 16 },
+  noticeText: { flex: 1, marginHorizontal: 8, color: Colors.black },
+  featured: { backgroundColor: Colors.iceTurquoise, paddingVertical: 16 },
   sectionHeader: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 12 },
   cards: { paddingHorizontal: 20 },
 });

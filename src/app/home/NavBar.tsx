@@ -11,8 +11,8 @@ import { log } from '@/utils/log';
 
 import { initialLanguage } from './homeContent';
 import { LOGO } from './homeArt';
+import { Colors } from '@/utils/Colors';
 
-const TURQUOISE = '#65c7c7';
 /** iOS shows the languages on a wheel that picks as it turns; other systems show a list. */
 const PICKS_WITH_WHEEL = Platform.OS === 'ios';
 
@@ -83,20 +83,20 @@ export function NavBar({ isHomeTab = false, onCartPress, onContactPress, onBellP
       />
       <View style={styles.actions}>
         <HeaderAction label={t('Cart')} testID="home.cart" onPress={onCartPress}>
-          <Ionicons name="cart-outline" size={30} color={isHomeTab ? TURQUOISE : '#ffffff'} />
+          <Ionicons name="cart-outline" size={30} color={isHomeTab ? Colors.turquoise : Colors.white} />
         </HeaderAction>
         {isHomeTab ? (
           <>
             <HeaderAction label={t('Contact Us')} testID="home.contact" onPress={onContactPress}>
               <View style={styles.contactPicture}>
-                <Ionicons name="call" size={17} color="#ffffff" />
+                <Ionicons name="call" size={17} color={Colors.white} />
               </View>
             </HeaderAction>
             <HeaderAction label={t('Notifications')} testID="home.bell" onPress={onBellPress}>
-              <Ionicons name="notifications-outline" size={28} color={TURQUOISE} />
+              <Ionicons name="notifications-outline" size={28} color={Colors.turquoise} />
             </HeaderAction>
             <HeaderAction label={t('Language')} testID="home.language" onPress={() => setOpen(true)}>
-              <Ionicons name="language" size={25} color={TURQUOISE} />
+              <Ionicons name="language" size={25} color={Colors.turquoise} />
             </HeaderAction>
           </>
         ) : null}
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: TURQUOISE,
+    backgroundColor: Colors.turquoise,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#ffffff', borderRadius: 20, maxHeight: 400, overflow: 'hidden' },
+  veil: { flex: 1, backgroundColor: Colors.deepDim, justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 20, maxHeight: 400, overflow: 'hidden' },
 });
 
 export default NavBar;

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { Dialog } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 import { Colors } from '@/utils/Colors';
-
-const TURQUOISE = '#65c7c7';
 
 export const PATIENT_PROFILE_PROMPT = 'Would you like to set up your patient profile now?';
 
@@ -22,47 +21,44 @@ export function PatientProfilePrompt({
 }) {
   const { t } = useLabels();
   return (
-    <Modal aria-label={t(PATIENT_PROFILE_PROMPT)} visible={visible} transparent animationType="fade" onRequestClose={onNo}>
-      <View style={styles.veil}>
-        <View
-          style={styles.card}
-          role="dialog"
-          accessibilityLabel={t(PATIENT_PROFILE_PROMPT)}
-          testID="home.prompt"
-        >
-          <View style={styles.picture}>
-            <Ionicons name="person-add-outline" size={110} color={TURQUOISE} />
-          </View>
-          <Text style={styles.text}>{PATIENT_PROFILE_PROMPT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Yes')}
-            testID="home.prompt.yes"
-            onPress={onYes}
-            style={[styles.button, { backgroundColor: TURQUOISE }]}
-          >
-            <Text style={styles.buttonText}>Yes</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('No, I would like to do it later')}
-            testID="home.prompt.no"
-            onPress={onNo}
-            style={[styles.button, { backgroundColor: Colors.textMuted }]}
-          >
-            <Text style={styles.buttonText}>No, I would like to do it later</Text>
-          </Pressable>
-        </View>
+    <Dialog
+      visible={visible}
+      label={PATIENT_PROFILE_PROMPT}
+      onRequestClose={onNo}
+      kind="dialog"
+      style={styles.card}
+      testID="home.prompt"
+    >
+      <View style={styles.picture}>
+        <Ionicons name="person-add-outline" size={110} color={Colors.turquoise} />
       </View>
-    </Modal>
+      <Text style={styles.text}>{PATIENT_PROFILE_PROMPT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Yes')}
+        testID="home.prompt.yes"
+        onPress={onYes}
+        style={[styles.button, { backgroundColor: Colors.turquoise }]}
+      >
+        <Text style={styles.buttonText}>Yes</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('No, I would like to do it later')}
+        testID="home.prompt.no"
+        onPress={onNo}
+        style={[styles.button, { backgroundColor: Colors.textMuted }]}
+      >
+        <Text style={styles.buttonText}>No, I would like to do it later</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#ffffff', borderRadius: 20, padding: 20, alignItems: 'center' },
+  card: { width: '80%', borderRadius: 20, padding: 20, alignItems: 'center' },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: Colors.black },
   button: {
     alignSelf: 'stretch',
     borderRadius: 25,
@@ -70,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     alignItems: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15, textAlign: 'center' },
+  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 15, textAlign: 'center' },
 });
 
 export default PatientProfilePrompt;

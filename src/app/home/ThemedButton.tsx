@@ -29,7 +29,7 @@ export function ThemedButton({
       style={[styles.button, buttonStyle]}
     >
       {loading ? (
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator color={Colors.white} />
       ) : (
         <Text style={[styles.label, labelStyle]}>{label}</Text>
       )}
@@ -38,7 +38,7 @@ export function ThemedButton({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#ffffff', borderRadius: 50, paddingVertical: 15, alignItems: 'center' },
+  button: { backgroundColor: Colors.white, borderRadius: 50, paddingVertical: 15, alignItems: 'center' },
   label: { fontWeight: '700', fontSize: 16, textAlign: 'center', color: Colors.redText },
 });
 

@@ -1,6 +1,6 @@
 // What the home tab makes of its content answers: the featured strip, the banner order and the
 // texts of a package card.
-import { CURRENCY_PREFIX, formatMoney } from '@/app/package/price';
+import { CURRENCY_PREFIX, formatMoney } from '@/app/shop/price';
 
 export type LocalizedText = { en?: string; cn?: string };
 

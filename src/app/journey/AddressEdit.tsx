@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { theme } from '@/utils/theme';
 import { EMPTY_ADDRESS, MALAYSIA, composeAddress, type AddressForm } from './address';
 import { sendAddress } from './addressSend';
 import type { AddressEditParams } from './types';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 
 /** Rows of a choice list: the placeholder with an empty value, then one row per option. */
 function rowsOf(options: LabeledOption[] | undefined, first: string, t: (key: string) => string): SelectItem[] {
@@ -81,7 +82,7 @@ export function AddressEdit() {
     });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="addressEdit">
+    <KeyboardFrame style={styles.screen} testID="addressEdit">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <ImageBackground source={IMAGES.auth.bg} style={[styles.top, { paddingTop: insets.top }]}>
           <View style={styles.headerRow}>
@@ -150,7 +151,7 @@ export function AddressEdit() {
           />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

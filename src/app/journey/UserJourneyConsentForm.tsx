@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -9,6 +9,7 @@ import { isSignedIn, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 
 /** The journey consent form: a name and an e-mail; "Submit" answers with a reminder and sends nothing. */
 export function UserJourneyConsentForm() {
@@ -21,7 +22,7 @@ export function UserJourneyConsentForm() {
     showAlert('Almost there', signedIn ? 'Please select a Feedback Topic' : 'Please insert your Name');
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="consentForm">
+    <KeyboardFrame style={styles.screen} testID="consentForm">
       <Header title="Consent" />
       <View style={styles.band} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -50,7 +51,7 @@ export function UserJourneyConsentForm() {
         />
         <PrimaryButton label="Submit" onPress={submit} style={styles.submit} testID="consentForm.submit" />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
 
 import { isReturnToForeground } from '../home/appStateRules';
+import { Colors } from '@/utils/Colors';
 
 export const DEFAULT_MAINTENANCE_MESSAGE = 'We are upgrading Orlenta Home Healthcare App for you. Thank you';
 
@@ -53,10 +54,10 @@ export function Maintainance(): React.ReactElement {
     >
       <View style={styles.veil} pointerEvents="none" />
       <View style={styles.logo}>
-        <MaterialCommunityIcons name="hospital-building" size={120} color="#65c7c7" />
+        <MaterialCommunityIcons name="hospital-building" size={120} color={Colors.turquoise} />
       </View>
       <View style={styles.drawing}>
-        <MaterialCommunityIcons name="tools" size={160} color="#ed1c24" />
+        <MaterialCommunityIcons name="tools" size={160} color={Colors.orlentaRed} />
       </View>
       <Text translate={false} style={styles.message} testID="maintenance.message">
         {message}
@@ -66,7 +67,7 @@ export function Maintainance(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   picture: { width: '100%', height: '100%' },
   // A light veil over the background keeps the drawings and the text readable.
   veil: {
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: Colors.whiteVeil,
   },
   logo: { width: 250, height: 200, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 300, height: 300, marginTop: -50, alignItems: 'center', justifyContent: 'center' },
-  message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: '#000000' },
+  message: { width: '80%', textAlign: 'center', fontSize: 17, lineHeight: 20, color: Colors.black },
 });
 
 export default Maintainance;

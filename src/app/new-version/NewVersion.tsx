@@ -18,7 +18,7 @@ export function NewVersion(): React.ReactElement {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="newVersion.screen">
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color="#65c7c7" />
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={Colors.turquoise} />
       </View>
       <Text style={styles.title} role="heading">
         New Version Available
@@ -34,9 +34,9 @@ export function NewVersion(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', paddingHorizontal: 20 },
   picture: { height: 250, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700', fontSize: 24, textAlign: 'center', marginTop: 20, color: '#000000' },
+  title: { fontWeight: '700', fontSize: 24, textAlign: 'center', marginTop: 20, color: Colors.black },
   text: { fontSize: 16, color: Colors.textMuted, textAlign: 'center', marginTop: 12 },
   bottom: { position: 'absolute', left: 20, right: 20 },
 });

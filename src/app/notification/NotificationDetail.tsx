@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { RedBandScreen } from '@/components/RedBand';
 import { Text } from '@/components/Text';
 import type { MainStackParamList } from '@/navigation/routes';
 import { isShowablePicture } from '@/platform/gallery/types';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
-import { IMAGES } from '@/utils/images';
 
 import { noticeDate } from './notificationList';
 
@@ -24,7 +24,7 @@ export function NotificationDetail(): React.ReactElement {
 
   return (
     <View style={styles.screen} testID="notificationDetail">
-      <ImageBackground source={IMAGES.auth.bg} style={styles.screen}>
+      <RedBandScreen>
         <Header title="" color="white" style={styles.header} />
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -55,7 +55,7 @@ export function NotificationDetail(): React.ReactElement {
             </Text>
           </ScrollView>
         </View>
-      </ImageBackground>
+      </RedBandScreen>
     </View>
   );
 }

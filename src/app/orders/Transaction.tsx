@@ -4,9 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { MemberOrder } from '@/api/types';
-import { formatMoney } from '@/app/package';
-import { BusyOverlay } from '@/app/package/BusyOverlay';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { formatMoney } from '@/app/shop';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';

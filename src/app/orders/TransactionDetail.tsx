@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { MemberOrder } from '@/api/types';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { MemberOrder, OrderProduct } from '@/api/types';
-import { formatCents, numberOf, toCents } from '@/app/package';
+import { formatCents, numberOf, toCents } from '@/app/shop';
 
 export const ORDER_DAY_FORMAT = 'DD MMM YYYY';
 export const ORDER_TIME_FORMAT = 'hh:mm A';

@@ -14,9 +14,9 @@ import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { htmlBlocks } from './htmlText';
-import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
-import type { PackageProduct } from './records';
-import { englishName, hasPrice, sellingPrice } from './records';
+import { discountBadge, formatMoney, priceBeforeDiscount } from '@/app/shop/price';
+import type { PackageProduct } from '@/app/shop/records';
+import { englishName, hasPrice, sellingPrice } from '@/app/shop/records';
 import { useLocalized } from './useLocalized';
 import { config } from '@/utils/config';
 
@@ -230,7 +230,7 @@ export function PackageDetails(): React.ReactElement {
         testID="package.back"
         style={[styles.back, { top: insets.top + 10 }]}
       >
-        <Ionicons name="chevron-back" size={26} color="#000" />
+        <Ionicons name="chevron-back" size={26} color={Colors.black} />
       </Button>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <View style={styles.stepper}>
@@ -240,7 +240,7 @@ export function PackageDetails(): React.ReactElement {
             testID="package.quantity.minus"
             style={styles.round}
           >
-            <Ionicons name="remove-outline" size={20} color="#000" />
+            <Ionicons name="remove-outline" size={20} color={Colors.black} />
           </Button>
           <Text translate={false} xl style={styles.quantity} testID="package.quantity.value">
             {String(quantity)}
@@ -251,7 +251,7 @@ export function PackageDetails(): React.ReactElement {
             testID="package.quantity.plus"
             style={styles.round}
           >
-            <Ionicons name="add-outline" size={20} color="#000" />
+            <Ionicons name="add-outline" size={20} color={Colors.black} />
           </Button>
         </View>
         <PrimaryButton
@@ -270,12 +270,12 @@ export function PackageDetails(): React.ReactElement {
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { ...FILL, backgroundColor: '#fff' },
-  busy: { ...FILL, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { ...FILL, backgroundColor: Colors.white },
+  busy: { ...FILL, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 250 },
-  pictureGround: { backgroundColor: '#f0f0f0' },
-  pictureEmpty: { backgroundColor: '#fff' },
+  pictureGround: { backgroundColor: Colors.lockedGray },
+  pictureEmpty: { backgroundColor: Colors.white },
   failed: { marginTop: 120 },
   back: {
     position: 'absolute',
@@ -283,35 +283,35 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.whiteVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   body: { padding: 16 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, fontWeight: 'bold', color: '#000', marginRight: 12 },
+  name: { flex: 1, fontWeight: 'bold', color: Colors.black, marginRight: 12 },
   price: { fontWeight: 'bold', color: Colors.turquoise },
   discountRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   before: { color: Colors.textMuted, textDecorationLine: 'line-through', marginRight: 8 },
   badge: { backgroundColor: Colors.turquoise, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: '#fff', fontWeight: 'bold' },
-  description: { backgroundColor: '#f8f8f8', borderRadius: 10, padding: 14, marginTop: 16 },
-  descriptionText: { color: '#333', lineHeight: 20 },
+  badgeText: { color: Colors.white, fontWeight: 'bold' },
+  description: { backgroundColor: Colors.mist, borderRadius: 10, padding: 14, marginTop: 16 },
+  descriptionText: { color: Colors.charcoal, lineHeight: 20 },
   paragraph: { marginBottom: 6 },
   item: { flexDirection: 'row', marginBottom: 4 },
   itemText: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fff' },
+  footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.lightLine, backgroundColor: Colors.white },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   round: {
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ced1d3',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantity: { minWidth: 48, textAlign: 'center', color: '#000', fontWeight: 'bold' },
+  quantity: { minWidth: 48, textAlign: 'center', color: Colors.black, fontWeight: 'bold' },
   addButton: { alignSelf: 'stretch' },
 });
 

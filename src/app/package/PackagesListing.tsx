@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, Button, LoadFailed, Text } from '@/components';
+import { Button, LoadFailed, Text } from '@/components';
 import { promptSignIn } from '@/navigation/promptSignIn';
 import { useAppSelector } from '@/store';
 import { isSignedIn } from '@/store/session';
@@ -22,12 +21,11 @@ import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 
 import { categoriesWithAll, gridProducts, searchProducts, sortProducts } from './catalogue';
-import { discountBadge, formatMoney, priceBeforeDiscount } from './price';
-import type { PackageProduct, ProductCategory } from './records';
-import { ALL_CATEGORY, sellingPrice } from './records';
-import { BusyOverlay } from './BusyOverlay';
-import { headerTop } from './headerBand';
-import { RedBandScreen, RedBandSheet } from './RedBand';
+import { discountBadge, formatMoney, priceBeforeDiscount } from '@/app/shop/price';
+import type { PackageProduct, ProductCategory } from '@/app/shop/records';
+import { ALL_CATEGORY, sellingPrice } from '@/app/shop/records';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { RedBandHeader, RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
 import { config } from '@/utils/config';
@@ -93,7 +91,6 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
 /** The package catalogue: a category strip, an optional name search and a two-column grid. */
 export function PackagesListing(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const route = useRoute();
   const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
@@ -189,13 +186,9 @@ export function PackagesListing(): React.ReactElement {
 
   return (
     <RedBandScreen style={styles.screen}>
-      <View style={[styles.header, { paddingTop: headerTop(insets.top) }]}>
-        <BackButton color="#fff" />
-        <Text xl style={styles.title}>
-          Packages
-        </Text>
+      <RedBandHeader title="Packages">
         <Button onPress={openCart} accessibilityLabel={translate('Cart')} testID="packages.cart" style={styles.headerIcon}>
-          <Ionicons name="cart-outline" size={30} color="#fff" />
+          <Ionicons name="cart-outline" size={30} color={Colors.white} />
         </Button>
         <Button
           onPress={() => setSearchShown((shown) => !shown)}
@@ -203,9 +196,9 @@ export function PackagesListing(): React.ReactElement {
           testID="packages.search.toggle"
           style={styles.headerIcon}
         >
-          <Ionicons name="search-outline" size={25} color="#fff" />
+          <Ionicons name="search-outline" size={25} color={Colors.white} />
         </Button>
-      </View>
+      </RedBandHeader>
       <RedBandSheet style={styles.sheet}>
         {searchShown ? (
           <TextInput
@@ -213,7 +206,7 @@ export function PackagesListing(): React.ReactElement {
             onChangeText={onSearch}
             placeholder="Search..."
             accessibilityLabel={translate('Search...')}
-            placeholderTextColor="#C7C7CD"
+            placeholderTextColor={Colors.placeholderGray}
             style={styles.search}
             testID="packages.search.input"
             autoCorrect={false}
@@ -241,7 +234,7 @@ export function PackagesListing(): React.ReactElement {
             testID="packages.categories.toggle"
             style={styles.chevron}
           >
-            <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={22} color="#000" />
+            <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.black} />
           </Button>
         </View>
         <FlatList
@@ -281,8 +274,6 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   screen: FILL,
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 100 },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold' },
   headerIcon: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   sheet: { paddingTop: 12 },
   search: {
@@ -291,14 +282,14 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#e9ecef',
+    borderColor: Colors.divider,
     paddingHorizontal: 16,
-    color: '#000',
+    color: Colors.black,
   },
   stripRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
   stripCollapsed: { maxHeight: 50, flexGrow: 1 },
   stripContent: { alignItems: 'center' },
-  stripExpanded: { maxHeight: 200, flexGrow: 1, borderBottomWidth: 1, borderBottomColor: '#e9ecef' },
+  stripExpanded: { maxHeight: 200, flexGrow: 1, borderBottomWidth: 1, borderBottomColor: Colors.divider },
   listContent: { paddingBottom: 8 },
   stripEntry: {
     paddingHorizontal: 10,
@@ -307,11 +298,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  stripEntrySelected: { borderBottomColor: '#14b7af' },
+  stripEntrySelected: { borderBottomColor: Colors.teal },
   listEntry: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, marginVertical: 2 },
   listEntrySelected: { backgroundColor: Colors.turquoise },
-  listEntryTextSelected: { color: '#fff' },
-  categoryText: { color: '#000' },
+  listEntryTextSelected: { color: Colors.white },
+  categoryText: { color: Colors.black },
   bold: { fontWeight: 'bold' },
   chevron: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   gridContent: { padding: 10, paddingBottom: 40 },
@@ -320,8 +311,8 @@ const styles = StyleSheet.create({
   card: {
     width: '48%',
     borderRadius: 15,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -331,7 +322,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardPicture: { width: CARD_PICTURE_WIDTH, height: 175, borderRadius: 10 },
-  pictureGround: { backgroundColor: '#f0f0f0' },
+  pictureGround: { backgroundColor: Colors.lockedGray },
   cardBadge: {
     position: 'absolute',
     top: 0,
@@ -341,9 +332,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderBottomLeftRadius: 10,
   },
-  cardBadgeText: { color: '#fff', fontWeight: 'bold' },
+  cardBadgeText: { color: Colors.white, fontWeight: 'bold' },
   cardBody: { alignSelf: 'stretch', padding: 10 },
-  cardName: { color: '#000', fontWeight: '600', minHeight: 36 },
+  cardName: { color: Colors.black, fontWeight: '600', minHeight: 36 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   cardPrice: { color: Colors.turquoise, fontWeight: 'bold', marginRight: 6 },
   before: { color: Colors.textMuted, textDecorationLine: 'line-through' },

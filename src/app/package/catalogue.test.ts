@@ -1,6 +1,6 @@
 import { categoriesWithAll, gridProducts, searchProducts, sortProducts } from './catalogue';
-import type { PackageProduct } from './records';
-import { localizedText } from './records';
+import type { PackageProduct } from '@/app/shop/records';
+import { localizedText } from '@/app/shop/records';
 
 const product = (id: number, en: string, categories: number[] = [], cn = `${en}-cn`): PackageProduct => ({
   id,

@@ -1,6 +1,6 @@
 // What the catalogue shows: sorted categories and products, the name search and the grid's content.
-import type { PackageProduct, ProductCategory } from './records';
-import { ALL_CATEGORY, englishName } from './records';
+import type { PackageProduct, ProductCategory } from '@/app/shop/records';
+import { ALL_CATEGORY, englishName } from '@/app/shop/records';
 
 function byEnglishName<T extends { name?: { en?: string | null } | null }>(a: T, b: T): number {
   return englishName(a).toLowerCase().localeCompare(englishName(b).toLowerCase());

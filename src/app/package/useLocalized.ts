@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useLabels } from '@/utils/i18n';
 
-import type { LocalizedText } from './records';
-import { localizedText } from './records';
+import type { LocalizedText } from '@/app/shop/records';
+import { localizedText } from '@/app/shop/records';
 
 /** The side of a `LocalizedText` for the interface language; redraws when the language changes. */
 export function useLocalized(): (text: LocalizedText | null | undefined) => string {

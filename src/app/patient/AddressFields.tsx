@@ -4,7 +4,7 @@ import { SelectField } from '@/components';
 import { useLabels } from '@/utils/i18n';
 
 import { asText } from './fieldValues';
-import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import { countryRows, hasStateList, stateRows, type PatientOptions } from './optionRows';
 
 /** The address part of the patient forms. */

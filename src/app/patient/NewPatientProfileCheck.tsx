@@ -12,7 +12,8 @@ import { useLabels, translate } from '@/utils/i18n';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
 import { asChoice } from './fieldValues';
-import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
+import { FootBar, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
 import { genderRows, nationalityRows, relationshipRows, type PatientOptions } from './optionRows';

@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   chosen: { borderWidth: 2, borderColor: Colors.turquoise },
-  unchosen: { borderWidth: 1, borderColor: '#adb5bd' },
+  unchosen: { borderWidth: 1, borderColor: Colors.cadetGray },
   rowLabel: { marginLeft: 12 },
   next: { marginTop: 8 },
 });

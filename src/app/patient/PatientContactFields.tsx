@@ -5,7 +5,7 @@ import { SelectField, Text } from '@/components';
 import { CountryPicker, type CountrySelection } from '@/components/country';
 
 import { asChoice } from './fieldValues';
-import { FieldGroup, FieldInput, FieldLabel, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import type { SelectRow } from './identity';
 import { translate } from '@/utils/i18n';
 import { Colors } from '@/utils/Colors';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import type { CartItem, PatientProfile } from '@/api/types';
-import { LoadFailed, PrimaryButton, Text } from '@/components';
+import { Dialog, LoadFailed, PrimaryButton, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -182,26 +182,22 @@ export function PatientList() {
           </FootBar>
         ) : null}
 
-      <Modal aria-label={translate('Added to cart succesfully')} visible={noticeShown} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.dim}>
-          <View style={styles.notice} accessibilityRole="alert" testID="patientList.added">
-            <Text xl style={styles.noticeTitle}>
-              Added to cart succesfully
-            </Text>
-            <PrimaryButton label="Go to Cart" onPress={onGoToCart} testID="patientList.added.cart" />
-            <Pressable
-              onPress={onContinueBrowsing}
-              accessibilityRole="link"
-              accessibilityLabel={translate('Continue Browsing')}
-              testID="patientList.added.browse"
-            >
-              <Text lg style={styles.link}>
-                Continue Browsing
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={noticeShown} label="Added to cart succesfully" style={styles.notice} testID="patientList.added">
+        <Text xl style={styles.noticeTitle}>
+          Added to cart succesfully
+        </Text>
+        <PrimaryButton label="Go to Cart" onPress={onGoToCart} testID="patientList.added.cart" />
+        <Pressable
+          onPress={onContinueBrowsing}
+          accessibilityRole="link"
+          accessibilityLabel={translate('Continue Browsing')}
+          testID="patientList.added.browse"
+        >
+          <Text lg style={styles.link}>
+            Continue Browsing
+          </Text>
+        </Pressable>
+      </Dialog>
     </PanelScreen>
   );
 }
@@ -212,11 +208,10 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 16 },
   heading: { fontWeight: 'bold', marginHorizontal: 16, marginBottom: 8 },
   listContent: { paddingBottom: 16 },
-  band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 10 },
+  band: { height: 8, backgroundColor: Colors.whiteSmoke, marginVertical: 10 },
   addCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   addLabel: { fontWeight: 'bold', marginLeft: 10 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  notice: { backgroundColor: '#fff', borderRadius: 16, padding: 24, width: '85%' },
+  notice: { padding: 24, width: '85%' },
   noticeTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
-  link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, color: '#495057' },
+  link: { textDecorationLine: 'underline', textAlign: 'center', marginTop: 16, color: Colors.slateGray },
 });

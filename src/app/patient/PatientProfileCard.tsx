@@ -9,7 +9,6 @@ import { useLabels } from '@/utils/i18n';
 
 import { asText as text } from './fieldValues';
 
-
 /** The card of one patient profile: name, number, address and relationship. */
 export function PatientProfileCard({
   profile,
@@ -48,14 +47,14 @@ export function PatientProfileCard({
       </Text>
       {text(profile.address) ? (
         <View style={styles.row}>
-          <Ionicons name="location-outline" size={14} color="#6c757d" />
+          <Ionicons name="location-outline" size={14} color={Colors.iconGray} />
           <Text translate={false} style={[styles.line, styles.rowText]}>
             {`${t('Address')}: ${address}`}
           </Text>
         </View>
       ) : null}
       <View style={styles.row}>
-        <Ionicons name="link-outline" size={14} color="#6c757d" />
+        <Ionicons name="link-outline" size={14} color={Colors.iconGray} />
         <Text translate={false} style={[styles.line, styles.rowText]}>
           {`${t('Relationship')}: ${text(profile.relationshipType)}`}
         </Text>
@@ -71,19 +70,19 @@ export function PatientProfileCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     padding: 14,
     marginHorizontal: 16,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
     elevation: 2,
   },
   name: { color: Colors.turquoise, fontWeight: 'bold', marginBottom: 4, paddingRight: 28 },
-  line: { color: '#495057', marginBottom: 2 },
+  line: { color: Colors.slateGray, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 2 },
   rowText: { marginLeft: 6, flex: 1 },
   check: { position: 'absolute', top: 10, right: 10 },

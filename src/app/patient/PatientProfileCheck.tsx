@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import type { PatientProfile } from '@/api/types';
-import { Header, PrimaryButton, SelectField, Text } from '@/components';
+import { Header, PrimaryButton, SelectField, Text, KeyboardFrame } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { alertApiError, getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
@@ -26,8 +24,10 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { toShownDate } from './dates';
-import { FootBar, formStyles, useWindowBound } from './formParts';
-import { YesNoDialog } from './YesNoDialog';
+import { formStyles } from '@/components/FormField';
+import { useWindowBound } from '@/utils/dimensions';
+import { FootBar } from './formParts';
+import { YesNoDialog } from '@/components/Dialog';
 import {
   cleanIdentityNumber,
   foundPatientOtpParams,
@@ -119,7 +119,7 @@ export function PatientProfileCheck() {
   return (
     <View style={[styles.screen, bound]} testID="patientCheck.screen">
       <Header title="Patient Verification" withSeparator />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES.verify} style={styles.illustration} resizeMode="contain" />
           <Text xl style={styles.bold}>
@@ -146,7 +146,7 @@ export function PatientProfileCheck() {
               onChangeText={(text) => setNumber(cleanIdentityNumber(text, choice))}
               keyboardType={choice === 'nric' ? 'number-pad' : 'default'}
               placeholder={`Insert your ${identityLabel(choice)}`}
-              placeholderTextColor="#C7C7CD"
+              placeholderTextColor={Colors.placeholderGray}
               accessibilityLabel={`Insert your ${identityLabel(choice)}`}
               autoCapitalize="characters"
               autoCorrect={false}
@@ -164,7 +164,7 @@ export function PatientProfileCheck() {
             testID="patientCheck.next"
           />
         </FootBar>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
 
       <YesNoDialog
         visible={notFoundFor !== null}
@@ -261,31 +261,31 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 export default PatientProfileCheck;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   form: { padding: 20 },
   illustration: { width: 160, height: 120, alignSelf: 'center', marginBottom: 16 },
-  bold: { fontWeight: 'bold', color: '#000', marginBottom: 6 },
+  bold: { fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
   grey: { color: Colors.textMuted, marginBottom: 12 },
   centred: { textAlign: 'center' },
   label: { fontWeight: '600', marginTop: 12, marginBottom: 6 },
   input: {
     marginTop: 12,
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 14,
-    color: '#000',
+    color: Colors.black,
   },
   dialogPicture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 12 },
-  sheetDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
-  details: { backgroundColor: '#f1f3f5', borderRadius: 8, padding: 12 },
+  sheetDim: { flex: 1, backgroundColor: Colors.dim, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
+  details: { backgroundColor: Colors.cloud, borderRadius: 8, padding: 12 },
   detailRow: { flexDirection: 'row', marginVertical: 3 },
   detailLabel: { color: Colors.textMuted, width: 130 },
-  detailValue: { flex: 1, color: '#000' },
+  detailValue: { flex: 1, color: Colors.black },
   addProfile: { marginTop: 20 },
   cancel: { color: Colors.redText, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
 });

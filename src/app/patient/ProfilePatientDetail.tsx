@@ -24,9 +24,10 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
 import { asChoice, asText } from './fieldValues';
-import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
+import { FootBar, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
-import { YesNoDialog } from './YesNoDialog';
+import { YesNoDialog } from '@/components/Dialog';
 import { genderRows, nationalityRows, relationshipRows, rowValue, type PatientOptions } from './optionRows';
 import {
   buildEditedPatientRecord,

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Api } from '@/api';
-import { Header, PrimaryButton, SectionTitle, SelectField, Text } from '@/components';
+import { Header, PrimaryButton, SectionTitle, SelectField, Text, KeyboardFrame } from '@/components';
 import { MALAYSIA, CountryPicker, type CountrySelection } from '@/components/country';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { showAlert } from '@/platform/alert';
@@ -17,7 +17,8 @@ import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles } from './formParts';
+import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
+import { FootBar } from './formParts';
 import { cleanIdentityNumber, NRIC_MAX_LENGTH } from './identity';
 import {
   canSave,
@@ -111,7 +112,7 @@ export function ProfilePatientNew(): React.ReactElement {
   return (
     <View style={styles.screen} testID="newPatientForm.screen">
       <Header title="Patient Profile Details" withSeparator />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -249,7 +250,7 @@ export function ProfilePatientNew(): React.ReactElement {
             </View>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <FootBar>
         <PrimaryButton
           label="Save"

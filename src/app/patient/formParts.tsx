@@ -1,112 +1,11 @@
 import React from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Text } from '@/components';
-import { Colors } from '@/utils/Colors';
-import { IMAGES } from '@/utils/images';
-import { useLabels } from '@/utils/i18n';
-import { stripHtmlTags } from '@/utils/stripHtmlTags';
+import { Header, KeyboardFrame, RedBandScreen } from '@/components';
 import { useWindowBound } from '@/utils/dimensions';
-
-/** A field label, with the red "*" of a required field. */
-export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
-  const { t } = useLabels();
-  return (
-    <Text lg translate={false} style={styles.label}>
-      {t(label)}
-      {required ? <Text translate={false} style={styles.star}>{` ${t('*')}`}</Text> : null}
-    </Text>
-  );
-}
-
-type FieldInputProps = Omit<TextInputProps, 'onChangeText'> & {
-  /** Receives the typed text with tags removed. */
-  onChangeText: (text: string) => void;
-  locked?: boolean;
-  /** Shown (and used as the accessibility label) as given, or translated when `translatePlaceholder`. */
-  placeholder?: string;
-  translatePlaceholder?: boolean;
-  accessibilityLabel: string;
-};
-
-/** A text entry of the patient forms: typed text passes through `stripHtmlTags`. */
-export function FieldInput({
-  onChangeText,
-  locked = false,
-  placeholder,
-  translatePlaceholder = false,
-  style,
-  ...rest
-}: FieldInputProps) {
-  const { t } = useLabels();
-  const shown = placeholder && translatePlaceholder ? t(placeholder) : placeholder;
-  return (
-    <TextInput
-      {...rest}
-      editable={!locked && rest.editable !== false}
-      placeholder={shown}
-      placeholderTextColor="#c8c8ca"
-      onChangeText={(text) => onChangeText(stripHtmlTags(text))}
-      style={[styles.input, locked && styles.locked, style]}
-    />
-  );
-}
-
-export function FieldGroup({ children }: { children: React.ReactNode }) {
-  return <View style={styles.group}>{children}</View>;
-}
-
-export const formStyles = StyleSheet.create({
-  select: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#dee2e6',
-  },
-  selectLocked: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: '#D1D1D1',
-    borderWidth: 1,
-    borderColor: '#D1D1D1',
-  },
-  phoneCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#dee2e6',
-    backgroundColor: '#fff',
-  },
-  phoneInput: { flex: 1, borderWidth: 0, marginLeft: 4 },
-  dateRow: { flexDirection: 'row' },
-  date: { borderWidth: 1, borderColor: '#dee2e6', borderRadius: 8, height: 44 },
-  dateLocked: { backgroundColor: '#D1D1D1', borderColor: '#D1D1D1' },
-});
-
-const styles = StyleSheet.create({
-  label: { fontWeight: '600', color: '#000', marginBottom: 6 },
-  star: { color: Colors.orlentaRed },
-  group: { marginBottom: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#dee2e6',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 14,
-    color: '#000',
-    backgroundColor: '#fff',
-  },
-  locked: { backgroundColor: '#D1D1D1', color: Colors.lockedText, borderColor: '#D1D1D1' },
-});
-
-export { useWindowBound };
+import { Colors } from '@/utils/Colors';
 
 type PanelScreenProps = {
   title: string;
@@ -129,24 +28,16 @@ export function PanelScreen({
   const bound = useWindowBound();
   const panel = <View style={[frameStyles.panel, panelStyle]}>{children}</View>;
   return (
-    <ImageBackground
-      source={IMAGES.auth.bg}
-      style={[frameStyles.fill, bound]}
-      resizeMode="stretch"
-      testID={testID}
-    >
-      <Header title={title} color="#fff" style={frameStyles.header} />
+    <RedBandScreen style={bound} resizeMode="stretch" testID={testID}>
+      <Header title={title} color={Colors.white} style={frameStyles.header} />
       {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          style={frameStyles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={frameStyles.fill}>
           {panel}
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       ) : (
         panel
       )}
-    </ImageBackground>
+    </RedBandScreen>
   );
 }
 
@@ -161,11 +52,11 @@ const frameStyles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: 8,
     overflow: 'hidden',
   },
-  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  foot: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: Colors.white },
 });

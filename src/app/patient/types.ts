@@ -1,5 +1,5 @@
 import type { CartItem, PatientProfile } from '@/api/types';
-import type { NewCartLine as PickedDateCartLine } from '@/app/package/records';
+import type { NewCartLine as PickedDateCartLine } from '@/app/shop/records';
 
 /** A new cart line as the preferred-date screen builds it; the patient list adds `patientId`. */
 export type NewCartLine = PickedDateCartLine & { patientId?: PatientProfile['id'] };

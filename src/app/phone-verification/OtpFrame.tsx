@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
 import { useWindowBound } from '@/utils/dimensions';
+import { Colors } from '@/utils/Colors';
 
 type Props = {
   /** A close cross in place of the chevron. */
@@ -33,7 +34,7 @@ export function OtpFrame({ closeIcon = false, testID, children }: Props) {
           onPress={() => navigation.goBack()}
           style={[styles.back, !closeIcon && styles.circled]}
         >
-          <Ionicons name={closeIcon ? 'close' : 'chevron-back'} size={24} color="#000" />
+          <Ionicons name={closeIcon ? 'close' : 'chevron-back'} size={24} color={Colors.black} />
         </Pressable>
         <Text xl style={styles.title} accessibilityRole="header">
           Phone Verification
@@ -56,7 +57,7 @@ export function OtpFrame({ closeIcon = false, testID, children }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -64,13 +65,13 @@ const styles = StyleSheet.create({
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // The chevron sits in a circle; the close cross after a sign-up stands alone.
-  circled: { borderRadius: 20, borderWidth: 1, borderColor: '#000' },
+  circled: { borderRadius: 20, borderWidth: 1, borderColor: Colors.black },
   backSpace: { width: 40 },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   grow: { flex: 1 },
   panel: {
     flexGrow: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

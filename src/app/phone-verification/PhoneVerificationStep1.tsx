@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, HeaderTitle, PrimaryButton, Text } from '@/components';
+import { BackButton, HeaderTitle, PrimaryButton, Text, KeyboardFrame } from '@/components';
 import { callingCodeOf, CountryPicker, findCountryByNumber, MALAYSIA, type CountrySelection } from '@/components/country';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -87,7 +87,7 @@ export function PhoneVerificationStep1() {
         {route.params?.hideBackButton ? <View style={styles.gap} /> : <BackButton />}
         <HeaderTitle title="Verify Mobile Number" />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
             <Image source={IMAGES.verification} style={styles.picture} resizeMode="contain" />
@@ -107,7 +107,7 @@ export function PhoneVerificationStep1() {
               keyboardType="number-pad"
               returnKeyType="done"
               placeholder="123456789"
-              placeholderTextColor="#c8c8ca"
+              placeholderTextColor={Colors.hintGray}
               accessibilityLabel={t('Key in your mobile number')}
               style={styles.input}
               testID="phoneStep1.number"
@@ -125,7 +125,7 @@ export function PhoneVerificationStep1() {
             </Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </View>
   );
 }
@@ -133,18 +133,18 @@ export function PhoneVerificationStep1() {
 export default PhoneVerificationStep1;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 50 },
   gap: { width: 10 },
   content: { padding: 20 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
     marginBottom: 20,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -158,11 +158,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
     borderRadius: 8,
     marginBottom: 20,
   },
-  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, fontSize: 14, color: '#000' },
+  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, fontSize: 14, color: Colors.black },
   confirm: { marginBottom: 16 },
   link: { color: Colors.textMuted, textDecorationLine: 'underline', textAlign: 'center' },
 });

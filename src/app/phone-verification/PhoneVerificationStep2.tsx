@@ -19,7 +19,7 @@ import { alertFailure } from './failureAlert';
 import { sendOtpCall, sendOtpCallsInOrder } from './otpCalls';
 import { clampCode, OTP_LENGTH, resolveOtpFlow } from './otpFlow';
 import { OtpFrame } from './OtpFrame';
-import { SuccessDialog } from './SuccessDialog';
+import { SuccessDialog } from '@/components/Dialog';
 import type { PhoneVerificationStep2Params } from './types';
 
 type Route = RouteProp<
@@ -28,7 +28,6 @@ type Route = RouteProp<
 >;
 
 const BOX_WIDTH = SCREEN_WIDTH / 6 - 10;
-const PRIMARY = Colors.redText;
 
 /** The app's one-time-code entry: the account's own number and the patient profile flows. */
 export function PhoneVerificationStep2() {
@@ -166,7 +165,7 @@ export function PhoneVerificationStep2() {
         {boxes.map((char, i) => (
           <View
             key={i}
-            style={[styles.box, { borderColor: char ? PRIMARY : '#fff' }]}
+            style={[styles.box, { borderColor: char ? Colors.redText : Colors.white }]}
             testID={`otp.box.${i}`}
           >
             <Text translate={false} style={styles.boxText}>
@@ -235,18 +234,18 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', marginBottom: 10 },
   grey: { color: Colors.textMuted, lineHeight: 20 },
   centred: { textAlign: 'center', marginBottom: 10 },
-  bold: { fontWeight: 'bold', color: '#000' },
+  bold: { fontWeight: 'bold', color: Colors.black },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   box: {
     width: BOX_WIDTH,
     height: 60,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Colors.whiteSmoke,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxText: { fontSize: 24, fontWeight: 'bold', color: PRIMARY },
+  boxText: { fontSize: 24, fontWeight: 'bold', color: Colors.redText },
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
   resend: { textAlign: 'center', textDecorationLine: 'underline', marginVertical: 12 },
 });

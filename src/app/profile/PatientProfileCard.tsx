@@ -6,8 +6,7 @@ import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
 import { patientAddress, patientPhone, type PatientProfile } from './profileRules';
-
-const TURQUOISE = '#65c7c7';
+import { Colors } from '@/utils/Colors';
 
 /** The card of one patient profile: name, phone, address (when set) and relationship. */
 export function PatientProfileCard({ profile, onPress }: { profile: PatientProfile; onPress?: () => void }) {
@@ -30,12 +29,12 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
       </Text>
       {address !== null ? (
         <View style={styles.row}>
-          <Ionicons name="location-outline" size={16} color={TURQUOISE} />
+          <Ionicons name="location-outline" size={16} color={Colors.turquoise} />
           <Text translate={false} style={styles.rowText}>{`${t('Address')}: ${address}`}</Text>
         </View>
       ) : null}
       <View style={styles.row}>
-        <Ionicons name="link-outline" size={16} color={TURQUOISE} />
+        <Ionicons name="link-outline" size={16} color={Colors.turquoise} />
         <Text translate={false} style={styles.rowText}>{`${t('Relationship')}: ${relationship}`}</Text>
       </View>
     </Pressable>
@@ -44,20 +43,20 @@ export function PatientProfileCard({ profile, onPress }: { profile: PatientProfi
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 15,
     padding: 15,
     marginHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { fontWeight: '700', fontSize: 16, color: TURQUOISE, marginBottom: 4 },
-  line: { color: '#333333', marginBottom: 4 },
+  name: { fontWeight: '700', fontSize: 16, color: Colors.turquoise, marginBottom: 4 },
+  line: { color: Colors.charcoal, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rowText: { marginLeft: 6, color: '#333333', flex: 1 },
+  rowText: { marginLeft: 6, color: Colors.charcoal, flex: 1 },
 });
 
 export default PatientProfileCard;

@@ -3,8 +3,6 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
-import { FieldInput, FieldLabel } from '@/app/patient/formParts';
-import { BackButton, HeaderTitle, SelectField, Text } from '@/components';
+import { FieldInput, FieldLabel } from '@/components/FormField';
+import { BackButton, HeaderTitle, SelectField, Text, KeyboardFrame } from '@/components';
 import { ProfileBirthDateField } from '@/components/DateOfBirthField';
 import { showAlert } from '@/platform/alert';
 import { pickPicture, REFUSAL_MESSAGES } from '@/platform/picker';
@@ -218,9 +216,8 @@ export function ProfileEdit(): React.ReactElement {
   );
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="profileEdit.screen"
     >
       <ScrollView
@@ -376,7 +373,7 @@ export function ProfileEdit(): React.ReactElement {
           {textField('Postal Code', 'postCode', 'Enter your Postal Code', { keyboardType: 'numeric' })}
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

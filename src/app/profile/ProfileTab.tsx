@@ -27,9 +27,6 @@ import { PatientProfileCard } from './PatientProfileCard';
 import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
 import { Colors } from '@/utils/Colors';
 
-const TURQUOISE = '#65c7c7';
-const PRIMARY_RED = '#dd1f26';
-
 type Counts = Record<keyof AppointmentCounts, string>;
 const COUNTERS: (keyof AppointmentCounts)[] = ['upcoming', 'past', 'cancelled'];
 
@@ -186,7 +183,7 @@ export function ProfileTab(): React.ReactElement {
         <Image source={IMAGES.auth.bg} style={styles.headerBackground} resizeMode="cover" />
         <View style={styles.headerTint} />
         <View style={styles.avatar}>
-          <Ionicons name="person" size={56} color="#c9ced6" style={styles.avatarFallback} />
+          <Ionicons name="person" size={56} color={Colors.avatarGray} style={styles.avatarFallback} />
           <Image
             source={{ uri: picture }}
             style={styles.avatarPicture}
@@ -202,14 +199,14 @@ export function ProfileTab(): React.ReactElement {
         )}
         {signedIn ? (
           <View style={styles.contacts}>
-            <Ionicons name="call-outline" size={14} color="#ffffff" />
+            <Ionicons name="call-outline" size={14} color={Colors.white} />
             <Text translate={false} numberOfLines={1} style={styles.contactText}>
               {text(user.phoneNumber, 'Contact Number')}
             </Text>
             <Text translate={false} style={styles.contactText}>
               |
             </Text>
-            <Ionicons name="mail-outline" size={14} color="#ffffff" />
+            <Ionicons name="mail-outline" size={14} color={Colors.white} />
             <Text translate={false} numberOfLines={1} style={styles.contactText}>
               {text(user.username, 'Email')}
             </Text>
@@ -248,11 +245,11 @@ export function ProfileTab(): React.ReactElement {
             onPress={() => navigation.navigate('PhoneVerificationStep2')}
             style={styles.verifyBanner}
           >
-            <Ionicons name="shield-checkmark-outline" size={36} color="#ffffff" />
+            <Ionicons name="shield-checkmark-outline" size={36} color={Colors.white} />
             <Text translate={false} style={styles.verifyText}>
               {language === 'zh_CN' ? '验证您的手机号码' : 'Verify your mobile number'}
             </Text>
-            <Ionicons name="chevron-forward-outline" size={22} color="#ffffff" />
+            <Ionicons name="chevron-forward-outline" size={22} color={Colors.white} />
           </Pressable>
           <View style={styles.divider} />
         </>
@@ -289,7 +286,7 @@ export function ProfileTab(): React.ReactElement {
             <>
               <SectionHeader text="Patient Profiles" style={styles.sectionRow} />
               <View style={styles.empty}>
-                <Ionicons name="search-outline" size={100} color="#c9ced6" style={styles.emptyPicture} />
+                <Ionicons name="search-outline" size={100} color={Colors.avatarGray} style={styles.emptyPicture} />
                 <Text style={styles.emptyText}>There is no patient profile at the moment.</Text>
                 <Pressable
                   accessibilityRole="button"
@@ -397,12 +394,12 @@ export function ProfileMenuItem({
       onPress={onPress}
       style={styles.menuItem}
     >
-      <Ionicons name={icon} size={22} color={TURQUOISE} />
+      <Ionicons name={icon} size={22} color={Colors.turquoise} />
       <Text style={styles.menuLabel}>{label}</Text>
       <Ionicons
         name={open ? 'chevron-down-outline' : 'chevron-forward-outline'}
         size={20}
-        color={PRIMARY_RED}
+        color={Colors.primaryRed}
       />
     </Pressable>
   );
@@ -410,7 +407,7 @@ export function ProfileMenuItem({
 const MenuItem = ProfileMenuItem;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: TAB_BAR_HEIGHT, minHeight: SCREEN_HEIGHT + TAB_BAR_HEIGHT },
   header: { height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   headerTint: {
@@ -419,7 +416,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(101, 199, 199, 0.88)',
+    backgroundColor: Colors.turquoiseVeil,
   },
   headerBackground: {
     position: 'absolute',
@@ -434,18 +431,18 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#e9ecef',
+    backgroundColor: Colors.divider,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarFallback: { position: 'absolute' },
   avatarPicture: { width: '100%', height: '100%' },
-  name: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 10, maxWidth: '90%' },
+  name: { color: Colors.white, fontWeight: '700', fontSize: 17, marginTop: 10, maxWidth: '90%' },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 20 },
-  contactText: { color: '#ffffff', marginHorizontal: 4, fontSize: 13, flexShrink: 1 },
+  contactText: { color: Colors.white, marginHorizontal: 4, fontSize: 13, flexShrink: 1 },
   counters: {
     flexDirection: 'row',
     width: '80%',
@@ -453,15 +450,15 @@ const styles = StyleSheet.create({
     marginTop: -30,
     borderRadius: 30,
     paddingVertical: 12,
-    backgroundColor: '#d8fff9',
-    shadowColor: '#000',
+    backgroundColor: Colors.mintWash,
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 3,
   },
   counter: { flex: 1, alignItems: 'center' },
-  count: { fontWeight: '700', fontSize: 17, color: '#119591' },
-  countLabel: { color: '#17706b', marginTop: 2 },
+  count: { fontWeight: '700', fontSize: 17, color: Colors.darkTeal },
+  countLabel: { color: Colors.deepTeal, marginTop: 2 },
   verifyBanner: {
     height: 100,
     marginTop: 20,
@@ -472,8 +469,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  verifyText: { flex: 1, color: '#ffffff', fontSize: 17, fontWeight: '700', marginHorizontal: 12 },
-  divider: { height: 12, backgroundColor: '#f4f5f9', marginTop: 20 },
+  verifyText: { flex: 1, color: Colors.white, fontSize: 17, fontWeight: '700', marginHorizontal: 12 },
+  divider: { height: 12, backgroundColor: Colors.paleLavender, marginTop: 20 },
   gap: { height: 40 },
   patients: { paddingVertical: 16 },
   loading: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
@@ -481,23 +478,23 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 140, height: 140, textAlign: 'center', lineHeight: 140 },
   emptyText: { color: Colors.textMuted, marginVertical: 8, textAlign: 'center' },
-  addPatient: { fontWeight: '700', color: PRIMARY_RED, fontSize: 15, padding: 8 },
-  menu: { backgroundColor: '#E4F8FF', paddingVertical: 16, paddingHorizontal: 20 },
+  addPatient: { fontWeight: '700', color: Colors.primaryRed, fontSize: 15, padding: 8 },
+  menu: { backgroundColor: Colors.skyBlue, paddingVertical: 16, paddingHorizontal: 20 },
   indented: { paddingLeft: 24 },
   menuItem: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     elevation: 1,
   },
-  menuLabel: { flex: 1, marginLeft: 12, fontWeight: '500', fontSize: 15, color: '#222222' },
+  menuLabel: { flex: 1, marginLeft: 12, fontWeight: '500', fontSize: 15, color: Colors.ink },
   footer: { alignItems: 'center', paddingVertical: 20 },
   footerText: { color: Colors.textMuted },
   poweredBy: { color: Colors.textMuted, fontSize: 9, marginTop: 4 },

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   contacts: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: Colors.paleBlue,
+    backgroundColor: Colors.skyBlue,
     paddingVertical: 14,
     marginTop: 16,
     minHeight: 30,

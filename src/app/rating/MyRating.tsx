@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
 import { formatVisitStart, statusLabelKey, withDayHeadings } from '@/app/appointment/appointmentLists';
-import { RedBandScreen, RedBandSheet } from '@/app/package/RedBand';
+import { RedBandScreen, RedBandSheet } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { SegmentedPager } from '@/components/SegmentedPager';
 import { Text } from '@/components/Text';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Api } from '@/api';
-import { RedBandScreen } from '@/app/package/RedBand';
+import { RedBandScreen } from '@/components/RedBand';
 import { Header } from '@/components/Header';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { PrimaryButton } from '@/components/PrimaryButton';

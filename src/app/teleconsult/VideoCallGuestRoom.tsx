@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
-import { BackButton, HeaderTitle, PrimaryButton, Text } from '@/components';
+import { BackButton, HeaderTitle, PrimaryButton, Text, KeyboardFrame } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
@@ -53,9 +51,8 @@ export function VideoCallGuestRoom(): React.ReactElement {
     });
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="videoCallGuestRoom"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -120,7 +117,7 @@ export function VideoCallGuestRoom(): React.ReactElement {
           </Pressable>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

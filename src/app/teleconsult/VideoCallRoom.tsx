@@ -237,7 +237,7 @@ function Control({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  screen: { flex: 1, backgroundColor: Colors.deepDim },
   remote: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   preview: {
     position: 'absolute',

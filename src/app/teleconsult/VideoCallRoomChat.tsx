@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: Colors.primaryRed },
   band: { height: 8, backgroundColor: Colors.mist },
   list: { flex: 1 },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.05)' },
+  divider: { height: 1, backgroundColor: Colors.faintShade },
   message: { paddingHorizontal: 16, paddingVertical: 10 },
   uploading: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { useLabels } from '@/utils/i18n';
 
 import { AUTH_COLORS } from './authColors';
 import { PasswordPolicyChecklist } from './PasswordPolicyChecklist';
+import { Colors } from '@/utils/Colors';
 
 /** One field of an account form. */
 export type AuthFieldDescription = {
@@ -48,7 +49,7 @@ export const AuthFormInput = forwardRef<TextInput, AuthFormInputProps>(function 
         <TextInput
           ref={ref}
           placeholder={data.placeholder}
-          placeholderTextColor="#C7C7CD"
+          placeholderTextColor={Colors.placeholderGray}
           editable={!disable}
           style={[styles.input, disable ? styles.disabled : styles.enabled]}
           autoCapitalize="none"
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6, fontWeight: '600' },
   row: { height: 42, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: 42, paddingHorizontal: 12, fontSize: 14 },
-  enabled: { color: '#000' },
+  enabled: { color: Colors.black },
   disabled: { color: AUTH_COLORS.disabledText, backgroundColor: AUTH_COLORS.disabledBackground },
   eye: { paddingHorizontal: 12, height: 42, justifyContent: 'center' },
 });

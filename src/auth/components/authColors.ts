@@ -1,7 +1,8 @@
+import { Colors } from '@/utils/Colors';
 /** The few colours of the account forms that the kit's palette does not name. */
 export const AUTH_COLORS = {
-  muted: 'rgba(0,0,0,0.6)',
+  muted: Colors.inkMuted,
   ruleMet: 'green',
-  disabledText: '#898989',
-  disabledBackground: '#dddddd',
+  disabledText: Colors.captionGray,
+  disabledBackground: Colors.disabledGray,
 } as const;

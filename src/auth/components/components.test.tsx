@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 import { Actions } from '@/store/actions';
+import { Colors } from '@/utils/Colors';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
 
 import { AuthErrorMessage } from './AuthErrorMessage';
@@ -25,7 +26,7 @@ const iconNames = () => screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.
 
 describe('AuthFormInput', () => {
   it.each([
-    ['without disable', false, true, { color: '#000' }],
+    ['without disable', false, true, { color: Colors.black }],
     ['with disable', true, false, { color: '#898989', backgroundColor: '#dddddd' }],
   ])('%s', (_case, disable, editable, look) => {
     render(<AuthFormInput testID="field" disable={disable} data={{ label: 'Email' }} />);

@@ -16,6 +16,7 @@ import {
 import { Text } from '../Text';
 import { COUNTRY_LIST, type CountrySelection } from './countries';
 import { translate } from '@/utils/i18n';
+import { Colors } from '@/utils/Colors';
 
 /** Browsers often lack a flag font: the web shows the country's two-letter code instead. */
 const flagOf = (country: CountrySelection) => (Platform.OS === 'web' ? country.cca2 : country.flag);
@@ -75,7 +76,7 @@ export function CountryPicker({
         <Text translate={false} lg>
           {withCallingCode ? `+${value.callingCode[0] ?? ''}` : value.name}
         </Text>
-        <Ionicons name="chevron-down" size={14} color="#888" style={styles.chevron} />
+        <Ionicons name="chevron-down" size={14} color={Colors.readOnlyGrey} style={styles.chevron} />
       </TouchableOpacity>
       <Modal
         aria-label={translate('Country')}
@@ -140,15 +141,15 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 42 },
   flag:
     Platform.OS === 'web'
-      ? { fontSize: 13, fontWeight: 'bold', color: '#555', marginRight: 6 }
+      ? { fontSize: 13, fontWeight: 'bold', color: Colors.darkGray, marginRight: 6 }
       : { fontSize: 20, marginRight: 6 },
   chevron: { marginLeft: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: 'white', borderRadius: 20, maxHeight: 480, padding: 12 },
   search: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: Colors.borderGray,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginBottom: 8,
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.lightLine,
   },
   name: { flex: 1 },
-  code: { color: '#555' },
+  code: { color: Colors.darkGray },
 });

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getOpenAlerts, resolveAlert, subscribeAlerts } from './queue';
+import { Colors } from '@/utils/Colors';
 
 /** Draws the front alert of the queue as a modal dialog with real buttons. */
 export function AlertDialog(): React.ReactElement | null {
@@ -54,7 +55,7 @@ export function AlertDialog(): React.ReactElement | null {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -62,18 +63,18 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.nearBlack, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: Colors.charcoal, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, color: '#0A6ED1', fontWeight: '600' },
+  buttonText: { fontSize: 15, color: Colors.actionBlue, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
-  destructiveText: { color: '#D32F2F' },
+  destructiveText: { color: Colors.destructiveRed },
 });

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { dataPdfBytes, isLoadablePdf } from './types';
 import type { PdfViewProps } from './types';
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { Colors } from '@/utils/Colors';
 
 export type { PdfViewProps } from './types';
 export { isLoadablePdf } from './types';
@@ -83,7 +84,7 @@ export function PdfView({
         const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
         const holder = document.createElement('div');
         holder.dataset.page = String(number);
-        holder.style.cssText = `position:relative;width:${viewport.width}px;height:${viewport.height}px;margin-bottom:8px;background:#fff`;
+        holder.style.cssText = `position:relative;width:${viewport.width}px;height:${viewport.height}px;margin-bottom:8px;background:${Colors.white}`;
         const canvas = document.createElement('canvas');
         canvas.width = Math.floor(viewport.width * ratio);
         canvas.height = Math.floor(viewport.height * ratio);
@@ -153,13 +154,13 @@ export function PdfView({
         ref={scroller}
         onScroll={handleScroll}
         data-testid={testID ? `${testID}.pages` : undefined}
-        style={{ flex: 1, overflowY: 'auto', background: '#e6e6e6', position: 'relative' }}
+        style={{ flex: 1, overflowY: 'auto', background: Colors.ashGray, position: 'relative' }}
       >
         <div ref={pagesBox} />
       </div>
       {busy ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="rgba(0,0,0,0.3)" />
+          <ActivityIndicator size="large" color={Colors.shade} />
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { loadableSource } from './types';
 import type { WebPageViewProps } from './types';
+import { Colors } from '@/utils/Colors';
 
 export type { WebPageSource, WebPageViewProps } from './types';
 export { isWebAddress } from './types';
@@ -24,7 +25,7 @@ export function WebPageView({ source, onAddressChange, style, testID }: WebPageV
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="rgba(0,0,0,0.3)" />
+          <ActivityIndicator size="large" color={Colors.shade} />
         </View>
       )}
       mediaPlaybackRequiresUserAction

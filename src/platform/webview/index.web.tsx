@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadableSource } from './types';
 import type { WebPageViewProps } from './types';
+import { Colors } from '@/utils/Colors';
 
 export type { WebPageSource, WebPageViewProps } from './types';
 export { isWebAddress } from './types';
@@ -44,7 +45,7 @@ export function WebPageView({ source, onAddressChange, style, testID }: WebPageV
       ) : null}
       {loadable && !loaded ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="rgba(0,0,0,0.3)" />
+          <ActivityIndicator size="large" color={Colors.shade} />
         </View>
       ) : null}
     </View>

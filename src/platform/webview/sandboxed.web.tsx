@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { readPageReport, withPageReporter } from './pageReport';
 import { loadableSource } from './types';
 import type { WebPageViewProps } from './types';
+import { Colors } from '@/utils/Colors';
 
 export type { WebPageSource, WebPageViewProps } from './types';
 
@@ -50,7 +51,7 @@ export function SandboxedWebPageView({ source, onAddressChange, style, testID }:
       ) : null}
       {loadable && !loaded ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="rgba(0,0,0,0.3)" />
+          <ActivityIndicator size="large" color={Colors.shade} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 // Catalogue records as the server sends them, for the shop's screen tests.
-import type { PackageProduct, ProductCategory } from '@/app/package/records';
+import type { PackageProduct, ProductCategory } from '@/app/shop/records';
 
 export const woundCare: PackageProduct = {
   id: 9,
