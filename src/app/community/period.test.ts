@@ -1,3 +1,4 @@
+import { Colors } from '@/utils/Colors';
 import { calendarMarks, periodMarks, requestDay, tapDay, type Period } from './period';
 
 const taps = (...days: string[]) => days.reduce<Period>((period, day) => tapDay(period, day), {});
@@ -21,7 +22,7 @@ describe('period marks', () => {
 
   it('a start alone is marked as the starting day', () => {
     expect(periodMarks({ start: '2027-03-05' }, red)).toEqual({
-      '2027-03-05': { color: '#fff', textColor: red, startingDay: true },
+      '2027-03-05': { color: Colors.white, textColor: red, startingDay: true },
     });
   });
 
@@ -38,15 +39,15 @@ describe('period marks', () => {
   ])('from %s to %s marks %j between the ends', (start, end, between) => {
     const marks = periodMarks({ start, end }, red);
     expect(Object.keys(marks)).toEqual([start, ...between, end]);
-    expect(marks[start]).toEqual({ color: '#fff', textColor: red, startingDay: true });
-    expect(marks[end]).toEqual({ color: '#fff', textColor: red, endingDay: true });
-    for (const day of between) expect(marks[day]).toEqual({ color: '#fff', textColor: red });
+    expect(marks[start]).toEqual({ color: Colors.white, textColor: red, startingDay: true });
+    expect(marks[end]).toEqual({ color: Colors.white, textColor: red, endingDay: true });
+    for (const day of between) expect(marks[day]).toEqual({ color: Colors.white, textColor: red });
   });
 
   it('the period mark wins over the server mark of the same day', () => {
     const server = { '2027-03-05': { marked: true, dotColor: 'white' }, '2027-03-20': { marked: true } };
     const marks = calendarMarks(server, periodMarks({ start: '2027-03-05' }, red));
-    expect(marks['2027-03-05']).toEqual({ color: '#fff', textColor: red, startingDay: true });
+    expect(marks['2027-03-05']).toEqual({ color: Colors.white, textColor: red, startingDay: true });
     expect(marks['2027-03-20']).toEqual({ marked: true });
     expect(calendarMarks(undefined, {})).toEqual({});
     expect(calendarMarks(['x'], {})).toEqual({});
