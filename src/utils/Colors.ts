@@ -123,6 +123,11 @@ export const Colors = {
   lockedText: '#4d4d4d',
   /** The brand red darkened for text on white and light grey (4.5:1). */
   redText: '#c4161c',
+  // Booking calendar: the available-day dot, the holiday dot, and the grey of its headings.
+  availableBlue: '#02bbf2',
+  holidayOrange: '#fb5607',
+  headingGray: '#606060',
+  bandGray: '#A5A5A5',
   alpha,
   darken,
 };
