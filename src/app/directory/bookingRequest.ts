@@ -84,7 +84,10 @@ export function formSubmissions(submitted: Record<string, unknown>): { FormSubId
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What the consent-form list is: loading, loaded (possibly empty) or failed to load. */
-export type FormListState = { status: 'loading' | 'loaded' | 'failed'; forms: { FormId: Id }[] };
+export type FormListState<Form extends { FormId: Id } = { FormId: Id }> = {
+  status: 'loading' | 'loaded' | 'failed';
+  forms: Form[];
+};
 
 /**
  * "Confirm Appointment": a visit that is not online needs no consent. An online one needs every
