@@ -15,3 +15,4 @@ export { zhCN as viewers } from './viewers';
 export { zhCN as errors } from './errors';
 export { zhCN as teleconsult } from './teleconsult';
 export { zhCN as directory } from './directory';
+export { zhCN as booking } from './booking';
