@@ -130,8 +130,9 @@ export function register(app: Hono) {
   app.get('/api/mobile/service_provider/timetable/:id/:page/:flag', (c) =>
     c.json(monthSlots(pageOf(c), ['Clinic Visit', 'Teleconsultation'], new Date())),
   );
+  // The travel consultation is held online: its slots are teleconsultations, which need consent forms.
   app.get('/api/mobile/HealthcareServiceCategory/timetable/:id/:flag/:page', (c) =>
-    c.json(monthSlots(pageOf(c), ['Walk-In'], new Date())),
+    c.json(monthSlots(pageOf(c), [c.req.param('id') === '3102' ? 'Teleconsultation' : 'Walk-In'], new Date())),
   );
   app.get('/api/mobile/service_provider/GetPublicHolidayBeforeToday', (c) => c.json(holidays(new Date())));
   app.get('/api/mobile/HealthcareServiceCategory/servicelisting', (c) => c.json(OPTIONS[c.req.query('id') ?? ''] ?? []));

@@ -9,6 +9,8 @@ import { translate } from '@/utils/i18n';
 type Props = {
   visible: boolean;
   title?: string;
+  /** The dialog's accessible name when it shows no title. */
+  name?: string;
   onClose: () => void;
   /** The button's label: "OK" for a notice, "Close" for details. */
   buttonLabel?: string;
@@ -24,6 +26,7 @@ type Props = {
 export function NoticeDialog({
   visible,
   title,
+  name,
   onClose,
   buttonLabel = 'OK',
   closeOnBackdrop = false,
@@ -33,7 +36,7 @@ export function NoticeDialog({
 }: Props) {
   return (
     <Modal
-      aria-label={title ? translate(title) : undefined}
+      aria-label={translate(title ?? name ?? '')}
       visible={visible}
       transparent
       animationType="fade"

@@ -87,7 +87,8 @@ export function ServiceDetail() {
     if (chosen?.payment_required === true) {
       NavigationService.navigate('PaymentMethod', { ...common, displayPrice: displayPrice(chosen) });
     } else {
-      NavigationService.navigate('ServiceConfirmation', { ...common, Data: params });
+      // The slot's visit type goes along, so an online service asks for its consent forms.
+      NavigationService.navigate('ServiceConfirmation', { ...common, Data: params, visitType: timeslot?.title });
     }
   };
 

@@ -75,7 +75,7 @@ export function ServiceOptionList({ options, chosen, onChoose, variant, serviceN
             <TouchableOpacity
               testID={rowId}
               accessibilityRole="button"
-              accessibilityLabel={price ? `${name} ${price}` : name}
+              // Named by what it shows: the option's name and its price.
               accessibilityState={{ selected: isChosen }}
               onPress={() => onChoose(toggledOption(chosen, option))}
               style={styles.choosable}
@@ -109,6 +109,7 @@ export function ServiceOptionList({ options, chosen, onChoose, variant, serviceN
         visible={details !== null}
         onClose={() => setDetails(null)}
         buttonLabel="Close"
+        name="View Details"
         closeOnBackdrop
         testID={`${testID}.details`}
       >
