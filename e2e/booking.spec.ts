@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
-import { seedSignedIn } from './helpers';
+import { addPatientThroughApi, apiToken, seedSignedIn } from './helpers';
 
 const PATIENT = 'Nur Aisyah';
 
@@ -24,6 +24,15 @@ test('booking a service: an option, a day and a slot, a patient, the consent for
   shot,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  const token = await apiToken(page);
+  const added = await addPatientThroughApi(page, token, {
+    name: PATIENT,
+    relationshipType: 3,
+    phonePrefix: '60',
+    phoneNumber: '112223333',
+    address: '21 Jalan Telawi',
+  });
+  expect(added.ok()).toBe(true);
   await seedSignedIn(page, '/Service');
   await page.getByRole('button', { name: 'Vaccination' }).click();
   await page.getByTestId('service.next').click();

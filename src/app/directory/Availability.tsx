@@ -187,7 +187,7 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.primaryRed,
   arrowColor: theme.colors.text,
   textSectionTitleColor: theme.colors.text,
-  selectedDayBackgroundColor: Colors.orlentaRed,
+  selectedDayBackgroundColor: Colors.primaryRed,
   selectedDayTextColor: theme.colors.background,
   textDayFontWeight: '500' as const,
   textMonthFontWeight: '500' as const,
@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginRight: 10 },
-  chosen: { backgroundColor: Colors.orlentaRed, borderColor: Colors.orlentaRed },
+  // The brand red a shade darker: white text on it stays readable (4.5:1).
+  chosen: { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed },
   slotLabel: { color: Colors.black },
   chosenLabel: { color: 'white', fontWeight: 'bold' },
 });

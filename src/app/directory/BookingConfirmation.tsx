@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: theme.colors.divider },
   caption: { color: Colors.textMuted },
-  when: { color: Colors.orlentaRed, fontWeight: 'bold', marginTop: 4 },
+  when: { color: Colors.primaryRed, fontWeight: 'bold', marginTop: 4 },
   band: { height: 8, backgroundColor: theme.colors.panel },
   patient: { paddingHorizontal: 20, paddingVertical: 14, marginBottom: 20 },
   patientTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   heading: { color: Colors.headingGray, paddingHorizontal: 20, paddingTop: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 10 },
   chip: { ...theme.shadow, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, margin: 5 },
-  chipChosen: { backgroundColor: Colors.orlentaRed },
+  chipChosen: { backgroundColor: Colors.primaryRed },
   chipText: { color: Colors.black },
   chipTextChosen: { color: 'white' },
   none: { color: Colors.textMuted, padding: 5 },

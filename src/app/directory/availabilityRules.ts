@@ -19,8 +19,8 @@ export type DayMark = {
 };
 export type DayMarks = Record<string, DayMark>;
 
-const AVAILABLE: DayMark = { marked: true, dotColor: Colors.availableBlue, selectedColor: Colors.orlentaRed };
-const UNAVAILABLE: DayMark = { disabled: true, disableTouchEvent: true, selectedColor: Colors.orlentaRed };
+const AVAILABLE: DayMark = { marked: true, dotColor: Colors.availableBlue, selectedColor: Colors.primaryRed };
+const UNAVAILABLE: DayMark = { disabled: true, disableTouchEvent: true, selectedColor: Colors.primaryRed };
 const HOLIDAY: DayMark = { disabled: true, disableTouchEvent: true, marked: true, dotColor: Colors.holidayOrange };
 
 const dayOf = (value: unknown): string => (typeof value === 'string' ? value.slice(0, 10) : '');
