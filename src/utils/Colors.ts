@@ -127,7 +127,6 @@ export const Colors = {
   availableBlue: '#02bbf2',
   holidayOrange: '#fb5607',
   headingGray: '#606060',
-  bandGray: '#A5A5A5',
   alpha,
   darken,
 };

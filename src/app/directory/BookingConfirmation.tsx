@@ -33,6 +33,7 @@ import {
   type ConfirmationVariant,
   type FormListState,
 } from './bookingRequest';
+import { ConsentFormSheet, type DoctorAppointmentConsentFormParams } from './DoctorAppointmentConsentForm';
 import { textOf } from './records';
 
 /** A failed booking: a refusal (400) with a message is told, anything else only logged. */
@@ -97,13 +98,10 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
       }
     });
 
+  // The form opens over this screen: its route name is one that no navigator shows.
+  const [openedForm, setOpenedForm] = useState<DoctorAppointmentConsentFormParams | null>(null);
   const openForm = (form: ConsentForm) =>
-    NavigationService.navigate('DoctorAppointmentConsentForm', {
-      formId: form.FormId,
-      form,
-      doctorId: consentDoctorId(variant, params),
-      selectedPatient: patient,
-    });
+    setOpenedForm({ formId: form.FormId, form, doctorId: consentDoctorId(variant, params), selectedPatient: patient });
 
   const titlesOnly = variant !== 'DoctorAppointmentConfirmation';
 
@@ -224,6 +222,7 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
                       accessibilityRole="checkbox"
                       accessibilityLabel={textOf(form.Title)}
                       accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       testID={`${id}.box`}
                     >
                       <Ionicons
@@ -259,6 +258,7 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
           testID="confirmation.confirm"
         />
       </View>
+      <ConsentFormSheet form={openedForm} onClose={() => setOpenedForm(null)} />
     </View>
   );
 }
@@ -268,7 +268,8 @@ const styles = StyleSheet.create({
   reserved: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.bandGray,
+    // Dark enough for its white text to stay readable.
+    backgroundColor: Colors.textMuted,
     marginHorizontal: 20,
     padding: 8,
     borderRadius: 4,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 
@@ -33,9 +33,10 @@ export type DoctorAppointmentConsentFormParams = {
  * store at once, so answers survive leaving and reopening the form; "Confirm" submits them and
  * records the submission for the confirmation screen.
  */
-export function DoctorAppointmentConsentForm() {
+export function DoctorAppointmentConsentForm({ given, onClose }: { given?: DoctorAppointmentConsentFormParams; onClose?: () => void } = {}) {
   const route = useRoute();
-  const params = (route.params ?? {}) as DoctorAppointmentConsentFormParams;
+  const params = given ?? ((route.params ?? {}) as DoctorAppointmentConsentFormParams);
+  const close = onClose ?? (() => NavigationService.goBack());
   const key = String(params.formId ?? '');
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => Actions.getAppointmentFormData(state, key)) as Record<string, unknown>;
@@ -65,7 +66,7 @@ export function DoctorAppointmentConsentForm() {
         const id = (result as { FormSubId?: unknown } | null)?.FormSubId;
         if (id !== undefined && id !== null && id !== '') {
           dispatch(Actions.setAppointmentSubmissionStatus({ key, data: id }));
-          NavigationService.goBack();
+          close();
         }
       } catch (error) {
         log.warn('error submitForm ', error);
@@ -74,7 +75,17 @@ export function DoctorAppointmentConsentForm() {
 
   return (
     <View style={styles.screen} testID="consentForm">
-      <Header title={textOf(params.form?.Title)} withSeparator />
+      <Header
+        title={textOf(params.form?.Title)}
+        withSeparator
+        backButton={
+          onClose ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('Back')} onPress={onClose} testID="header.back" style={styles.back}>
+              <Ionicons name="chevron-back" size={26} color={Colors.black} />
+            </TouchableOpacity>
+          ) : undefined
+        }
+      />
       <View style={styles.band} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fields.map((field, index) => (
@@ -91,6 +102,18 @@ export function DoctorAppointmentConsentForm() {
         <KeyboardSpacer />
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * The form laid over the confirmation screen that opened it: the form's own route is not one the
+ * navigators show, so the confirmation presents it itself and the system back button closes it.
+ */
+export function ConsentFormSheet({ form, onClose }: { form: DoctorAppointmentConsentFormParams | null; onClose: () => void }) {
+  return (
+    <Modal visible={form !== null} animationType="slide" onRequestClose={onClose} aria-label={translate(textOf(form?.form?.Title))}>
+      {form ? <DoctorAppointmentConsentForm given={form} onClose={onClose} /> : null}
+    </Modal>
   );
 }
 
@@ -144,6 +167,7 @@ function FieldView({ field, value, onChange }: { field: ConsentField; value: unk
           accessibilityRole="checkbox"
           accessibilityLabel={field.LabelName}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={testID}
         >
           <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={24} color={ticked ? Colors.primaryRed : Colors.lightGray} />
@@ -168,6 +192,7 @@ function FieldView({ field, value, onChange }: { field: ConsentField; value: unk
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   band: { height: 8, backgroundColor: theme.colors.panel },
+  back: { padding: 6 },
   body: { paddingHorizontal: 20 },
   label: { marginTop: 15, color: Colors.black },
   header: { fontWeight: 'bold', fontSize: 12, marginTop: 25 },
