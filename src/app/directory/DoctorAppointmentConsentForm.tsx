@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
@@ -110,8 +110,11 @@ export function DoctorAppointmentConsentForm({ given, onClose }: { given?: Docto
  * navigators show, so the confirmation presents it itself and the system back button closes it.
  */
 export function ConsentFormSheet({ form, onClose }: { form: DoctorAppointmentConsentFormParams | null; onClose: () => void }) {
+  // The last form's title names the sheet while it slides away too.
+  const title = useRef('');
+  if (form) title.current = textOf(form.form?.Title);
   return (
-    <Modal visible={form !== null} animationType="slide" onRequestClose={onClose} aria-label={translate(textOf(form?.form?.Title))}>
+    <Modal visible={form !== null} animationType="slide" onRequestClose={onClose} aria-label={title.current}>
       {form ? <DoctorAppointmentConsentForm given={form} onClose={onClose} /> : null}
     </Modal>
   );

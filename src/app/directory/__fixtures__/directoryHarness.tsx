@@ -24,6 +24,7 @@ export const STAND_IN = {
   DoctorAppointment: 'Project',
   DoctorAppointmentConsentForm: 'ProjectDetail',
   DoctorAppointmentConfirmation: 'ProjectForm',
+  ServiceDirectoryDetail: 'EventDetail',
 } as const;
 
 const registry = registryWith({
@@ -40,6 +41,7 @@ const registry = registryWith({
   Project: () => require('@/app/directory/DoctorAppointment').DoctorAppointment,
   ProjectDetail: () => require('@/app/directory/DoctorAppointmentConsentForm').DoctorAppointmentConsentForm,
   ProjectForm: () => require('@/app/directory/BookingConfirmation').DoctorAppointmentConfirmation,
+  EventDetail: () => require('@/app/directory/ServiceDirectoryDetail').ServiceDirectoryDetail,
 });
 
 /** Opens the app (a guest unless `user` is given) on `route`. */
