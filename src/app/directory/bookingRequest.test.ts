@@ -93,6 +93,8 @@ describe('what the confirmation shows and opens', () => {
       email: 'a@b.c',
     });
     expect(bookingPatient({ appointment: { PatientProfile: null } }).name).toBe('');
+    expect(bookingPatient({ selectedPatient: { name: 'Nur', phonePrefix: '60', phoneNumber: '112223333' } }).contact_no).toBe('+60112223333');
+    expect(bookingPatient({ selectedPatient: { contact_no: '0123', phonePrefix: '60', phoneNumber: '1' } }).contact_no).toBe('0123');
   });
 
   it.each([

@@ -59,7 +59,12 @@ const idOr = (value: unknown): Id | null => (typeof value === 'number' || (typeo
 
 /** The chosen patient, or the appointment's own patient block when none was chosen. */
 export function bookingPatient(params: ConfirmationParams): BookingPatient {
-  if (params.selectedPatient && typeof params.selectedPatient === 'object') return params.selectedPatient;
+  const chosen = params.selectedPatient;
+  if (chosen && typeof chosen === 'object') {
+    // A patient profile of the picker carries its number in two parts.
+    const phone = `${textOf(chosen.phonePrefix)}${textOf(chosen.phoneNumber)}`;
+    return textOf(chosen.contact_no) || !phone ? chosen : { ...chosen, contact_no: `+${phone}` };
+  }
   const block: AppointmentPatient = params.appointment?.PatientProfile ?? {};
   return {
     name: textOf(block.Name),
