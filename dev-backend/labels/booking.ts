@@ -33,4 +33,5 @@ export const zhCN: Record<string, string> = {
     '如您有以往的医疗报告、化验或影像报告，请在问诊时携带。',
   'Kindly please register at the counter 15 minutes earlier.': '请提前15分钟到柜台登记。',
   ' Please call clinic for further enquiry. Thank you! ': ' 如有疑问，请致电诊所。谢谢！ ',
+  'Orlenta Medical Centre Teleconsultation Services': 'Orlenta 医疗中心远程问诊服务',
 };

@@ -25,6 +25,7 @@ export const STAND_IN = {
   DoctorAppointmentConsentForm: 'ProjectDetail',
   DoctorAppointmentConfirmation: 'ProjectForm',
   ServiceDirectoryDetail: 'EventDetail',
+  TeleconsultationConsent: 'Event',
 } as const;
 
 const registry = registryWith({
@@ -42,6 +43,7 @@ const registry = registryWith({
   ProjectDetail: () => require('@/app/directory/DoctorAppointmentConsentForm').DoctorAppointmentConsentForm,
   ProjectForm: () => require('@/app/directory/BookingConfirmation').DoctorAppointmentConfirmation,
   EventDetail: () => require('@/app/directory/ServiceDirectoryDetail').ServiceDirectoryDetail,
+  Event: () => require('@/app/directory/TeleconsultationConsent').TeleconsultationConsent,
 });
 
 /** Opens the app (a guest unless `user` is given) on `route`. */
