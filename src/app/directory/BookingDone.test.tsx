@@ -4,6 +4,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 import { openDirectory, setUpDirectoryTest, SIGNED_IN, uninstallPlain } from './__fixtures__/directoryHarness';
 
+type Node = string | { children: Node[] };
+const allText = (node: Node): string => (typeof node === 'string' ? node : node.children.map(allText).join(''));
+
 setUpDirectoryTest();
 afterEach(uninstallPlain);
 
@@ -17,7 +20,8 @@ describe('the booking result screens', () => {
   ])('%s with %p reads %p', async (route, params, sentence) => {
     await openDirectory(route, () => ({ status: 200, data: [] }), { user: SIGNED_IN, params });
     const testID = route === 'AppointmentDone' ? 'appointmentDone' : 'serviceDone';
-    expect(await screen.findByTestId(`${testID}.sentence`)).toHaveTextContent(sentence, { normalizeWhitespace: false });
+    // The text exactly as drawn, blanks included.
+    expect(allText(await screen.findByTestId(`${testID}.sentence`))).toBe(sentence);
   });
 
   it('"Back to Home" restarts on the drawer; "View Appointment Booking" opens the appointment tab', async () => {
