@@ -17,3 +17,4 @@ export { zhCN as teleconsult } from './teleconsult';
 export { zhCN as directory } from './directory';
 export { zhCN as community } from './community';
 export { zhCN as loyalty } from './loyalty';
+export { zhCN as booking } from './booking';

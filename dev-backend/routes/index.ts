@@ -18,11 +18,13 @@ import { register as shop } from './shop';
 import { register as teleconsult } from './teleconsult';
 import { register as viewers } from './viewers';
 import { register as directory } from './directory';
+import { register as booking } from './booking';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
-// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `community`
-// comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
-const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
+// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `booking`
+// comes before it too, to list a service booking on the appointment tab once it is created;
+// `community` comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
+const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, booking, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

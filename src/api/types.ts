@@ -328,6 +328,16 @@ export type TimetableSlot = {
   IsHoliday?: boolean;
 } & Extra;
 export type PublicHoliday = { Date: string };
+/** One priced option of a facility service (`Service.List`); `parentid` 0 is a top-level option. */
+export type ServiceOption = {
+  id: number | string;
+  parentid?: number | string | null;
+  service_name?: string | null;
+  amount?: number | string | null;
+  payment_required?: boolean | null;
+  note_title?: string | null;
+  note_description?: string | null;
+} & Extra;
 
 export type ConsentForm = { FormId: number | string; Title: string } & Extra;
 export type FormField = Extra;

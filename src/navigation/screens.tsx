@@ -125,8 +125,8 @@ export const screens: ScreenRegistry = {
   EventDetail: lazyScreen(() => import('@/app/community/EventDetail'), 'EventDetail'),
   EventForm: lazyScreen(() => import('@/app/community/RegistrationForm'), 'EventForm'),
   Service: lazyScreen(() => import('@/app/directory/Service'), 'Service'),
-  ServiceDetail: placeholder('ServiceDetail'),
-  ServiceDone: placeholder('ServiceDone'),
+  ServiceDetail: lazyScreen(() => import('@/app/directory/ServiceDetail'), 'ServiceDetail'),
+  ServiceDone: lazyScreen(() => import('@/app/directory/BookingDone'), 'ServiceDone'),
   PaymentMethod: placeholder('PaymentMethod'),
   PaymentMethodBankTransfer: placeholder('PaymentMethodBankTransfer'),
   Notification: lazyScreen(() => import('@/app/notification/Notification'), 'Notification'),
@@ -139,7 +139,7 @@ export const screens: ScreenRegistry = {
   Faq: lazyScreen(() => import('@/app/help/Faq'), 'Faq'),
   EnquiryFeedback: lazyScreen(() => import('@/app/help/EnquiryFeedback'), 'EnquiryFeedback'),
   Done: lazyScreen(() => import('@/app/help/Done'), 'Done'),
-  AppointmentDone: placeholder('AppointmentDone'),
+  AppointmentDone: lazyScreen(() => import('@/app/directory/BookingDone'), 'AppointmentDone'),
   UserJourney: lazyScreen(() => import('@/app/journey/UserJourney'), 'UserJourney'),
   UserJourneyConsentForm: lazyScreen(
     () => import('@/app/journey/UserJourneyConsentForm'),
@@ -160,7 +160,7 @@ export const screens: ScreenRegistry = {
   RescheduleDetail: placeholder('RescheduleDetail'),
   ServiceProvider: lazyScreen(() => import('@/app/directory/ServiceProvider'), 'ServiceProvider'),
   ServiceProviderDetail: placeholder('ServiceProviderDetail'),
-  ServiceConfirmation: placeholder('ServiceConfirmation'),
+  ServiceConfirmation: lazyScreen(() => import('@/app/directory/BookingConfirmation'), 'ServiceConfirmation'),
   ContactUsScreen: lazyScreen(() => import('@/app/contact/ContactUsScreen'), 'ContactUsScreen'),
   NewPatientProfileCheck: lazyScreen(
     () => import('@/app/patient/NewPatientProfileCheck'),

@@ -215,6 +215,10 @@ export const Colors = {
   textGray: '#7c7c7c',
   captureGround: '#d0d0d0',
   roundBack: '#8c8c8c',
+  // Booking calendar: the available-day dot, the holiday dot, and the grey of its headings.
+  availableBlue: '#02bbf2',
+  holidayOrange: '#fb5607',
+  headingGray: '#606060',
   alpha,
   darken,
 };

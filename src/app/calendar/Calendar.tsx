@@ -36,7 +36,7 @@ import {
   tomorrowOf,
   type CalendarOrder,
 } from './dayRules';
-import { MonthHeader } from './MonthHeader';
+import { MonthHeader } from '@/components/MonthHeader';
 
 export type CalendarParams = CalendarOrder & {
   isReschedule?: boolean;

@@ -18,7 +18,15 @@ export { backendOf, SIGNED_IN } from '@/app/help/__fixtures__/helpHarness';
 export { mainStack, setUpShopTest as setUpDirectoryTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 
 /** The stand-in routes of the screens that no navigator registers. */
-export const STAND_IN = { DoctorList: 'RescheduleDetail', DoctorDetail: 'ServiceProviderDetail' } as const;
+export const STAND_IN = {
+  DoctorList: 'RescheduleDetail',
+  DoctorDetail: 'ServiceProviderDetail',
+  DoctorAppointment: 'Project',
+  DoctorAppointmentConsentForm: 'ProjectDetail',
+  DoctorAppointmentConfirmation: 'ProjectForm',
+  ServiceDirectoryDetail: 'EventDetail',
+  TeleconsultationConsent: 'Event',
+} as const;
 
 const registry = registryWith({
   Service: () => require('@/app/directory/Service').Service,
@@ -27,6 +35,15 @@ const registry = registryWith({
   FilterSectionList: () => require('@/app/directory/Filter').FilterSectionList,
   RescheduleDetail: () => require('@/app/directory/DoctorList').DoctorList,
   ServiceProviderDetail: () => require('@/app/directory/DoctorDetail').DoctorDetail,
+  ServiceDetail: () => require('@/app/directory/ServiceDetail').ServiceDetail,
+  ServiceConfirmation: () => require('@/app/directory/BookingConfirmation').ServiceConfirmation,
+  ServiceDone: () => require('@/app/directory/BookingDone').ServiceDone,
+  AppointmentDone: () => require('@/app/directory/BookingDone').AppointmentDone,
+  Project: () => require('@/app/directory/DoctorAppointment').DoctorAppointment,
+  ProjectDetail: () => require('@/app/directory/DoctorAppointmentConsentForm').DoctorAppointmentConsentForm,
+  ProjectForm: () => require('@/app/directory/BookingConfirmation').DoctorAppointmentConfirmation,
+  EventDetail: () => require('@/app/directory/ServiceDirectoryDetail').ServiceDirectoryDetail,
+  Event: () => require('@/app/directory/TeleconsultationConsent').TeleconsultationConsent,
 });
 
 /** Opens the app (a guest unless `user` is given) on `route`. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Text } from '@/components/Text';
+import { Text } from './Text';
 import { Colors } from '@/utils/Colors';
 import { translate } from '@/utils/i18n';
 
