@@ -13,10 +13,10 @@ import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useListEnd } from '@/utils/useListEnd';
+import { Item as DoctorItem } from '@/app/directory/DoctorList';
 
 import { Pills, type MemberRecord } from './MemberRows';
 import { PagedRows } from './PagedRows';
-import { SavedDoctorCard } from './SavedDoctorCard';
 import { usePagedList } from './usePagedList';
 
 const PILLS = ['Doctors', 'Promotions'] as const;
@@ -96,7 +96,7 @@ function SavedDoctorsList() {
       data={doctors}
       keyExtractor={(doctor, index) => String(doctor.id ?? `position-${index}`)}
       renderItem={({ item, index }) => (
-        <SavedDoctorCard item={item} index={index} readFromState onScrollToTop={scrollToTop} />
+        <DoctorItem item={item} index={index} readFromState onScrollToTop={scrollToTop} />
       )}
       ListFooterComponent={
         failed ? <LoadFailed onRetry={() => void load()} testID="savedItems.doctors.failed" /> : null

@@ -100,6 +100,20 @@ describe('ProfileSavedItems', () => {
     await waitFor(() => expect(topRoute()?.[0]).toBe('PromotionDetail'));
   });
 
+  it('draws a saved doctor with the directory card: title and name, specialities, facilities', async () => {
+    const doctor = {
+      id: 41,
+      title: 'Dr.',
+      name: 'Farah Iskandar',
+      Specialty: [{ name: 'cardiology' }],
+      Healthcare: [{ id: 7, name: 'Hospital Kuala Lumpur' }],
+    };
+    await openCommunity('ProfileSavedItems', backendOf({ 'service_provider/saved': () => ok([doctor]) }));
+    const card = await screen.findByTestId('doctorList.card.41');
+    expect(card).toHaveTextContent(/Dr\. Farah Iskandar.*Cardiology.*Hospital Kuala Lumpur/);
+    expect(screen.getByRole('button', { name: 'Dr. Farah Iskandar' })).toBeTruthy();
+  });
+
   it.each([
     ['Events', 'savedItems.events.total'],
     ['Receipts', null],
