@@ -43,7 +43,9 @@ describe('Project', () => {
       'Orlenta Home Care',
       'Orlenta Clinic Cheras',
     ]);
-    expect((Actions.getFacilities(store.getState()) as { id: number }[]).map((unit) => unit.id)).toEqual([11, 12, 13]);
+    expect((Actions.getFacilities(store.getState()) as { id: number }[]).map((unit) => unit.id)).toEqual([
+      11, 12, 13,
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Orlenta Specialist Hospital' }));
     await waitFor(() => expect(topRoute()).toEqual(['ProjectDetail', HOSPITAL]));
   });
@@ -108,7 +110,9 @@ describe('ProjectDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Location' }));
     const chooser = await screen.findByTestId('mapChooser');
     await within(chooser).findByRole('button', { name: 'Waze' });
-    const offered = within(chooser).getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const offered = within(chooser)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
     expect(offered).toEqual(['Google Maps', 'Waze', 'Cancel']);
     expect(fakeMapApps.asked().at(-1)?.allowed).toEqual(['google-maps', 'apple-maps', 'waze']);
     fireEvent.press(within(chooser).getByRole('button', { name: 'Cancel' }));
@@ -123,6 +127,7 @@ describe('ProjectDetail', () => {
     expect(await screen.findByText('Our Facilities')).toBeTruthy();
     expect(screen.queryByTestId('projectDetail.picture')).toBeNull();
     expect(screen.queryByTestId('projectDetail.logo')).toBeNull();
-    for (const name of ['Call', 'View Website', 'Location']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Call', 'View Website', 'Location'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
