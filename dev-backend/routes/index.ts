@@ -6,6 +6,7 @@ import { register as checkout } from './checkout';
 import { register as community } from './community';
 import { register as content } from './content';
 import { register as extras } from './extras';
+import { register as facilities } from './facilities';
 import { register as help } from './help';
 import { register as journey } from './journey';
 import { register as loyalty } from './loyalty';
@@ -20,9 +21,8 @@ import { register as viewers } from './viewers';
 import { register as directory } from './directory';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
-// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `community`
-// comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
-const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
+// `extras`: its guest room answer must be the one that serves `Appointment/room/:key`.
+const modules: ((app: Hono) => void)[] = [facilities, community, account, patient, registration, shop, checkout, teleconsult, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);
