@@ -92,7 +92,7 @@ const featureDependsOn = {
   calendar: ['shop'],
   cart: ['shop'],
   checkout: ['shop'],
-  community: ['promotion'],
+  community: ['directory', 'promotion'],
   home: ['shop', 'profile'],
   maintenance: ['home'],
   'my-transaction': ['loyalty'],

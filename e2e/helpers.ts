@@ -69,15 +69,22 @@ export async function apiToken(
   return (tokens.accessToken ?? tokens.access_token) as string;
 }
 
+/** Passes a patient code check for `receiver` (calling code and number), as the code screen does. */
+export async function passPatientCodeCheck(page: Page, token: string, receiver: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  await page.request.post('/api/mobile/patient/requestOtp', { headers, data: { type: 1, receiver } });
+  const checked = await page.request.post('/api/mobile/patient/validateOtp', {
+    headers,
+    data: { type: 1, receiver, otp: '123456' },
+  });
+  expect(checked.ok()).toBe(true);
+}
+
 /**
  * Adds a patient profile through the API. The backend takes a change only after a passed code
  * check, as the app's code screen does first, so the check for the patient's number is passed here.
  */
 export async function addPatientThroughApi(page: Page, token: string, patient: Record<string, unknown>) {
-  const headers = { Authorization: `Bearer ${token}` };
-  const receiver = { type: 1, receiver: `${String(patient.phonePrefix ?? '60')}${String(patient.phoneNumber ?? '')}` };
-  await page.request.post('/api/mobile/patient/requestOtp', { headers, data: receiver });
-  const checked = await page.request.post('/api/mobile/patient/validateOtp', { headers, data: { ...receiver, otp: '123456' } });
-  expect(checked.ok()).toBe(true);
-  return page.request.post('/api/mobile/patient/add', { headers, data: patient });
+  await passPatientCodeCheck(page, token, `${String(patient.phonePrefix ?? '60')}${String(patient.phoneNumber ?? '')}`);
+  return page.request.post('/api/mobile/patient/add', { headers: { Authorization: `Bearer ${token}` }, data: patient });
 }

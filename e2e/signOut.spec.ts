@@ -1,42 +1,28 @@
 import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SEEDED_USER, signInThroughUi, waitForStoredSession } from './helpers';
+import {
+  addPatientThroughApi,
+  apiToken,
+  passPatientCodeCheck,
+  signInThroughUi,
+  waitForStoredSession,
+} from './helpers';
 
 const FIRST_PATIENT = 'Nur Aisyah';
 const SECOND_USER = { email: 'lim.kah.wai@example.com', password: 'Sunrise7!', name: 'Lim Kah Wai' };
 
-/** Signs in through the API; returns the access token. */
-async function apiToken(page: Page, email: string, password: string) {
-  const login = await page.request.post('/api/mobile/account/login', { data: { email, password } });
-  expect(login.ok()).toBe(true);
-  const tokens = (await login.json()).data as { accessToken: string };
-  return tokens.accessToken;
-}
-
-/** Passes a patient code check for `receiver`, as the code screen does before every change. */
-async function passCodeCheck(page: Page, token: string, receiver: string) {
-  const headers = { Authorization: `Bearer ${token}` };
-  await page.request.post('/api/mobile/patient/requestOtp', { headers, data: { type: 1, receiver } });
-  const checked = await page.request.post('/api/mobile/patient/validateOtp', {
-    headers,
-    data: { type: 1, receiver, otp: '123456' },
-  });
-  expect(checked.ok()).toBe(true);
-}
-
-function addPatient(page: Page, token: string) {
-  return page.request.post('/api/mobile/patient/add', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { name: FIRST_PATIENT, relationshipType: 3, phonePrefix: '60', phoneNumber: '112223333' },
-  });
-}
+const FIRST_PATIENT_RECORD = {
+  name: FIRST_PATIENT,
+  relationshipType: 3,
+  phonePrefix: '60',
+  phoneNumber: '112223333',
+};
 
 /** The first user with one patient profile, and a second account with none. */
 async function twoAccounts(page: Page) {
-  const token = await apiToken(page, SEEDED_USER.email, SEEDED_USER.password);
-  await passCodeCheck(page, token, '60112223333');
-  expect((await addPatient(page, token)).ok()).toBe(true);
+  const token = await apiToken(page);
+  expect((await addPatientThroughApi(page, token, FIRST_PATIENT_RECORD)).ok()).toBe(true);
   const created = await page.request.post('/api/mobile/account/register', {
     data: {
       fullName: SECOND_USER.name,
@@ -182,9 +168,11 @@ test('signing in from the profile tab sends no request that is answered 401', as
 test('the backend adds, links and changes patients only after a passed code check, one change per check', async ({
   page,
 }) => {
-  const token = await apiToken(page, SEEDED_USER.email, SEEDED_USER.password);
+  const token = await apiToken(page);
   const headers = { Authorization: `Bearer ${token}` };
-  expect((await addPatient(page, token)).status()).toBe(403);
+  const addUnchecked = () =>
+    page.request.post('/api/mobile/patient/add', { headers, data: FIRST_PATIENT_RECORD });
+  expect((await addUnchecked()).status()).toBe(403);
   expect(
     (
       await page.request.post('/api/mobile/patient/link', {
@@ -194,8 +182,7 @@ test('the backend adds, links and changes patients only after a passed code chec
     ).status(),
   ).toBe(403);
 
-  await passCodeCheck(page, token, '60112223333');
-  const added = await addPatient(page, token);
+  const added = await addPatientThroughApi(page, token, FIRST_PATIENT_RECORD);
   expect(added.ok()).toBe(true);
   const id = ((await added.json()) as { data: { id: number } }).data.id;
   // The check is used up by the change it allowed.
@@ -204,7 +191,7 @@ test('the backend adds, links and changes patients only after a passed code chec
       await page.request.post(`/api/mobile/patient/update/${id}`, { headers, data: { name: 'Nur' } })
     ).status(),
   ).toBe(403);
-  await passCodeCheck(page, token, '60112223333');
+  await passPatientCodeCheck(page, token, '60112223333');
   expect(
     (await page.request.post(`/api/mobile/patient/update/${id}`, { headers, data: { name: 'Nur' } })).ok(),
   ).toBe(true);

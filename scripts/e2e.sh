@@ -5,10 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export E2E_PORT="${E2E_PORT:-8080}"
 export WEB_DIST="${WEB_DIST:-dist}"
-# "origin": the web build talks to the server that served it.
+# "origin": the web build talks to the server that served it; EXPO_PUBLIC_E2E_HOOKS=1 puts the
+# test hooks on `window` (never in a production build).
 EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-origin}" \
-EXPO_PUBLIC_SOCIAL_LOGIN_STAND_IN=1 \
-EXPO_PUBLIC_VIDEO_SESSION_DRIVER=1 \
 EXPO_PUBLIC_CONNECTIVITY_PROBE_URL="${EXPO_PUBLIC_CONNECTIVITY_PROBE_URL:-/__probe}" \
 EXPO_PUBLIC_E2E_HOOKS=1 \
   npx expo export --platform web --output-dir "$WEB_DIST" >/dev/null

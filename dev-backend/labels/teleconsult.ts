@@ -33,6 +33,7 @@ export const zhCN: Record<string, string> = {
   SEND: '发送',
   'Uploading file...': '正在上传文件...',
   Attachment: '附件',
+  Document: '文件',
   'Photo Gallery': '相册',
   Download: '下载',
   Downloading: '下载中',

@@ -1,5 +1,4 @@
-// Facilities, projects, events, interest preferences and the member's registered and saved items.
-//   GET  HealthCareUnits                         facilities with pictures (listed out of display order)
+// Projects, events, interest preferences and the member's registered and saved items.
 //   GET  projects/:id                            {Title, Thumbnail, IsRegistered, ...}
 //   POST projects/:id/registration               {Name, Email, ContactNo} -> the project, registered
 //   GET  /api/Event?Page=1                       the public event list (no token), "M/D/YYYY" days
@@ -48,55 +47,6 @@ const COLOURS = ['#dd1f26', '#65c7c7', '#9c8062', '#2f80ed', '#57b210'];
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 const picture = (c: Context, name: string) => `${origin(c)}/__dev/pictures/community/${name}.svg`;
-
-// Listed out of display order on purpose; two facilities share an order and keep this order.
-const FACILITIES = [
-  {
-    id: 12,
-    name: 'Orlenta Home Care',
-    display_order: 2,
-    picture: 'facility-12',
-    details: ['facility-12-a'],
-    description: 'Nurses, therapists and doctors who visit you at home across the Klang Valley.',
-    contact_no: '+60 3-7890 1200',
-    website: 'https://homecare.example.com',
-  },
-  {
-    id: 11,
-    name: 'Orlenta Specialist Hospital',
-    display_order: 1,
-    picture: 'facility-11',
-    details: ['facility-11-a', 'facility-11-b'],
-    description: 'A 300-bed specialist hospital with round-the-clock emergency care.',
-    contact_no: '+60 3-7890 1234',
-    website: 'https://hospital.example.com',
-    latitude: 3.1466,
-    longitude: 101.7101,
-    location: 'Orlenta Specialist Hospital, Kuala Lumpur',
-  },
-  {
-    id: 14,
-    name: 'Orlenta Clinic Bangsar',
-    display_order: 3,
-    picture: 'facility-14',
-    details: [],
-    description: 'A family clinic for everyday care.',
-    latitude: 3.1292,
-    longitude: 101.6711,
-    location: 'Bangsar, Kuala Lumpur',
-  },
-  { id: 13, name: 'Orlenta Clinic Cheras', display_order: 2, picture: '', details: [], description: '' },
-];
-
-const facilityRecord = (c: Context, facility: (typeof FACILITIES)[number]) => {
-  const { picture: name, details, ...rest } = facility;
-  return {
-    ...rest,
-    listing_image: name ? picture(c, name) : '',
-    details_image: details.map((detail) => ({ details_image: picture(c, detail) })),
-    logo: name ? picture(c, `${name}-logo`) : '',
-  };
-};
 
 const PROJECTS = [
   {
@@ -245,10 +195,6 @@ async function saveRegistration(c: Context, kind: Registration['kind'], id: numb
 }
 
 export function register(app: Hono) {
-  app.get('/api/mobile/HealthCareUnits', (c) =>
-    c.json(FACILITIES.map((facility) => facilityRecord(c, facility))),
-  );
-
   app.get('/api/mobile/projects/:id', (c) => {
     const project = PROJECTS.find((entry) => String(entry.Id) === c.req.param('id'));
     if (!project) return c.json({ Title: 'Not found', Message: 'This project is no longer open.' }, 404);

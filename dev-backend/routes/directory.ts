@@ -17,6 +17,7 @@ import type { Context, Hono } from 'hono';
 
 import { onSeed, slice } from '../world';
 import { optionalUser, requireUser } from './account';
+import { facilityById } from './facilities';
 
 type DirectoryWorld = { favourites: Record<number, (number | string)[]> };
 
@@ -26,12 +27,9 @@ onSeed((world) => {
   world.state.directory = { favourites: {} } satisfies DirectoryWorld;
 });
 
-// The first two are the facilities that HealthCareUnits lists (served with the patient profiles).
-const FACILITIES = [
-  { id: 13, name: 'Orlenta Clinic Bangsar', display_order: 3 },
-  { id: 11, name: 'Orlenta Specialist Hospital', display_order: 1 },
-  { id: 12, name: 'Orlenta Home Care', display_order: 2 },
-];
+// Doctors and offers sit at facilities of the one facility list (11 hospital, 12 home care,
+// 14 Bangsar clinic).
+const BANGSAR = 14;
 
 const SPECIALITIES = [
   { id: 11, name: 'cardiology' },
@@ -40,7 +38,7 @@ const SPECIALITIES = [
   { id: 14, name: 'dermatology' },
 ];
 
-const facility = (id: number) => FACILITIES.find((unit) => unit.id === id)!;
+const facility = facilityById;
 const specialty = (id: number) => SPECIALITIES.find((entry) => entry.id === id)!;
 
 type Offer = {
@@ -68,7 +66,7 @@ const CATEGORIES = [
     Icon: '/__dev/pictures/doctors/category-1.svg',
     HealthcareServiceCategory: [
       offer(101, 'Specialist Clinic', 11, '1', 'Service Provider'),
-      offer(102, 'Specialist Clinic', 13, '1', 'Service Provider'),
+      offer(102, 'Specialist Clinic', BANGSAR, '1', 'Service Provider'),
     ],
   },
   {
@@ -76,7 +74,7 @@ const CATEGORIES = [
     Name: 'Health Screening',
     Icon: '/__dev/pictures/doctors/category-2.svg',
     HealthcareServiceCategory: [
-      offer(201, 'Health Screening', 13, '2', 'Service Directory'),
+      offer(201, 'Health Screening', BANGSAR, '2', 'Service Directory'),
       offer(202, 'Health Screening', 11, '2', 'Service Directory'),
     ],
   },
@@ -103,7 +101,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '/__dev/pictures/doctors/501.svg',
     degree: 'MBBS (Malaya), MRCP (UK)',
     Specialty: [specialty(11)],
-    Healthcare: [facility(13), facility(11)],
+    Healthcare: [facility(BANGSAR), facility(11)],
     EarliestApptTime: 'Monday, 9:30:00 AM',
     tel_no: '+60378901234',
     ShowAppointment: true,
@@ -176,7 +174,7 @@ const DOCTORS: Record<string, unknown>[] = [
     image: '/__dev/pictures/doctors/505.svg',
     degree: 'MBBS, MRCPCH',
     Specialty: [specialty(12)],
-    Healthcare: [facility(13)],
+    Healthcare: [facility(BANGSAR)],
     EarliestApptTime: 'Friday, 10:15:00 AM',
     tel_no: '+60378901236',
     ShowAppointment: true,

@@ -6,6 +6,7 @@ import { register as checkout } from './checkout';
 import { register as community } from './community';
 import { register as content } from './content';
 import { register as extras } from './extras';
+import { register as facilities } from './facilities';
 import { register as help } from './help';
 import { register as journey } from './journey';
 import { register as loyalty } from './loyalty';
@@ -22,9 +23,8 @@ import { register as booking } from './booking';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
 // `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `booking`
-// comes before it too, to list a service booking on the appointment tab once it is created;
-// `community` comes first, as it serves the facilities (`HealthCareUnits`) with their pictures.
-const modules: ((app: Hono) => void)[] = [community, account, patient, registration, shop, checkout, teleconsult, booking, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
+// comes before it too, to list a service booking on the appointment tab once it is created.
+const modules: ((app: Hono) => void)[] = [facilities, community, account, patient, registration, shop, checkout, teleconsult, booking, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

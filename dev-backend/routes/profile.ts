@@ -7,7 +7,6 @@
 //   POST me/complete-profile            a new social account's profile (Bearer the social token)
 //   GET  migrating-users?email          the older account found for an address
 //   POST migrating-users/request-otp    {Email}: sends the verification link
-//   GET  HealthCareUnits                the facilities (the single-step patient form chooses one)
 //   POST /__dev/social-account          test control: a social sign-in result for a new or known account
 import crypto from 'node:crypto';
 
@@ -86,14 +85,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': 'webp',
 };
 
-const FACILITIES = [
-  { id: 11, name: 'Orlenta Specialist Hospital', display_order: 1 },
-  { id: 12, name: 'Orlenta Home Care', display_order: 2 },
-];
-
 export function register(app: Hono) {
-  app.get('/api/mobile/HealthCareUnits', (c) => c.json(FACILITIES));
-
   app.post('/api/mobile/user/updateAppUser', async (c) => {
     const user = requireUser(c);
     if (user instanceof Response) return user;

@@ -81,6 +81,11 @@ export const config = {
   tolqWebUrl: 'https://www.orlenta-medical.com.my/hospital/tolq',
 
   productionBundleId: PRODUCTION_BUNDLE_ID,
+  /**
+   * The browser tests' build (EXPO_PUBLIC_E2E_HOOKS=1) puts its test hooks on `window`: a route
+   * opener, the social-login hand-in and the video-session driver. A production build never does.
+   */
+  testHooks: !productionBuild && process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   /** Analytics and crash-reporting key (20 upper-case letters and digits). */
   analyticsKey: buildSecret(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'KVRDEVANALYTICS00001'),
   /** Key-derivation pass phrase; also the account name of the key's credential entry. */

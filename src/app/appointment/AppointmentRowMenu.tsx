@@ -5,10 +5,9 @@ import { DialogCover } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
-import { log } from '@/utils/log';
-
-import { whatsappContactAddress } from './appointmentLists';
 import { translate } from '@/utils/i18n';
+import { log } from '@/utils/log';
+import { whatsappChatAddress } from '@/utils/whatsapp';
 
 const reschedulePicture = require('./reschedule.png');
 
@@ -26,7 +25,7 @@ type Props = {
 
 /** The support team's WhatsApp chat; the address carries nothing of the appointment. */
 export function openSupportChat() {
-  const address = whatsappContactAddress(config.supportWhatsappNumber, config.whatsappChatHost);
+  const address = whatsappChatAddress(config.supportWhatsappNumber, config.whatsappChatHost);
   Linking.openURL(address).catch((error: unknown) =>
     log.warn('AppointmentContactDialog', 'cannot open', error),
   );

@@ -4,7 +4,6 @@ import {
   formatVisitStart,
   rowsForPage,
   statusLabelKey,
-  whatsappContactAddress,
   withDayHeadings,
 } from './appointmentLists';
 import type { AppointmentRow } from './appointmentLists';
@@ -122,14 +121,6 @@ describe('formatVisitStart', () => {
   it('shows the day and the 24-hour time with its marker', () => {
     expect(formatVisitStart('2027-01-05T14:30:00')).toEqual({ date: '05 Jan 2027', time: '14:30 PM' });
     expect(formatVisitStart('2027-01-05T09:05:00')).toEqual({ date: '05 Jan 2027', time: '09:05 AM' });
-  });
-});
-
-describe('whatsappContactAddress', () => {
-  it('puts the encoded plus and the digits first and the other keys in order', () => {
-    expect(whatsappContactAddress('+60 12-345 6789')).toBe(
-      'https://api.whatsapp.com/send/?phone=%2B60123456789&text&type=phone_number&app_absent=0',
-    );
   });
 });
 

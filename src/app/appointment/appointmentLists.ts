@@ -131,9 +131,3 @@ export function formatVisitStart(startDate: string): { date: string; time: strin
   if (!startDate || !start.isValid()) return { date: '', time: '' };
   return { date: start.format(DAY_FORMAT), time: start.format(TIME_FORMAT) };
 }
-
-/** WhatsApp's click-to-chat address for the support number, keys in the order the app uses. */
-export function whatsappContactAddress(supportNumber: string, host = 'https://api.whatsapp.com'): string {
-  const digits = supportNumber.replace(/\D/g, '');
-  return `${host.replace(/\/+$/, '')}/send/?phone=%2B${digits}&text&type=phone_number&app_absent=0`;
-}

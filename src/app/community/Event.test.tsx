@@ -4,7 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { Helper } from '@/utils/Helper';
 
-import { backendOf, fakePlainRequests, openCommunity, restorePlainRequests } from './__fixtures__/communityHarness';
+import {
+  backendOf,
+  fakePlainRequests,
+  openCommunity,
+  restorePlainRequests,
+} from './__fixtures__/communityHarness';
 
 setUpShopTest();
 afterEach(restorePlainRequests);
@@ -45,7 +50,9 @@ describe('Event', () => {
     expect(cards).toEqual(['event.card.7002', 'event.card.7001']);
     expect(calls).toHaveLength(1);
     expect(calls[0]?.url).toMatch(/\/api\/Event\?Page=1$/);
-    expect(Object.keys(calls[0]?.headers ?? {}).map((key) => key.toLowerCase())).not.toContain('authorization');
+    expect(Object.keys(calls[0]?.headers ?? {}).map((key) => key.toLowerCase())).not.toContain(
+      'authorization',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Heart Health Talk' }));
     await waitFor(() => expect(topRoute()).toEqual(['EventDetail', TALK]));
   });
@@ -87,7 +94,10 @@ describe('EventDetail', () => {
     await waitFor(() =>
       expect(topRoute()).toEqual([
         'ImagesView',
-        { currentIndex: 1, images: [{ url: 'https://p.example/7001.jpg' }, { url: 'https://p.example/7001a.jpg' }] },
+        {
+          currentIndex: 1,
+          images: [{ url: 'https://p.example/7001.jpg' }, { url: 'https://p.example/7001a.jpg' }],
+        },
       ]),
     );
   });
@@ -95,13 +105,19 @@ describe('EventDetail', () => {
   it('an event from the member lists: its title and only the rows it holds, the odd day as received', async () => {
     fakePlainRequests(() => ({ status: 200, data: LIST }));
     await openCommunity('EventDetail', backendOf({}), {
-      params: { Id: 7004, Title: 'Healthy Ageing Fair', Thumbnail: 'https://p.example/t.jpg', EventDate: 'Saturday, 6 February 2027' },
+      params: {
+        Id: 7004,
+        Title: 'Healthy Ageing Fair',
+        Thumbnail: 'https://p.example/t.jpg',
+        EventDate: 'Saturday, 6 February 2027',
+      },
     });
     expect(await screen.findByTestId('eventDetail.title')).toHaveTextContent('Healthy Ageing Fair');
     expect(screen.getByTestId('eventDetail.day')).toHaveTextContent('Saturday, 6 February 2027');
     expect(screen.queryByTestId('eventDetail.picture.0')).toBeNull();
     expect(screen.queryByTestId('eventDetail.time')).toBeNull();
     expect(screen.queryByText('Description')).toBeNull();
-    for (const name of ['Call', 'Email', 'View Website']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Call', 'Email', 'View Website'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });

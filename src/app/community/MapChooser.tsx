@@ -1,22 +1,42 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
+import { findMapApps, MAP_APPS, type MapApp, type MapPoint } from '@/platform/mapApps';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { MAP_CHOICES, openDirections, type MapPlace } from './directions';
-
+export type MapPlace = MapPoint & { title: string };
 export type MapChooserProps = { place: MapPlace | null; visible: boolean; onClose: () => void };
 
-/** A sheet from the bottom offering the map apps for a place; a choice opens directions there. */
+/** A sheet from the bottom offering the installed map apps for a place; a choice opens directions there. */
 export function MapChooser({ place, visible, onClose }: MapChooserProps): React.ReactElement {
   const { t } = useLabels();
   const insets = useSafeAreaInsets();
+  const [apps, setApps] = useState<MapApp[]>([]);
+  const shown = visible && !!place;
+  const latitude = place?.latitude;
+  const longitude = place?.longitude;
+  const title = place?.title;
+
+  // Asked each time the sheet opens, so an app installed meanwhile is offered.
+  useEffect(() => {
+    if (!shown || latitude === undefined || longitude === undefined) return undefined;
+    let current = true;
+    findMapApps({ latitude, longitude, title }, MAP_APPS)
+      .then((found) => {
+        if (current) setApps(found);
+      })
+      .catch((error: unknown) => log.warn('map apps failed', error));
+    return () => {
+      current = false;
+    };
+  }, [shown, latitude, longitude, title]);
+
   return (
-    <Modal visible={visible && !!place} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
@@ -28,7 +48,7 @@ export function MapChooser({ place, visible, onClose }: MapChooserProps): React.
         <Text lg translate={false} style={styles.title} numberOfLines={2}>
           {place?.title ?? ''}
         </Text>
-        {MAP_CHOICES.map((app) => (
+        {apps.map((app) => (
           <Pressable
             key={app.id}
             accessibilityRole="button"
@@ -37,9 +57,10 @@ export function MapChooser({ place, visible, onClose }: MapChooserProps): React.
             testID={`mapChooser.${app.id}`}
             onPress={() => {
               onClose();
-              if (place) openDirections(app.id, place).catch((error) => log.warn('Map app failed', error));
+              app.open().catch((error: unknown) => log.warn('Map app failed', error));
             }}
           >
+            <Image source={app.icon} style={styles.icon} accessibilityIgnoresInvertColors />
             <Text lg translate={false}>
               {app.name}
             </Text>
@@ -66,10 +87,13 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12 },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 20, paddingBottom: 8 },
   row: {
+    flexDirection: 'row',
     paddingVertical: 14,
     alignItems: 'center',
+    justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.hairline,
   },
+  icon: { width: 24, height: 24, marginRight: 10 },
   cancel: { color: Colors.primaryRed },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PagedList } from '@/api/types';
 import { Text } from '@/components';
 import { isShowablePicture } from '@/platform/gallery/types';
 import { Colors } from '@/utils/Colors';
@@ -12,6 +13,9 @@ import { theme } from '@/utils/theme';
 import { eventPeriod, listDay } from './events';
 
 export type MemberRecord = Record<string, unknown> & { Id?: number | string };
+
+/** A member page as the rows read it: each record's fields are read with care where they are drawn. */
+export const memberPage = (answer: Promise<PagedList>) => answer as Promise<PagedList<MemberRecord>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

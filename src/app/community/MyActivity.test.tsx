@@ -33,11 +33,14 @@ async function open(periods: PeriodAnswers = {}, test: () => FakeAnswer = () => 
     'MyActivity',
     backendOf({
       test,
-      'me/interested-events/calendar-marked-dates': () => ok({ '2024-02-28': { marked: true, dotColor: 'white' } }),
+      'me/interested-events/calendar-marked-dates': () =>
+        ok({ '2024-02-28': { marked: true, dotColor: 'white' } }),
       'me/interested-events': (request: SentRequest) =>
         queryOf(request).StartDate === undefined
           ? ok({ Data: ALL, CurrentPage: 1, LastPage: 1 })
-          : (periods[`${queryOf(request).StartDate}/${queryOf(request).EndDate}`] ?? (() => ok({ Data: [] })))(),
+          : (
+              periods[`${queryOf(request).StartDate}/${queryOf(request).EndDate}`] ?? (() => ok({ Data: [] }))
+            )(),
     }),
   );
 }
@@ -64,8 +67,15 @@ describe('MyActivity', () => {
     const card = await screen.findByTestId('myActivity.selected');
     expect(within(card).getByText('Heart Health Talk')).toBeTruthy();
     const periods = sentTo(sent, 'me/interested-events').filter((r) => queryOf(r).StartDate !== undefined);
-    expect(periods.map((r) => r.path)).toEqual(['me/interested-events?Page=1&StartDate=28-02-2024&EndDate=02-03-2024']);
-    expect(Object.keys(calendar().props.markedDates)).toEqual(['2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02']);
+    expect(periods.map((r) => r.path)).toEqual([
+      'me/interested-events?Page=1&StartDate=28-02-2024&EndDate=02-03-2024',
+    ]);
+    expect(Object.keys(calendar().props.markedDates)).toEqual([
+      '2024-02-28',
+      '2024-02-29',
+      '2024-03-01',
+      '2024-03-02',
+    ]);
     // A new start keeps the earlier period's events shown until its end is chosen.
     await tapDay('2024-03-10');
     expect(screen.getByTestId('myActivity.selected')).toBeTruthy();

@@ -14,9 +14,9 @@ import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 
-import { ActivityEventRow, type MemberRecord } from './MemberRows';
+import { ActivityEventRow, memberPage, type MemberRecord } from './MemberRows';
 import { NO_PERIOD, calendarMarks, periodMarks, requestDay, tapDay, type Period } from './period';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 
 const CALENDAR_THEME = {
   calendarBackground: 'transparent',
@@ -44,7 +44,7 @@ export function MyActivity(): React.ReactElement {
   const [selected, setSelected] = useState<MemberRecord[]>([]);
   // Only the answer of the latest period request fills "Selected Events".
   const latestPeriod = useRef(0);
-  const list = usePagedList<MemberRecord>((page) => Api.Me.InterestedEvents(page, 20), 'MyActivity');
+  const list = usePagedList((page) => memberPage(Api.Me.InterestedEvents(page, 20)), { name: 'MyActivity' });
 
   useEffect(() => {
     let current = true;
@@ -117,7 +117,7 @@ export function MyActivity(): React.ReactElement {
     <View style={styles.screen} testID="myActivity.screen">
       <FlatList
         testID="myActivity.list"
-        data={list.items}
+        data={list.rows}
         keyExtractor={(item, index) => `${String(item.Id)}-${index}`}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

@@ -5,7 +5,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { LoadingView } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 
-import type { PagedListState } from './usePagedList';
+import type { PagedListState } from '@/utils/usePagedList';
 
 type PagedRowsProps<T> = {
   list: PagedListState<T>;
@@ -36,7 +36,7 @@ export function PagedRows<T>({
   return (
     <FlatList
       testID={testID}
-      data={list.items}
+      data={list.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={numColumns}

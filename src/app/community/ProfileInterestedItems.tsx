@@ -7,9 +7,9 @@ import { Api } from '@/api';
 import { BackButton, HeaderTitle } from '@/components';
 import { Colors } from '@/utils/Colors';
 
-import { InterestedEventRow, Pills, ProjectRow, type MemberRecord } from './MemberRows';
+import { InterestedEventRow, memberPage, Pills, ProjectRow } from './MemberRows';
 import { PagedRows } from './PagedRows';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 
 const TABS = ['Properties', 'Events'] as const;
 type Tab = (typeof TABS)[number];
@@ -35,10 +35,9 @@ export function ProfileInterestedItems(): React.ReactElement {
 
 function InterestedProjectsList() {
   const navigation = useNavigation();
-  const list = usePagedList<MemberRecord>(
-    (page) => Api.Me.InterestedProjects(page, 20),
-    'InterestedProjectsList',
-  );
+  const list = usePagedList((page) => memberPage(Api.Me.InterestedProjects(page, 20)), {
+    name: 'InterestedProjectsList',
+  });
   return (
     <PagedRows
       list={list}
@@ -53,10 +52,9 @@ function InterestedProjectsList() {
 
 function InterestedEventsList() {
   const navigation = useNavigation();
-  const list = usePagedList<MemberRecord>(
-    (page) => Api.Me.InterestedEvents(page, 20),
-    'InterestedEventsList',
-  );
+  const list = usePagedList((page) => memberPage(Api.Me.InterestedEvents(page, 20)), {
+    name: 'InterestedEventsList',
+  });
   return (
     <PagedRows
       list={list}

@@ -25,7 +25,8 @@ async function open(
   const opened = await openCommunity(
     'Tab',
     backendOf({
-      'me/interest-preferences': (request) => (request.method === 'GET' ? ok([{ Id: 2 }, { Id: 99 }]) : update()),
+      'me/interest-preferences': (request) =>
+        request.method === 'GET' ? ok([{ Id: 2 }, { Id: 99 }]) : update(),
     }),
   );
   act(() => {
@@ -58,7 +59,9 @@ describe('ProfileInterests', () => {
     fireEvent.press(screen.getByTestId('profileInterests.save'));
     await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab'));
-    expect(requestsTo(sent, 'me/interest-preferences').filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(
+      requestsTo(sent, 'me/interest-preferences').filter((request) => request.method === 'POST'),
+    ).toHaveLength(1);
   });
 
   it('without offered preferences there are no chips and an empty list is sent', async () => {
@@ -74,9 +77,16 @@ describe('ProfileInterests', () => {
     await open(() => ({ status: 400, data: { Title: 'Invalid request', Message: 'Please choose again.' } }));
     await waitFor(() => expect(chip(2).props.accessibilityState).toEqual({ checked: true }));
     fireEvent.press(screen.getByTestId('profileInterests.save'));
-    await waitFor(() => expect(getShownAlerts()[0]).toMatchObject({ title: 'Invalid request', message: 'Please choose again.' }));
+    await waitFor(() =>
+      expect(getShownAlerts()[0]).toMatchObject({
+        title: 'Invalid request',
+        message: 'Please choose again.',
+      }),
+    );
     expect(chip(2).props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('profileInterests.save').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('profileInterests.save').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it.each([

@@ -13,11 +13,11 @@ import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useListEnd } from '@/utils/useListEnd';
+import { Item as DoctorItem } from '@/app/directory/DoctorList';
 
-import { Pills, type MemberRecord } from './MemberRows';
+import { memberPage, Pills, type MemberRecord } from './MemberRows';
 import { PagedRows } from './PagedRows';
-import { SavedDoctorCard } from './SavedDoctorCard';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 
 const PILLS = ['Doctors', 'Promotions'] as const;
 type Pill = (typeof PILLS)[number];
@@ -96,7 +96,7 @@ function SavedDoctorsList() {
       data={doctors}
       keyExtractor={(doctor, index) => String(doctor.id ?? `position-${index}`)}
       renderItem={({ item, index }) => (
-        <SavedDoctorCard item={item} index={index} readFromState onScrollToTop={scrollToTop} />
+        <DoctorItem item={item} index={index} readFromState onScrollToTop={scrollToTop} />
       )}
       ListFooterComponent={
         failed ? <LoadFailed onRetry={() => void load()} testID="savedItems.doctors.failed" /> : null
@@ -113,7 +113,7 @@ function SavedEventsGrid() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const side = width / 2 - 20;
-  const list = usePagedList<MemberRecord>((page) => Api.Me.SavedEvents(page), 'SavedEventsGrid');
+  const list = usePagedList((page) => memberPage(Api.Me.SavedEvents(page)), { name: 'SavedEventsGrid' });
   return (
     <PagedRows
       list={list}
@@ -158,7 +158,9 @@ function SavedPromotionsGrid() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const list = usePagedList<MemberRecord>((page) => Api.Me.SavedPromotions(page), 'SavedPromotionsGrid');
+  const list = usePagedList((page) => memberPage(Api.Me.SavedPromotions(page)), {
+    name: 'SavedPromotionsGrid',
+  });
   return (
     <View style={styles.promotions}>
       <PagedRows

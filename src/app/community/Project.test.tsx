@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeAnswer } from '@/api/testing';
 import { setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { navigationRef } from '@/navigation/navigationRef';
+import { fakeMapApps } from '@/platform/mapApps/testing';
 import { Actions } from '@/store/actions';
 import { Helper } from '@/utils/Helper';
 
@@ -42,7 +43,9 @@ describe('Project', () => {
       'Orlenta Home Care',
       'Orlenta Clinic Cheras',
     ]);
-    expect((Actions.getFacilities(store.getState()) as { id: number }[]).map((unit) => unit.id)).toEqual([11, 12, 13]);
+    expect((Actions.getFacilities(store.getState()) as { id: number }[]).map((unit) => unit.id)).toEqual([
+      11, 12, 13,
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Orlenta Specialist Hospital' }));
     await waitFor(() => expect(topRoute()).toEqual(['ProjectDetail', HOSPITAL]));
   });
@@ -74,6 +77,8 @@ describe('Project', () => {
 });
 
 describe('ProjectDetail', () => {
+  beforeEach(() => fakeMapApps.reset());
+
   it('a full facility: carousel, logo, description and the three actions', async () => {
     const open = jest.spyOn(Helper, 'openWebUrl').mockResolvedValue(undefined);
     await openCommunity('ProjectDetail', backendOf({}), { params: HOSPITAL });
@@ -84,9 +89,11 @@ describe('ProjectDetail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Location' }));
     const chooser = await screen.findByTestId('mapChooser');
     expect(within(chooser).getByText('Kuala Lumpur')).toBeTruthy();
-    fireEvent.press(within(chooser).getByRole('button', { name: 'Waze' }));
+    fireEvent.press(await within(chooser).findByRole('button', { name: 'Waze' }));
     await waitFor(() =>
-      expect(open).toHaveBeenLastCalledWith('https://waze.com/ul?ll=3.1466%2C101.7101&navigate=yes'),
+      expect(fakeMapApps.opened()).toEqual([
+        { id: 'waze', point: { latitude: 3.1466, longitude: 101.7101, title: 'Kuala Lumpur' } },
+      ]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'View Website' }));
     await waitFor(() =>
@@ -97,6 +104,22 @@ describe('ProjectDetail', () => {
     );
   });
 
+  it('the map chooser offers only the installed map apps', async () => {
+    fakeMapApps.install(['google-maps', 'waze']);
+    await openCommunity('ProjectDetail', backendOf({}), { params: HOSPITAL });
+    fireEvent.press(await screen.findByRole('button', { name: 'Location' }));
+    const chooser = await screen.findByTestId('mapChooser');
+    await within(chooser).findByRole('button', { name: 'Waze' });
+    const offered = within(chooser)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(offered).toEqual(['Google Maps', 'Waze', 'Cancel']);
+    expect(fakeMapApps.asked().at(-1)?.allowed).toEqual(['google-maps', 'apple-maps', 'waze']);
+    fireEvent.press(within(chooser).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('mapChooser')).toBeNull());
+    expect(fakeMapApps.opened()).toEqual([]);
+  });
+
   it('an interested project: titled "Our Facilities", no pictures and an empty action bar', async () => {
     await openCommunity('ProjectDetail', backendOf({}), {
       params: { Id: 501, Title: 'Orlenta Residences', latitude: 3.1 },
@@ -104,6 +127,7 @@ describe('ProjectDetail', () => {
     expect(await screen.findByText('Our Facilities')).toBeTruthy();
     expect(screen.queryByTestId('projectDetail.picture')).toBeNull();
     expect(screen.queryByTestId('projectDetail.logo')).toBeNull();
-    for (const name of ['Call', 'View Website', 'Location']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Call', 'View Website', 'Location'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });

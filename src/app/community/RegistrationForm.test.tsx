@@ -16,8 +16,13 @@ const VARIANTS = [
     detail: 'projects/501',
     registration: 'projects/501/registration',
     heading: 'Register Your Project Interest',
-    shown: ['Hereby we confirmed your participation, thanks! View your registered properties in member’s account.', 'Registered Property'],
-    hidden: ['Thanks. We hereby confirm your event. Please view the registered events and interests in your member’s account.'],
+    shown: [
+      'Hereby we confirmed your participation, thanks! View your registered properties in member’s account.',
+      'Registered Property',
+    ],
+    hidden: [
+      'Thanks. We hereby confirm your event. Please view the registered events and interests in your member’s account.',
+    ],
   },
   {
     route: 'EventForm',
@@ -25,7 +30,9 @@ const VARIANTS = [
     detail: 'events/501',
     registration: 'events/501/registration',
     heading: 'Event Registration',
-    shown: ['Thanks. We hereby confirm your event. Please view the registered events and interests in your member’s account.'],
+    shown: [
+      'Thanks. We hereby confirm your event. Please view the registered events and interests in your member’s account.',
+    ],
     hidden: ['Registered Property'],
   },
 ] as const;
@@ -82,22 +89,35 @@ describe.each(VARIANTS)('$route', (variant) => {
       variant.route,
       backendOf({
         [variant.detail]: () => ok(RECORD),
-        [variant.registration]: () => ({ status: 400, data: { Title: 'Incomplete', Message: 'Please fill in your e-mail.' } }),
+        [variant.registration]: () => ({
+          status: 400,
+          data: { Title: 'Incomplete', Message: 'Please fill in your e-mail.' },
+        }),
       }),
       { params: { Id: 501 } },
     );
     fireEvent.changeText(await screen.findByLabelText('Full Name'), 'Aina R.');
     fireEvent.press(screen.getByTestId(`${variant.id}.submit`));
-    await waitFor(() => expect(getShownAlerts().map((a) => [a.title, a.message])).toEqual([['Incomplete', 'Please fill in your e-mail.']]));
+    await waitFor(() =>
+      expect(getShownAlerts().map((a) => [a.title, a.message])).toEqual([
+        ['Incomplete', 'Please fill in your e-mail.'],
+      ]),
+    );
     expect(screen.getByLabelText('Full Name').props.value).toBe('Aina R.');
   });
 
   it.each([
-    ['already registered: the success view at once', ok({ ...RECORD, IsRegistered: true }), `${variant.id}.success`],
+    [
+      'already registered: the success view at once',
+      ok({ ...RECORD, IsRegistered: true }),
+      `${variant.id}.success`,
+    ],
     ['a failed load: the loading view with its back button', { status: 500 }, `${variant.id}.loading`],
     ['an empty record: the loading view', ok({}), `${variant.id}.loading`],
   ])('%s', async (_name, answer, testID) => {
-    await openCommunity(variant.route, backendOf({ [variant.detail]: () => answer as FakeAnswer }), { params: { Id: 501 } });
+    await openCommunity(variant.route, backendOf({ [variant.detail]: () => answer as FakeAnswer }), {
+      params: { Id: 501 },
+    });
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

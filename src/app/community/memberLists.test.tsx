@@ -27,7 +27,13 @@ const pagesOf =
 const scrollToEnd = (testID: string) =>
   act(async () => {
     const list = screen.getByTestId(testID);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 600 }, layoutMeasurement: { height: 400 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 500 },
+        contentSize: { height: 600 },
+        layoutMeasurement: { height: 400 },
+      },
+    });
     list.props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
@@ -39,12 +45,16 @@ describe('ProfileInterestedItems', () => {
       'ProfileInterestedItems',
       backendOf({
         'me/interested-projects': (request) =>
-          queryOf(request).Page === '2' ? new Promise<FakeAnswer>((resolve) => (hold = () => resolve(answer(request)))) : answer(request),
+          queryOf(request).Page === '2'
+            ? new Promise<FakeAnswer>((resolve) => (hold = () => resolve(answer(request))))
+            : answer(request),
       }),
     );
     expect(await screen.findByTestId('interestedProject.2')).toBeTruthy();
     // The end of a list that fits the screen is reached without a scroll: nothing more is asked.
-    await act(async () => screen.getByTestId('interestedItems.projects').props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () =>
+      screen.getByTestId('interestedItems.projects').props.onEndReached?.({ distanceFromEnd: 0 }),
+    );
     expect(sentTo(sent, 'me/interested-projects').map((r) => queryOf(r).Page)).toEqual(['1']);
     await scrollToEnd('interestedItems.projects');
     await scrollToEnd('interestedItems.projects');
@@ -60,7 +70,13 @@ describe('ProfileInterestedItems', () => {
 
   it('the events tab shows "RSVP" for type 1 and "Interested" otherwise, and starts afresh when chosen again', async () => {
     const events = [
-      { Id: 1, Title: 'Heart Talk', RegistrationType: 1, DateStart: '2027-03-07T10:00:00', DateEnd: '2027-03-07T12:00:00' },
+      {
+        Id: 1,
+        Title: 'Heart Talk',
+        RegistrationType: 1,
+        DateStart: '2027-03-07T10:00:00',
+        DateEnd: '2027-03-07T12:00:00',
+      },
       { Id: 2, Title: 'Screening', RegistrationType: 2, DateStart: '2027-11-30T09:00:00' },
       { Id: 3, Title: 'Fair' },
     ];
@@ -90,7 +106,8 @@ describe('ProfileSavedItems', () => {
       'ProfileSavedItems',
       backendOf({
         'service_provider/saved': () => ok([{ id: 41, name: 'Dr. Farah Iskandar', specialty: 'Cardiology' }]),
-        'me/saved-promotions': () => ok({ Data: [{ Id: 301, name: 'New Year Health Screening' }], CurrentPage: 1, LastPage: 1 }),
+        'me/saved-promotions': () =>
+          ok({ Data: [{ Id: 301, name: 'New Year Health Screening' }], CurrentPage: 1, LastPage: 1 }),
       }),
     );
     expect(await screen.findByText('Dr. Farah Iskandar')).toBeTruthy();
@@ -98,6 +115,20 @@ describe('ProfileSavedItems', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Promotions' }));
     fireEvent.press(await screen.findByRole('button', { name: 'New Year Health Screening' }));
     await waitFor(() => expect(topRoute()?.[0]).toBe('PromotionDetail'));
+  });
+
+  it('draws a saved doctor with the directory card: title and name, specialities, facilities', async () => {
+    const doctor = {
+      id: 41,
+      title: 'Dr.',
+      name: 'Farah Iskandar',
+      Specialty: [{ name: 'cardiology' }],
+      Healthcare: [{ id: 7, name: 'Hospital Kuala Lumpur' }],
+    };
+    await openCommunity('ProfileSavedItems', backendOf({ 'service_provider/saved': () => ok([doctor]) }));
+    const card = await screen.findByTestId('doctorList.card.41');
+    expect(card).toHaveTextContent(/Dr\. Farah Iskandar.*Cardiology.*Hospital Kuala Lumpur/);
+    expect(screen.getByRole('button', { name: 'Dr. Farah Iskandar' })).toBeTruthy();
   });
 
   it.each([

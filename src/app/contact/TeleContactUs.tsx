@@ -9,8 +9,7 @@ import { config } from '@/utils/config';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
-
-import { whatsappChatAddress } from './contactForm';
+import { whatsappChatAddress } from '@/utils/whatsapp';
 
 const BRAND = 'Orlenta Home Healthcare';
 

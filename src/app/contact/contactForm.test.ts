@@ -1,7 +1,6 @@
 import { findCountryByCca2, MALAYSIA } from '@/components/country';
-import { config } from '@/utils/config';
 
-import { feedbackArgs, feedbackProblem, whatsappChatAddress, type FeedbackForm } from './contactForm';
+import { feedbackArgs, feedbackProblem, type FeedbackForm } from './contactForm';
 
 const SINGAPORE = findCountryByCca2('SG')!;
 
@@ -103,19 +102,5 @@ describe('feedback body', () => {
       'Nurse visit',
       'The nurse was late.',
     ]);
-  });
-});
-
-describe('WhatsApp click-to-chat address', () => {
-  it('is the support number with "+" as %2B and the keys in their order', () => {
-    expect(whatsappChatAddress(config.supportWhatsappNumber, config.whatsappChatHost)).toBe(
-      'https://api.whatsapp.com/send/?phone=%2B60172223344&text&type=phone_number&app_absent=0',
-    );
-  });
-
-  it('never lets the number add query keys of its own', () => {
-    expect(whatsappChatAddress('+6012&text=hi', 'https://chat.example/')).toBe(
-      'https://chat.example/send/?phone=%2B6012%26text%3Dhi&text&type=phone_number&app_absent=0',
-    );
   });
 });

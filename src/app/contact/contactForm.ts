@@ -85,11 +85,3 @@ export function feedbackArgs(form: FeedbackForm, user: SessionUser | null, signe
   const sender = feedbackSender(form, user, signedIn);
   return [sender.name, sender.email, sender.contactNo, form.topic ?? '', form.subject, form.message];
 }
-
-/**
- * WhatsApp's click-to-chat address for a support number in international form: path "/send/",
- * then `phone` (its "+" written "%2B"), an empty `text`, `type` and `app_absent`, in this order.
- */
-export function whatsappChatAddress(supportNumber: string, host: string): string {
-  return `${host.replace(/\/+$/, '')}/send/?phone=${encodeURIComponent(supportNumber.trim())}&text&type=phone_number&app_absent=0`;
-}

@@ -15,7 +15,7 @@ import { theme } from '@/utils/theme';
 
 import { formatDateTime, receiptStatusColour } from './format';
 import { ScreenHeader } from './ScreenHeader';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 
 export type UploadedReceipt = {
   Id?: string | number;

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { EmptyResultView } from '@/app/loyalty/EmptyResultView';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
-import { usePagedList } from '@/app/loyalty/usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 import { useSessionProbe } from '@/app/loyalty/useSessionProbe';
 import { Colors } from '@/utils/Colors';
 import { theme } from '@/utils/theme';

@@ -9,7 +9,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { formatDateTime, formatPoints } from '@/app/loyalty/format';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
-import { usePagedList } from '@/app/loyalty/usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { theme } from '@/utils/theme';

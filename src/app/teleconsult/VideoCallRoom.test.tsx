@@ -4,6 +4,7 @@ import type { SentRequest } from '@/api/testing';
 import { mainStack, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
+import { pickerCalls, pickNext, resetDocumentPicker } from '@/platform/documentPicker/testing';
 import { fakeDocuments } from '@/platform/files/testing';
 import { videoSessionDriver } from '@/platform/videoSession/testing';
 import { PICTURE, willPick } from '@/platform/picker/testing';
@@ -14,6 +15,7 @@ import { advance, appointmentAt, openTeleconsult, withFakeClock } from './__fixt
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/testing'));
 jest.mock('@/platform/videoSession', () => require('@/platform/videoSession/testing'));
 jest.mock('@/platform/files', () => require('@/platform/files/testing'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/testing').fakeDocumentPicker);
 jest.mock('@/platform/picker', () => require('@/platform/picker/testing').fakePicker);
 jest.mock('@/platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
 
@@ -22,6 +24,7 @@ withFakeClock();
 beforeEach(() => {
   videoSessionDriver.reset();
   fakeDocuments.reset();
+  resetDocumentPicker();
 });
 
 const CREDENTIALS = { apiKey: 'key-1', sessionId: 'session-1', token: 'token-1' };
@@ -181,6 +184,77 @@ describe('VideoCallRoom during the call', () => {
     await pickAndSend();
     expect(videoSessionDriver.sentSignals()).toHaveLength(2);
     expect(screen.queryByTestId('videoCallRoomChat.uploading')).toBeNull();
+  });
+
+  async function openChat() {
+    const opened = await openTeleconsult('VideoCallTestRoom', backend, {
+      appointment: appointmentAt(30, { RoomLink: undefined }),
+    });
+    await act(async () =>
+      NavigationService.navigate('VideoCallRoom', { ...CREDENTIALS, appointment: appointmentAt(30) }),
+    );
+    await act(async () => videoSessionDriver.connect());
+    fireEvent.press(screen.getByTestId('videoCallRoom.chat'));
+    await advance(500);
+    return opened;
+  }
+
+  const chooseDocument = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
+    expect(
+      getShownAlerts()
+        .at(-1)
+        ?.buttons?.map((b) => b.text),
+    ).toEqual(['Document', 'Photo Gallery', 'Close']);
+    await act(async () => pressAlertButton('Document'));
+  };
+
+  it('uploads a picked PDF document and announces it with its type, address and name', async () => {
+    const { sent } = await openChat();
+    pickNext({ name: 'lab-results.pdf', type: 'application/pdf', size: 2048, base64: 'JVBERi0x' });
+    await chooseDocument();
+    expect(pickerCalls().asked).toEqual([{ types: ['application/pdf'], maxBytes: 10 * 1024 * 1024 }]);
+    expect(screen.getByTestId('videoCallRoomChat.pending')).toHaveTextContent('lab-results.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    await advance(10);
+    expect(sent.filter((r) => r.path === 'Appointment/teleconsultation/upload').map((r) => r.body)).toEqual([
+      {
+        appointmentID: 9101,
+        base64Content: 'JVBERi0x',
+        mimeType: 'application/pdf',
+        fileName: 'lab-results.pdf',
+      },
+    ]);
+    expect(videoSessionDriver.sentSignals().slice(1)).toEqual([
+      {
+        type: 'msgimage',
+        data: 'application/pdf|Aina Rahman|https://files.example/u/scan.jpg?sig=9|lab-results.pdf',
+      },
+    ]);
+  });
+
+  it.each([
+    ['a closed picker', 'cancel' as const, 0, 0],
+    [
+      'a file that cannot be read',
+      { name: 'a.pdf', type: 'application/pdf', readError: new Error('gone') },
+      1,
+      0,
+    ],
+    ['a file over 10 MB', { name: 'big.pdf', type: 'application/pdf', size: 11 * 1024 * 1024 }, 0, 1],
+  ])('%s leaves the input row as it was', async (_, next, reads, refusals) => {
+    const { sent } = await openChat();
+    pickNext(next);
+    await chooseDocument();
+    await advance(10);
+    expect(screen.queryByTestId('videoCallRoomChat.pending')).toBeNull();
+    expect(screen.getByLabelText('Your message')).toBeTruthy();
+    const refused = getShownAlerts().filter(
+      (a) => a.title === 'The file is too large. Please choose a file of up to 10 MB.',
+    );
+    expect(refused).toHaveLength(refusals);
+    expect(pickerCalls().reads).toBe(reads);
+    expect(sent.filter((r) => r.path === 'Appointment/teleconsultation/upload')).toEqual([]);
   });
 
   it('goes back past the chat and the call when the call ends with the chat open', async () => {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '@/api';
 import { KeyboardSpacer, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
+import { pickDocument } from '@/platform/documentPicker';
 import { pickPicture, REFUSAL_MESSAGES } from '@/platform/picker';
 import { useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
@@ -24,7 +25,8 @@ import type { VideoCallRoomChatParams } from './types';
 
 type PendingAttachment = { base64Content: string; mimeType: string; fileName: string };
 
-const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
+const PDF_TYPE = 'application/pdf';
 
 /**
  * The in-call chat: the call's messages from the store (newest at the bottom), a text field and
@@ -68,7 +70,7 @@ export function VideoCallRoomChat(): React.ReactElement {
   };
 
   const pickPhoto = async () => {
-    const outcome = await pickPicture({ quality: 0.5, base64: true, maxBytes: MAX_PICTURE_BYTES }).catch(
+    const outcome = await pickPicture({ quality: 0.5, base64: true, maxBytes: MAX_ATTACHMENT_BYTES }).catch(
       () => null,
     );
     if (!outcome || outcome.status === 'cancelled') return;
@@ -85,8 +87,31 @@ export function VideoCallRoomChat(): React.ReactElement {
     });
   };
 
+  // One PDF; a closed picker or a file that cannot be read leaves the input row as it was.
+  const pickPdf = async () => {
+    const outcome = await pickDocument({ types: [PDF_TYPE], maxBytes: MAX_ATTACHMENT_BYTES }).catch(
+      (error: unknown) => {
+        log.warn('document pick failed', error);
+        return null;
+      },
+    );
+    if (!outcome || outcome.status === 'cancelled') return;
+    if (outcome.status === 'too-large') {
+      showAlert(t(REFUSAL_MESSAGES['too-large']));
+      return;
+    }
+    const { file } = outcome;
+    const base64Content = await file.readBase64().catch((error: unknown) => {
+      log.warn('reading the picked document failed', error);
+      return null;
+    });
+    if (base64Content === null) return;
+    setPending({ base64Content, mimeType: file.type, fileName: file.name || '' });
+  };
+
   const chooseAttachment = () =>
     showAlert(t('Attachment'), undefined, [
+      { text: t('Document'), onPress: () => void pickPdf() },
       { text: t('Photo Gallery'), onPress: () => void pickPhoto() },
       { text: t('Close'), style: 'cancel' },
     ]);

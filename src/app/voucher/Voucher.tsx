@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
-import { usePagedList } from '@/app/loyalty/usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { theme } from '@/utils/theme';
 

@@ -8,7 +8,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
-import { usePagedList } from '@/app/loyalty/usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { log } from '@/utils/log';

@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import type { PagedList } from '@/api/types';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
-import { usePagedList } from '@/app/loyalty/usePagedList';
+import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 
 import { RewardCard } from './RewardCard';

@@ -1,9 +1,10 @@
 // The social-login layer. The social providers are set up by the native project; the app only
 // initialises the layer at start and listens for the result of a provider's sign-in.
 //
-// No provider SDK runs in this build: the layer is an in-memory stand-in. A build made with
-// EXPO_PUBLIC_SOCIAL_LOGIN_STAND_IN=1 (the browser tests' build, never a production one) lets the
-// page hand it a result through `window.__socialLoginStandIn.deliver(result)`.
+// No provider SDK runs in this build: the layer is an in-memory stand-in. The browser tests' build
+// (`config.testHooks`, never a production one) lets the page hand it a result through
+// `window.__socialLoginStandIn.deliver(result)`.
+import { config } from '@/utils/config';
 
 /** What a provider's sign-in gives the app: the token answer and the account record. */
 export type SocialSignInResult = { res?: Record<string, unknown>; user?: Record<string, unknown> };
@@ -18,7 +19,7 @@ function deliver(result: SocialSignInResult) {
 }
 
 function installStandInHook(production: boolean) {
-  if (production || process.env.EXPO_PUBLIC_SOCIAL_LOGIN_STAND_IN !== '1') return;
+  if (production || !config.testHooks) return;
   if (typeof window === 'undefined') return;
   (window as unknown as { __socialLoginStandIn?: object }).__socialLoginStandIn = { deliver };
 }

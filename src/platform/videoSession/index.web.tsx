@@ -1,9 +1,11 @@
 // The video session in a browser: the in-memory session of `fakeSession.ts` with the camera
-// preview from getUserMedia where the browser grants it. Builds made with
-// EXPO_PUBLIC_VIDEO_SESSION_DRIVER=1 (the browser tests' build, never a production one) expose
-// the driver as `window.__videoSessionDriver`, so a test plays the other participant.
+// preview from getUserMedia where the browser grants it. The browser tests' build
+// (`config.testHooks`, never a production one) exposes the driver as
+// `window.__videoSessionDriver`, so a test plays the other participant.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { config } from '@/utils/config';
 
 import { videoSessionDriver } from './fakeSession';
 import type { VideoSessionProps } from './types';
@@ -11,7 +13,7 @@ import { useFakeSession } from './useFakeSession';
 
 export * from './types';
 
-if (process.env.EXPO_PUBLIC_VIDEO_SESSION_DRIVER === '1' && typeof window !== 'undefined') {
+if (config.testHooks && typeof window !== 'undefined') {
   (window as unknown as { __videoSessionDriver?: object }).__videoSessionDriver = videoSessionDriver;
 }
 

@@ -96,4 +96,19 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(['a']);
     expect(log.error).toHaveBeenCalled();
   });
+
+  it('marks a failed page, asks for the same page again on retry, and reads the total', async () => {
+    const { asked, fetchPage } = pager();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await act(async () => asked[0]!.resolve({ ...answer(1, 3, ['a']), Total: 5 }));
+    expect(result.current.total).toBe(5);
+    scrollToEnd(result);
+    await act(async () => asked[1]!.reject(new Error('offline')));
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.retry());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await act(async () => asked[2]!.resolve({ ...answer(2, 3, ['b']), Total: 5 }));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.rows).toEqual(['a', 'b']);
+  });
 });

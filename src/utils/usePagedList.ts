@@ -17,12 +17,18 @@ export type PagedListState<T> = {
   loading: boolean;
   /** On during a pull-to-refresh. */
   refreshing: boolean;
+  /** The last load failed (cleared by the next answer). */
+  failed: boolean;
+  /** The latest answer's `Total`, 0 before one arrives. */
+  total: number;
   currentPage: number;
   lastPage: number;
   /** Starts again from page 1; the rows are replaced by its answer. */
   reload: () => void;
   /** Pull-to-refresh: a reload that shows the refresh spinner. */
   refresh: () => void;
+  /** Asks again for the page that failed (or the next one). */
+  retry: () => void;
   /** List handlers: the next page after the user scrolled to the end, never while one loads. */
   onScroll: () => void;
   onEndReached: () => void;
@@ -32,19 +38,22 @@ const pageNumber = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /**
- * The paged lists of the loyalty and member screens: page 0 of 1 at first; a load asks for the page
+ * A list gathered page by page (vouchers, receipts, transactions, interests, saved items): page 0
+ * of 1 at first; a load asks for the page
  * after the current one only while the last page is greater; an answer's `Data` replaces the rows on
  * page 1 and is appended otherwise; an answer without `LastPage` counts as the last page. Only one
  * load runs at a time, and an answer to a request made before a reload is dropped, so a page is
  * never appended twice.
  */
 export function usePagedList<T>(
-  fetchPage: (page: number) => Promise<PagedList<T> | undefined>,
+  fetchPage: (page: number) => Promise<Partial<PagedList<T>> | null | undefined>,
   { loadOnMount = true, name = 'PagedList' }: PagedListOptions = {},
 ): PagedListState<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [total, setTotal] = useState(0);
   const [busy, setBusy] = useState(false);
   const paging = useRef({ current: 0, last: 1, generation: 0, inFlight: false });
   const [pages, setPages] = useState({ current: 0, last: 1 });
@@ -77,8 +86,13 @@ export function usePagedList<T>(
         paging.current.last = last;
         setRows((before) => (page === 1 ? data : [...before, ...data]));
         setPages({ current, last });
+        setTotal(pageNumber(answer?.Total, 0));
+        setFailed(false);
       })
-      .catch((error: unknown) => log.error(name, 'loading a page failed', error))
+      .catch((error: unknown) => {
+        log.error(name, 'loading a page failed', error);
+        if (mounted.current && generation === paging.current.generation) setFailed(true);
+      })
       .finally(() => {
         if (generation !== paging.current.generation) return;
         paging.current.inFlight = false;
@@ -110,10 +124,13 @@ export function usePagedList<T>(
     rows,
     loading,
     refreshing,
+    failed,
+    total,
     currentPage: pages.current,
     lastPage: pages.last,
     reload,
     refresh,
+    retry: load,
     onScroll,
     onEndReached,
   };
