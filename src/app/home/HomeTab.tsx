@@ -5,6 +5,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
+import type { MaintenanceStatus, PackageProduct, Promotion } from '@/api/types';
 import { promptSignIn, SectionHeader, Text } from '@/components';
 import { UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -26,9 +27,6 @@ import {
   featuredPackages,
   noticeMessage,
   sortBanners,
-  type MaintenanceStatus,
-  type PackageProduct,
-  type Promotion,
 } from './homeContent';
 import { NavBar } from './NavBar';
 import { PatientProfilePrompt } from './PatientProfilePrompt';

@@ -10,7 +10,9 @@ import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { updateRequired, type MaintenanceStatus } from './homeContent';
+import type { MaintenanceStatus } from '@/api/types';
+
+import { updateRequired } from './homeContent';
 
 /** The running app's version, as the package manifest gives it. */
 export const APP_VERSION: string = require('../../../package.json').version;

@@ -1,25 +1,7 @@
 // What the home tab makes of its content answers: the featured strip, the banner order and the
 // texts of a package card.
+import type { LocalizedText, MaintenanceStatus, PackagePictures, PackageProduct, Promotion } from '@/api/types';
 import { CURRENCY_PREFIX, formatMoney } from '@/app/package/price';
-
-export type LocalizedText = { en?: string; cn?: string };
-
-export type PackageProduct = {
-  id?: number | string;
-  featured?: number;
-  discountPct?: number | null;
-  imageUrLs?: { thumbUrl?: string | null } | { thumbUrl?: string | null }[] | null;
-  name?: LocalizedText | null;
-  price?: { price?: number | string | null } | null;
-} & Record<string, unknown>;
-
-export type Promotion = {
-  Id?: number | string;
-  displayOrder?: number;
-  listingImage?: string;
-} & Record<string, unknown>;
-
-export type MaintenanceStatus = { status?: unknown; message?: string | null } & Record<string, unknown>;
 
 /** The featured packages of a `Package.ProductList` answer, in the server's order. */
 export function featuredPackages(answer: unknown): PackageProduct[] {
@@ -39,7 +21,9 @@ export function sortBanners(answer: unknown): Promotion[] {
 }
 
 /** The card picture of a package; the server sends one picture record (some answers a list of them). */
-export function thumbnailOf(product: PackageProduct): string | undefined {
+export function thumbnailOf(product: {
+  imageUrLs?: PackageProduct['imageUrLs'] | PackagePictures[];
+}): string | undefined {
   const pictures = product.imageUrLs;
   const first = Array.isArray(pictures) ? pictures[0] : pictures;
   return first?.thumbUrl || undefined;

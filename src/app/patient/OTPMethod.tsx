@@ -6,7 +6,8 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PrimaryButton, Text } from '@/components';
 import { OtpFrame } from '@/app/phone-verification/OtpFrame';
-import type { OtpMethod, PhoneVerificationStep2Params } from '@/app/phone-verification/types';
+import type { OtpMethod } from '@/api/types';
+import type { PhoneVerificationStep2Params } from '@/app/phone-verification/types';
 import { Colors } from '@/utils/Colors';
 
 import { initialReceiver, NO_RECEIVER_TEXT, otpReceivers } from './otpReceivers';

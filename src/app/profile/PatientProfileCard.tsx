@@ -5,7 +5,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
-import { patientAddress, patientPhone, type PatientProfile } from './profileRules';
+import type { PatientProfile } from '@/api/types';
+
+import { patientAddress, patientPhone } from './profileRules';
 
 const TURQUOISE = '#65c7c7';
 

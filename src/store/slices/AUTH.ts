@@ -2,6 +2,7 @@ import { combineReducers, createAction, createReducer, createSlice } from '@redu
 
 import { DATA_DEFAULT_STATE, factories, prepare, type DataSliceState, type Meta } from '../factories';
 import type { RootState } from '../rootReducer';
+import type { PasswordFlags } from '../sagas/passwordRules';
 import { UserActions } from './user';
 
 /** The state of one account form: busy, last result, the check message in `error.message`. */
@@ -58,15 +59,6 @@ const socialAccountConfirmation = createSlice({
     socialAccountConfirmationFormClearErrorMessage: clearError,
   },
 });
-
-/** The live checklist of the password rules. */
-export type PasswordFlags = {
-  special: boolean;
-  uppercase: boolean;
-  lowercase: boolean;
-  number: boolean;
-  length: boolean;
-};
 
 const validatePasswordSlice = createSlice({
   name: 'AUTH',

@@ -15,7 +15,7 @@ import { clearAlerts } from '@/platform/alert/testing';
 import { createAppStore } from '@/store';
 import { UserActions } from '@/store/actions';
 import { OptionsActions } from '@/store/actions';
-import type { AppOptions } from '@/store/slices/options';
+import type { AppOptions } from '@/api/types';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 setLabelTableFetcher(() => Promise.resolve({}));
