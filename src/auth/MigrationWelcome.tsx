@@ -13,16 +13,15 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 type MigrationAnswer = { Name?: unknown; Email?: unknown; ContactNo?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The account of the older app found for an address; "Next" asks for the verification link. */
 export function MigrationWelcome(): React.ReactElement {
   const route = useRoute();
   const { t } = useLabels();
-  const routeEmail = text((route.params as { email?: unknown } | undefined)?.email);
+  const routeEmail = textOf((route.params as { email?: unknown } | undefined)?.email);
   const [name, setName] = useState('');
   const [email, setEmail] = useState(routeEmail);
   const [contact, setContact] = useState('');
@@ -37,9 +36,9 @@ export function MigrationWelcome(): React.ReactElement {
       (answer) => {
         if (!live) return;
         const found = (answer ?? {}) as MigrationAnswer;
-        setName(text(found.Name));
-        setContact(text(found.ContactNo));
-        if (!edited.current) setEmail(text(found.Email));
+        setName(textOf(found.Name));
+        setContact(textOf(found.ContactNo));
+        if (!edited.current) setEmail(textOf(found.Email));
       },
       (error) => log.warn('migration check failed', error),
     );
@@ -56,7 +55,7 @@ export function MigrationWelcome(): React.ReactElement {
       } catch (error) {
         const body = getApiErrorBody(error);
         if (body && typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
-          showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+          showAlert(textOf(body.Title), body.Message);
         } else {
           showAlert(t(UNEXPECTED_HICCUP));
         }

@@ -16,6 +16,7 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 import { runSetPassword } from './setPasswordFlow';
 
@@ -24,7 +25,7 @@ const CONSENT_ALERT = 'Please click agree to the privacy policy & terms and cond
 function failureAlert(error: unknown, t: (key: string) => string) {
   const body = getApiErrorBody(error);
   if (body && typeof body === 'object') {
-    const title = typeof body.Title === 'string' ? body.Title : '';
+    const title = textOf(body.Title);
     const text =
       typeof body.Message === 'string' && body.Message
         ? body.Message

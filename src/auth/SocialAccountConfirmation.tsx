@@ -24,6 +24,7 @@ import { config } from '@/utils/config';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
+import { textOf } from '@/utils/read';
 
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
@@ -37,8 +38,6 @@ const GENDERS = [
 
 type Params = { name?: unknown; email?: unknown; access_token?: unknown; res?: unknown } | undefined;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Completes a new social account: the worker checks and sends the profile, then signs the user in. */
 export function SocialAccountConfirmation(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -51,8 +50,8 @@ export function SocialAccountConfirmation(): React.ReactElement {
     getSocialAccountConfirmationState,
     Actions.socialAccountConfirmationFormClearErrorMessage,
   );
-  const [fullName, setFullName] = useState(() => text(params?.name));
-  const [email, setEmail] = useState(() => text(params?.email));
+  const [fullName, setFullName] = useState(() => textOf(params?.name));
+  const [email, setEmail] = useState(() => textOf(params?.email));
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCode, setCountryCode] = useState<CountrySelection>(MALAYSIA);
   const [dob, setDob] = useState('');
@@ -76,7 +75,7 @@ export function SocialAccountConfirmation(): React.ReactElement {
         gender,
         nationality,
         dob,
-        accessToken: text(params?.access_token),
+        accessToken: textOf(params?.access_token),
         tokenRes: res && typeof res === 'object' ? (res as Record<string, unknown>) : {},
         hasConsented: true,
       }),

@@ -12,6 +12,7 @@ import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import { textOf } from '@/utils/read';
 
 import { fetchFacilityServices } from './directoryRequests';
 import { canGoNext, chooseFacilityService, nextStep } from './serviceChoice';
@@ -110,7 +111,7 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
         const narrow = index % 3 === 1 && index <= 10;
         const icon = typeof entry.imageSize === 'number' && entry.imageSize > 0 ? entry.imageSize : 0.3 * W;
         const isChosen = chosen !== null && chosen.CategoryId === entry.CategoryId;
-        const name = typeof entry.Name === 'string' ? entry.Name : '';
+        const name = textOf(entry.Name);
         return (
           <Pressable
             key={`${String(entry.CategoryId)}-${index}`}

@@ -2,6 +2,7 @@
 // texts of a package card.
 import type { LocalizedText, MaintenanceStatus, PackagePictures, PackageProduct, Promotion } from '@/api/types';
 import { CURRENCY_PREFIX, formatMoney } from '@/app/package/price';
+import { textOf } from '@/utils/read';
 
 /** The featured packages of a `Package.ProductList` answer, in the server's order. */
 export function featuredPackages(answer: unknown): PackageProduct[] {
@@ -32,13 +33,13 @@ export function thumbnailOf(product: {
 /** A package name in the interface language: the Chinese text for "zh_CN", else the English one. */
 export function localizedName(name: LocalizedText | null | undefined, language: string): string {
   const text: unknown = language === 'zh_CN' ? name?.cn : name?.en;
-  return typeof text === 'string' ? text : '';
+  return textOf(text);
 }
 
 /** The text of the maintenance notice band; a message of another shape shows nothing. */
 export function noticeMessage(notice: MaintenanceStatus | null): string {
   const message: unknown = notice?.message;
-  return typeof message === 'string' ? message : '';
+  return textOf(message);
 }
 
 /**

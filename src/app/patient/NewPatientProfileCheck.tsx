@@ -9,9 +9,9 @@ import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/cou
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels, translate } from '@/utils/i18n';
+import { choiceOf } from '@/utils/read';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
-import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
 import { identityLabel, isIdentityChoice, NRIC_MAX_LENGTH, type SelectRow } from './identity';
@@ -93,7 +93,7 @@ export function NewPatientProfileCheck() {
           <SelectField
             items={relationshipRows(options, t)}
             value={relationship}
-            setValue={(v: unknown) => setRelationship(asChoice(v) || 0)}
+            setValue={(v: unknown) => setRelationship(choiceOf(v) || 0)}
             placeholder="Select"
             accessibilityLabel="Relationship"
             style={formStyles.select}

@@ -16,6 +16,7 @@ import { config } from '@/utils/config';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles } from './formParts';
 import { cleanIdentityNumber, NRIC_MAX_LENGTH } from './identity';
@@ -101,7 +102,7 @@ export function ProfilePatientNew(): React.ReactElement {
         log.error('error create patient profile', error);
         const body = getApiErrorBody(error);
         if (typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
-          showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+          showAlert(textOf(body.Title), body.Message);
         } else {
           showAlert(t(UNEXPECTED_HICCUP));
         }

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
 import type { PatientProfile } from '@/api/types';
+import { textOf } from '@/utils/read';
 
 import { patientAddress, patientPhone } from './profileRules';
 
@@ -15,8 +16,8 @@ const TURQUOISE = '#65c7c7';
 export function PatientProfileCard({ profile, onPress }: { profile: PatientProfile; onPress?: () => void }) {
   const { t } = useLabels();
   const address = patientAddress(profile);
-  const name = typeof profile.name === 'string' ? profile.name : '';
-  const relationship = typeof profile.relationshipType === 'string' ? profile.relationshipType : '';
+  const name = textOf(profile.name);
+  const relationship = textOf(profile.relationshipType);
   return (
     <Pressable
       accessibilityRole="button"

@@ -17,6 +17,7 @@ import { Colors, alpha } from '@/utils/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 import { isChatType, type ChatMessage, type ChatSignal } from './chatSignals';
 import { formatElapsed, taskOnDisconnect, tasksOnConnect, type JourneyTask } from './roomRules';
@@ -40,7 +41,7 @@ export function VideoCallRoom(): React.ReactElement {
   const { token = '', sessionId = '', apiKey = '', isTestVideoCall = false } = params;
   const appointment = useMemo(() => params.appointment ?? {}, [params.appointment]);
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const name = typeof userName === 'string' ? userName : '';
+  const name = textOf(userName);
 
   const [muted, setMuted] = useState(false);
   const [cameraOff, setCameraOff] = useState(false);

@@ -16,6 +16,7 @@ import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 import { MessageHeader } from './MessageHeader';
 import { VideoCallChatAttachment } from './VideoCallChatAttachment';
@@ -38,7 +39,7 @@ export function VideoCallRoomChat(): React.ReactElement {
   const { params = {} } = useRoute<RouteProp<{ VideoCallRoomChat: VideoCallRoomChatParams }>>();
   const messages = useAppSelector(Actions.getVideoCallMessages) as ChatMessage[];
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const sender = typeof userName === 'string' ? userName : '';
+  const sender = textOf(userName);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PendingAttachment | null>(null);
   const upload = useSingleFlight();

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
+import { textOf } from '@/utils/read';
 
 import {
   doctorOf,
@@ -39,7 +40,7 @@ export function VideoCallTestRoom(): React.ReactElement {
   const appointment = useMemo(() => params.appointment ?? {}, [params.appointment]);
   const isTestVideoCall = params.isTestVideoCall ?? false;
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const name = params.guestName || (typeof userName === 'string' ? userName : '');
+  const name = params.guestName || textOf(userName);
 
   const [callState, setCallState] = useState<CallState>('disconnected');
   const [permissions, setPermissions] = useState<Permissions>({ camera: 'unknown', microphone: 'unknown' });
