@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -14,14 +14,15 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { textOf } from '@/utils/read';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type MigrationAnswer = { Name?: unknown; Email?: unknown; ContactNo?: unknown };
 
 /** The account of the older app found for an address; "Next" asks for the verification link. */
 export function MigrationWelcome(): React.ReactElement {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'MigrationWelcome'>>();
   const { t } = useLabels();
-  const routeEmail = textOf((route.params as { email?: unknown } | undefined)?.email);
+  const routeEmail = textOf(route.params?.email);
   const [name, setName] = useState('');
   const [email, setEmail] = useState(routeEmail);
   const [contact, setContact] = useState('');

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -36,13 +36,10 @@ const GENDERS = [
   { label: 'Female', value: 'Female' },
 ];
 
-type Params = { name?: unknown; email?: unknown; access_token?: unknown; res?: unknown } | undefined;
-
 /** Completes a new social account: the worker checks and sends the profile, then signs the user in. */
 export function SocialAccountConfirmation(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const params = route.params as Params;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SocialAccountConfirmation'>>();
   const reduxStore = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { t } = useLabels();

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
@@ -31,6 +31,7 @@ import { RedBandScreen, RedBandSheet } from './RedBand';
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
 import { config } from '@/utils/config';
+import type { MainStackParamList } from '@/navigation/routes';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -94,8 +95,8 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
 export function PackagesListing(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
-  const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
+  const route = useRoute<RouteProp<MainStackParamList, 'PackagesListing'>>();
+  const startCategory = Number(route.params?.id ?? ALL_CATEGORY.id);
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   const localized = useLocalized();
 

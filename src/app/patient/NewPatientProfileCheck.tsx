@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels, translate } from '@/utils/i18n';
 import { choiceOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
 import { FieldGroup, FieldInput, FieldLabel, FootBar, formStyles, PanelScreen } from './formParts';
@@ -23,12 +24,8 @@ import {
   newPatientContact,
   type NewPatientForm,
 } from './patientRecord';
-import type { NewPatientProfileCheckParams } from './types';
 
-type Route = RouteProp<
-  { NewPatientProfileCheck: NewPatientProfileCheckParams | undefined },
-  'NewPatientProfileCheck'
->;
+type Route = RouteProp<MainStackParamList, 'NewPatientProfileCheck'>;
 
 /** The form's identity rows: there is no MRN row, so a carried MRN shows an empty type. */
 const NEW_IDENTITY_ROWS: SelectRow[] = [

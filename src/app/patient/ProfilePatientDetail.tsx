@@ -21,6 +21,7 @@ import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { choiceOf, textOrNumberOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
@@ -34,9 +35,8 @@ import {
   isValidMobileNumber,
   type EditedPatientForm,
 } from './patientRecord';
-import type { ProfilePatientDetailParams } from './types';
 
-type Route = RouteProp<{ ProfilePatientDetail: ProfilePatientDetailParams }, 'ProfilePatientDetail'>;
+type Route = RouteProp<MainStackParamList, 'ProfilePatientDetail'>;
 
 /** One patient profile: shown read-only, edited through a one-time code, or removed. */
 export function ProfilePatientDetail() {
