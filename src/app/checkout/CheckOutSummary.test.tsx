@@ -14,7 +14,7 @@ import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
-import { registryWith } from './__fixtures__/registry';
+import { registryWith } from '@/testing';
 
 const registry = registryWith({ CheckOutSummary: () => require('./CheckOutSummary').CheckOutSummary });
 

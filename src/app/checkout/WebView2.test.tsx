@@ -16,7 +16,7 @@ import { fakeWebPage } from '@/platform/webview/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
-import { registryWith } from './__fixtures__/registry';
+import { registryWith } from '@/testing';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 
