@@ -31,8 +31,8 @@ export type UploadFile = { uri: string; type: string; name: string };
 /** A picture from the gallery picker. */
 export type PickedImage = { path: string; mime: string; filename?: string | null };
 
-/** A file from the document picker. */
-export type PickedDocument = { uri: string; type: string; name: string };
+/** A document by address, as the document upload sends it (the device picker's `uri`, `type` and `name`). */
+export type UploadDocument = { uri: string; type: string; name: string };
 
 /** The tokens of an e-mail sign-in; some answers leave out the expiry times. */
 export type AuthTokens = {
