@@ -4,6 +4,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 export const API_PREFIX = '/api/mobile';
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -93,13 +94,9 @@ export const server = axios.create({
 
 type SentConfig = InternalAxiosRequestConfig & { _replayed?: boolean };
 
-function textToken(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // Request hook: the stored access token wins over any Authorization the operation set.
 server.interceptors.request.use((request) => {
-  const accessToken = textToken(session?.getTokens().accessToken);
+  const accessToken = textOf(session?.getTokens().accessToken);
   if (accessToken) request.headers.set('Authorization', `Bearer ${accessToken}`);
   return request;
 });
@@ -120,8 +117,8 @@ function readTokens(body: unknown, usedRefreshToken: string): RefreshedTokens | 
   const data = (body as { data?: unknown } | null | undefined)?.data;
   if (!data || typeof data !== 'object') return null;
   const fields = data as Record<string, unknown>;
-  if (!textToken(fields.accessToken)) return null;
-  const rotated = textToken(fields.refreshToken);
+  if (!textOf(fields.accessToken)) return null;
+  const rotated = textOf(fields.refreshToken);
   const tokens: RefreshedTokens = {
     accessToken: fields.accessToken as string,
     refreshToken: rotated || usedRefreshToken,
@@ -149,7 +146,7 @@ function startRefresh(refreshToken: string): RefreshCycle {
       const tokens = readTokens(body, refreshToken);
       if (!tokens) throw new Error('refresh answer without data');
       // A sign-out (or another sign-in) while the refresh ran: its outcome changes nothing.
-      if (textToken(session?.getTokens().refreshToken) !== refreshToken)
+      if (textOf(session?.getTokens().refreshToken) !== refreshToken)
         throw new SessionChangedError('session changed');
       session?.onTokensRefreshed(tokens);
       return tokens;
@@ -190,7 +187,7 @@ export function refreshSession(): Promise<RefreshedTokens> {
 
 function joinRefresh(): RefreshCycle {
   if (cycle) return cycle;
-  const refreshToken = textToken(session?.getTokens().refreshToken);
+  const refreshToken = textOf(session?.getTokens().refreshToken);
   if (!refreshToken) return { prompted: false, outcome: Promise.reject(new Error('no refresh token')) };
   cycle = startRefresh(refreshToken);
   return cycle;
@@ -227,7 +224,7 @@ server.interceptors.response.use(
     if (!axios.isAxiosError(error) || !error.response || error.response.status !== 401) throw error;
     const request = error.config as SentConfig | undefined;
     if (!request || request._replayed || isRefreshRequest(request)) throw error;
-    const refreshToken = textToken(session?.getTokens().refreshToken);
+    const refreshToken = textOf(session?.getTokens().refreshToken);
     if (!refreshToken) throw error;
 
     if (!cycle) cycle = startRefresh(refreshToken);

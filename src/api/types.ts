@@ -31,14 +31,15 @@ export type UploadFile = { uri: string; type: string; name: string };
 /** A picture from the gallery picker. */
 export type PickedImage = { path: string; mime: string; filename?: string | null };
 
-/** A file from the document picker. */
-export type PickedDocument = { uri: string; type: string; name: string };
+/** A document by address, as the document upload sends it (the device picker's `uri`, `type` and `name`). */
+export type UploadDocument = { uri: string; type: string; name: string };
 
+/** The tokens of an e-mail sign-in; some answers leave out the expiry times. */
 export type AuthTokens = {
   accessToken: string;
-  accessTokenExpiresAt: string;
+  accessTokenExpiresAt?: string;
   refreshToken: string;
-  refreshTokenExpiresAt: string;
+  refreshTokenExpiresAt?: string;
 };
 
 export type LoginAnswer = { data?: AuthTokens } & Extra;
@@ -54,12 +55,34 @@ export type UserProfile = {
 
 export type LabeledOption = { Label: string; Id: string | number } & Extra;
 
+/** One entry of a lookup list; some lists spell the keys in upper case. */
+export type OptionItem = { label?: string; id?: string | number; Label?: string; Id?: string | number };
+
+/** A state of the origin-address list, with the country it belongs to. */
+export type StateOption = OptionItem & {
+  stateCode?: string;
+  stateName?: string;
+  stateCountry?: { countryCode?: string; [field: string]: unknown };
+};
+
+/** The lookup lists of `user/options`, plus `Nationality` sorted by `Id` once stored. */
 export type AppOptions = {
-  nationality?: LabeledOption[];
+  Nationality?: OptionItem[];
+  nationality?: OptionItem[];
+  country?: OptionItem[];
   Country?: LabeledOption[];
+  malaysiaState?: OptionItem[];
   MalaysiaState?: LabeledOption[];
   Malls?: LabeledOption[];
   InterestPreferences?: { Id: string | number; Title: string }[];
+  race?: OptionItem[];
+  userPatientRelationshipType?: OptionItem[];
+  originCountry?: OptionItem[];
+  originGender?: OptionItem[];
+  originNationality?: OptionItem[];
+  originState?: StateOption[];
+  contentUrl?: { terms?: string; privacy?: string };
+  ContentUrl?: { Terms?: string; Privacy?: string };
 } & Extra;
 
 export type MaintenanceStatus = { status?: boolean | null; message?: string | null } & Extra;
@@ -104,10 +127,18 @@ export type EnquiryTopic = { Id: string | number; Title: string };
 export type IntroScreen = { Image?: string; Content?: string } & Extra;
 
 export type IdentityType = number;
-export type OtpMethod = number;
+/** Where a patient's one-time code goes: 1 the patient's phone, 2 the patient's e-mail. */
+export type OtpMethod = 1 | 2;
 
 export type PatientProfile = {
   id?: number | string;
+  name?: string;
+  phonePrefix?: string;
+  phoneNumber?: string;
+  address?: string | null;
+  address2?: string | null;
+  address3?: string | null;
+  relationshipType?: string | null;
   [key: string]: unknown;
 };
 
@@ -164,7 +195,8 @@ export type PatientJourneyStep = {
 export type PackageAppointment = {
   id?: number;
   startDate?: string;
-  status?: number;
+  /** 2 is a cancelled visit; some answers send the number as text. */
+  status?: number | string;
   comment?: string | null;
   rating?: number | null;
 } & Extra;
@@ -184,6 +216,8 @@ export type PackageVisitRequest = {
 export type AvailableDays = { data?: string } & Extra;
 export type DayTimeSlot = { start_Time?: string; disabled?: boolean } & Extra;
 
+export type PackagePictures = { imgUrl?: string | null; thumbUrl?: string | null } & Extra;
+
 export type PackageProduct = {
   id: number;
   sku?: string | null;
@@ -194,7 +228,7 @@ export type PackageProduct = {
   price?: ({ price?: number | string | null } & Extra) | null;
   discountPct?: number | null;
   /** `imgUrl` for the shop screens, `thumbUrl` for the home tab's featured strip. */
-  imageUrLs?: ({ imgUrl?: string | null; thumbUrl?: string | null } & Extra) | null;
+  imageUrLs?: PackagePictures | null;
   category?: ({ id: number } & Extra)[] | null;
   /** 1 marks a package for the home tab's featured strip. */
   featured?: number | null;

@@ -1,4 +1,4 @@
-import type { PickedDocument, PickedImage, UploadFile } from './types';
+import type { UploadDocument, PickedImage, UploadFile } from './types';
 
 /** One part of a multipart body: a text value or a file. Absent values are left out. */
 export type Part = [name: string, value: string | number | boolean | UploadFile | null | undefined];
@@ -18,6 +18,6 @@ export function imageToUploadFile(image: PickedImage): UploadFile {
 }
 
 /** A picked document as a file part, field for field. */
-export function documentToUploadFile(document: PickedDocument): UploadFile {
+export function documentToUploadFile(document: UploadDocument): UploadFile {
   return { uri: document.uri, type: document.type, name: document.name };
 }

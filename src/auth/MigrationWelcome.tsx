@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,16 +13,16 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
+import type { RootStackParamList } from '@/navigation/routes';
 
 type MigrationAnswer = { Name?: unknown; Email?: unknown; ContactNo?: unknown };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The account of the older app found for an address; "Next" asks for the verification link. */
 export function MigrationWelcome(): React.ReactElement {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'MigrationWelcome'>>();
   const { t } = useLabels();
-  const routeEmail = text((route.params as { email?: unknown } | undefined)?.email);
+  const routeEmail = textOf(route.params?.email);
   const [name, setName] = useState('');
   const [email, setEmail] = useState(routeEmail);
   const [contact, setContact] = useState('');
@@ -37,9 +37,9 @@ export function MigrationWelcome(): React.ReactElement {
       (answer) => {
         if (!live) return;
         const found = (answer ?? {}) as MigrationAnswer;
-        setName(text(found.Name));
-        setContact(text(found.ContactNo));
-        if (!edited.current) setEmail(text(found.Email));
+        setName(textOf(found.Name));
+        setContact(textOf(found.ContactNo));
+        if (!edited.current) setEmail(textOf(found.Email));
       },
       (error) => log.warn('migration check failed', error),
     );
@@ -56,7 +56,7 @@ export function MigrationWelcome(): React.ReactElement {
       } catch (error) {
         const body = getApiErrorBody(error);
         if (body && typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
-          showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+          showAlert(textOf(body.Title), body.Message);
         } else {
           showAlert(t(UNEXPECTED_HICCUP));
         }

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OptionItem } from '@/api/types';
 import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
@@ -29,7 +30,6 @@ const GENDERS = [
   { label: 'Female', value: 'Female' },
 ];
 
-type OptionItem = { label?: string; id?: string | number; Label?: string; Id?: string | number };
 
 /** E-mail sign-up. The workers check, create the account, sign it in and open the verification. */
 export function Register(): React.ReactElement {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,8 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { runSetPassword } from './setPasswordFlow';
 
@@ -24,7 +26,7 @@ const CONSENT_ALERT = 'Please click agree to the privacy policy & terms and cond
 function failureAlert(error: unknown, t: (key: string) => string) {
   const body = getApiErrorBody(error);
   if (body && typeof body === 'object') {
-    const title = typeof body.Title === 'string' ? body.Title : '';
+    const title = textOf(body.Title);
     const text =
       typeof body.Message === 'string' && body.Message
         ? body.Message
@@ -71,11 +73,11 @@ function TickBox({
 /** The last step of a prepared sign-up: a password, two consents, then the new account is signed in. */
 export function SetPassword(): React.ReactElement {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'SetPassword'>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { t } = useLabels();
-  const record = (route.params ?? {}) as Record<string, unknown>;
+  const record = route.params ?? {};
   const contentUrl = useAppSelector(
     (state) => (state.options as { ContentUrl?: { Terms?: string; Privacy?: string } }).ContentUrl,
   );

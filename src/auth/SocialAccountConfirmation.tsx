@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -24,6 +24,7 @@ import { config } from '@/utils/config';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
+import { textOf } from '@/utils/read';
 
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
@@ -35,15 +36,10 @@ const GENDERS = [
   { label: 'Female', value: 'Female' },
 ];
 
-type Params = { name?: unknown; email?: unknown; access_token?: unknown; res?: unknown } | undefined;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Completes a new social account: the worker checks and sends the profile, then signs the user in. */
 export function SocialAccountConfirmation(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const params = route.params as Params;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SocialAccountConfirmation'>>();
   const reduxStore = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { t } = useLabels();
@@ -51,8 +47,8 @@ export function SocialAccountConfirmation(): React.ReactElement {
     getSocialAccountConfirmationState,
     Actions.socialAccountConfirmationFormClearErrorMessage,
   );
-  const [fullName, setFullName] = useState(() => text(params?.name));
-  const [email, setEmail] = useState(() => text(params?.email));
+  const [fullName, setFullName] = useState(() => textOf(params?.name));
+  const [email, setEmail] = useState(() => textOf(params?.email));
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCode, setCountryCode] = useState<CountrySelection>(MALAYSIA);
   const [dob, setDob] = useState('');
@@ -76,7 +72,7 @@ export function SocialAccountConfirmation(): React.ReactElement {
         gender,
         nationality,
         dob,
-        accessToken: text(params?.access_token),
+        accessToken: textOf(params?.access_token),
         tokenRes: res && typeof res === 'object' ? (res as Record<string, unknown>) : {},
         hasConsented: true,
       }),

@@ -6,14 +6,13 @@ import { Provider } from 'react-redux';
 
 import { installFakeTransport, uninstallFakeTransport, type FakeHandler } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
 import { createAppStore } from '@/store';
 import { OptionsActions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
+import { registryWith } from '@/testing';
 import { SCREEN_HEIGHT } from '@/utils/dimensions';
 import { Encryptor } from '@/utils/Encryptor';
 import { i18nReady, setLabelTableFetcher } from '@/utils/i18n';
@@ -33,17 +32,7 @@ const OWN: Partial<ScreenRegistry> = {
   ResetPassword: () => require('./ResetPassword').ResetPassword,
 };
 
-const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      OWN[name as keyof ScreenRegistry] ??
-        (name === 'Tab'
-          ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
-          : () => placeholderFor(name)),
-    ]),
-) as ScreenRegistry;
+const registry = registryWith(OWN);
 
 const backend: FakeHandler = (request) => {
   if (request.path === 'account/login') {

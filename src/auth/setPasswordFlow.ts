@@ -2,6 +2,7 @@
 // profile. The screen draws; this runs the three requests and says how the run ended.
 import { Api } from '@/api';
 import type { SessionUser } from '@/store/slices/user';
+import { isRecord, textOf } from '@/utils/read';
 
 export type SetPasswordOutcome =
   | { kind: 'signed-in'; record: SessionUser }
@@ -9,9 +10,6 @@ export type SetPasswordOutcome =
   | { kind: 'sign-up-refused' }
   /** The sign-in gave no tokens. */
   | { kind: 'no-sign-in' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** Other failures (a failed profile read, no answer) reach the caller. */
 export async function runSetPassword(
@@ -21,7 +19,7 @@ export async function runSetPassword(
 ): Promise<SetPasswordOutcome> {
   const created = await Api.Auth.SignUp({ ...record, Password: password, ConfirmPassword: confirmPassword });
   if (created === undefined) return { kind: 'sign-up-refused' };
-  const email = typeof record.EmailAddress === 'string' ? record.EmailAddress : '';
+  const email = textOf(record.EmailAddress);
   const answer = await Api.Auth.Login(email, password);
   const tokens = isRecord(answer?.data) ? answer.data : undefined;
   if (!tokens || typeof tokens.accessToken !== 'string' || !tokens.accessToken) return { kind: 'no-sign-in' };

@@ -4,11 +4,12 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import type { FormState } from '@/store/slices/AUTH';
+import { textOf } from '@/utils/read';
 
 /** The check or server message of an account form (`error.message`), or "" when there is none. */
 export function formErrorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return textOf(message);
 }
 
 /**

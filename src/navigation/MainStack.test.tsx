@@ -8,18 +8,11 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { RootNavigator } from './RootNavigator';
 import { NavigationService } from './NavigationService';
 import { navigationRef } from './navigationRef';
-import { placeholderFor } from './PlaceholderScreen';
 import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
-import type { ScreenRegistry } from './screens';
 
-const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      name === 'Tab' ? () => require('./PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name),
-    ]),
-) as ScreenRegistry;
+import { registryWith } from '@/testing';
+
+const registry = registryWith();
 
 /** Whether the back-swipe of the card that holds this screen is on. */
 function backSwipeEnabled(screenElement: ReactTestInstance): boolean {

@@ -7,9 +7,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { RootNavigator } from './RootNavigator';
 import { NavigationService } from './NavigationService';
 import { navigationRef } from './navigationRef';
-import { placeholderFor } from './PlaceholderScreen';
-import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
-import type { ScreenRegistry } from './screens';
+
+import { registryWith } from '@/testing';
 
 /** A stacked screen that opens other screens through its own navigation handle. */
 function PatientListProbe() {
@@ -30,18 +29,7 @@ function PatientListProbe() {
 }
 
 // Every route shows a plain screen with its name; the tabs are the stand-in tab navigator.
-const registry = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      name === 'Tab'
-        ? () => require('./PlaceholderTabs').PlaceholderTabs
-        : name === 'PatientList'
-          ? () => PatientListProbe
-          : () => placeholderFor(name),
-    ]),
-) as ScreenRegistry;
+const registry = registryWith({ PatientList: () => PatientListProbe });
 
 async function mountApp() {
   render(<RootNavigator registry={registry} />);

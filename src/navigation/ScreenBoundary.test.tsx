@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
-import { placeholderFor } from './PlaceholderScreen';
 import { RootNavigator } from './RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from './routes';
 import type { ScreenRegistry } from './screens';
+
+import { registryWith } from '@/testing';
 
 /** Throws while drawing as long as `broken.now` is set. */
 const broken = { now: true };
@@ -20,14 +20,7 @@ const doneModule = { Done: () => <Text>Done content</Text> };
 const loadDone = jest.fn<Promise<typeof doneModule>, []>();
 
 function registry(): ScreenRegistry {
-  const table = Object.fromEntries(
-    [...ROOT_ROUTES, ...MAIN_ROUTES]
-      .filter((name) => name !== 'Drawer')
-      .map((name) => [
-        name,
-        name === 'Tab' ? () => require('./PlaceholderTabs').PlaceholderTabs : () => placeholderFor(name),
-      ]),
-  ) as ScreenRegistry;
+  const table = registryWith();
   table.Faq = () => BrokenFaq;
   table.Done = lazyScreen(loadDone, 'Done');
   table.Event = lazyScreen(() => Promise.resolve({ Event: BrokenFaq }), 'Event');

@@ -1,6 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NotificationLog, Promotion } from '@/api/types';
+import type { MemberOrder, NotificationLog, Promotion } from '@/api/types';
+import type { AddressEditParams, AddressVerificationParams } from '@/app/journey/types';
+import type {
+  NewPatientProfileCheckParams,
+  PatientListParams,
+  ProfilePatientDetailParams,
+} from '@/app/patient/types';
+import type {
+  PhoneVerificationStep1Params,
+  PhoneVerificationStep2Params,
+} from '@/app/phone-verification/types';
+import type {
+  VideoCallRoomChatParams,
+  VideoCallRoomParams,
+  VideoCallTestRoomParams,
+} from '@/app/teleconsult/types';
 
 /** Routes of the root stack, in order. */
 export const ROOT_ROUTES = [
@@ -154,8 +169,28 @@ export type NotificationDetailParams = { item: NotificationLog };
 export type PromotionDetailParams = Promotion | undefined;
 /** `description` and `buttonText` are label keys; without them an empty line and "Done". */
 export type DoneParams = { description?: string; buttonText?: string } | undefined;
-export type PatientListParams = { [key: string]: unknown } | undefined;
-export type PhoneVerificationStep2Params = { [key: string]: unknown } | undefined;
+/** The maintenance answer that sent the user here; its `message` replaces the default notice. */
+export type MaintainanceParams = { status?: unknown; message?: string | null } | undefined;
+/** Which chip the search page opens on. */
+export type HomeSearchParams = { type?: string } | undefined;
+/** `routeTitle` is a label key for the header; `hcu` the facility whose services are listed. */
+export type ServiceParams = { routeTitle?: string; hcu?: { id?: number | string } } | undefined;
+export type EnquiryFeedbackParams = { routeTitle?: string } | undefined;
+/** The cart reloads its lines when it is opened with `refreshing`. */
+export type MyCartParams = { refreshing?: unknown } | undefined;
+/** The category the package list opens on (its `id`); "All" when absent. */
+export type PackagesListingParams = { id?: unknown } | undefined;
+/** The list asks again when it is opened with `refresh`. */
+export type MyRatingParams = { refresh?: boolean } | undefined;
+/** The order whose e-invoice is shown (`refNo` or `refno`). */
+export type TransactionDetailParams = Partial<MemberOrder> | undefined;
+/** A new profile made from a booking goes back to the booking. */
+export type ProfilePatientNewParams = { fromAppointment?: boolean } | undefined;
+/** What the older app's account is looked up by. */
+export type MigrationWelcomeParams = { email?: unknown } | undefined;
+/** The social sign-in's answer: the name and address it gave and its token. */
+export type SocialAccountConfirmationParams =
+  { name?: unknown; email?: unknown; access_token?: unknown; res?: unknown } | undefined;
 
 export type TabParamList = {
   HomeTab: AnyParams;
@@ -165,9 +200,26 @@ export type TabParamList = {
 
 export type MainStackParamList = { [K in MainRouteName]: AnyParams } & {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
-  PatientList: PatientListParams;
-  PhoneVerificationStep2: PhoneVerificationStep2Params;
-  OTPMethod: PhoneVerificationStep2Params;
+  PatientList: PatientListParams | undefined;
+  ProfilePatientDetail: ProfilePatientDetailParams;
+  ProfilePatientNew: ProfilePatientNewParams;
+  NewPatientProfileCheck: NewPatientProfileCheckParams | undefined;
+  PhoneVerificationStep1: PhoneVerificationStep1Params | undefined;
+  PhoneVerificationStep2: PhoneVerificationStep2Params | undefined;
+  OTPMethod: PhoneVerificationStep2Params | undefined;
+  VideoCallTestRoom: VideoCallTestRoomParams | undefined;
+  VideoCallRoom: VideoCallRoomParams | undefined;
+  VideoCallRoomChat: VideoCallRoomChatParams | undefined;
+  AddressVerification: AddressVerificationParams;
+  AddressEdit: AddressEditParams;
+  Maintainance: MaintainanceParams;
+  HomeSearch: HomeSearchParams;
+  Service: ServiceParams;
+  EnquiryFeedback: EnquiryFeedbackParams;
+  MyCart: MyCartParams;
+  PackagesListing: PackagesListingParams;
+  MyRating: MyRatingParams;
+  TransactionDetail: TransactionDetailParams;
   PDFViewer: PDFViewerParams;
   ImagesView: ImagesViewParams;
   HTMLViewer: HTMLViewerParams;
@@ -183,6 +235,8 @@ export type DrawerParamList = {
 
 export type RootStackParamList = { [K in RootRouteName]: AnyParams } & {
   Login: LoginParams;
+  MigrationWelcome: MigrationWelcomeParams;
+  SocialAccountConfirmation: SocialAccountConfirmationParams;
   WebView: WebViewParams;
   PDFViewer: PDFViewerParams;
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;

@@ -14,7 +14,8 @@ import { rootFlows } from './sagas';
 import { pickTokens } from './session';
 
 export type { RootState } from './rootReducer';
-export type { SessionUser, AuthTokens } from './slices/user';
+export type { SessionUser } from './slices/user';
+export type { AuthTokens } from '@/api/types';
 export { TOKEN_FIELDS, pickTokens, withoutTokens, isSignedIn, recordOf, getSessionId } from './session';
 
 /** How long the screens wait for the stored state before they show anyway, as a guest. */

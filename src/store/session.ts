@@ -1,6 +1,8 @@
 import type { RootState } from './rootReducer';
 import type { SessionUser } from './slices/user';
 
+import { isRecord } from '@/utils/read';
+
 /** The keys of a sign-in record that are kept only in encrypted form. */
 export const TOKEN_FIELDS = [
   'access_token',
@@ -36,9 +38,7 @@ export function isSignedIn(user: SessionUser | null | undefined) {
 
 /** The answer when it is a record (an object, not a list): a page or a text in its place is null. */
 export function recordOf(answer: unknown): Record<string, unknown> | null {
-  return answer && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)
-    : null;
+  return isRecord(answer) ? answer : null;
 }
 
 /** The number of the session of now; it changes with every sign-in and sign-out. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, type FakeAnswer } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { DAY_FORMAT, TIME_FORMAT } from './appointmentLists';
 
+import { isRecord, textOrNumberOf } from '@/utils/read';
+
 /** What the detail screen reads of one `Appointment.Detail` answer. */
 export type VisitDetail = {
   packageName: string;
@@ -13,12 +15,6 @@ export type VisitDetail = {
 
 export const SCHEDULE_FORMAT = 'DD MMM YY, HH:mm A';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** The visit of a detail answer, or null when the answer is not one visit record. */
 export function visitDetailOf(answer: unknown): VisitDetail | null {
   if (!isRecord(answer)) return null;
@@ -26,11 +22,11 @@ export function visitDetailOf(answer: unknown): VisitDetail | null {
   const provider = isRecord(answer.provider) ? answer.provider : null;
   const type = provider && isRecord(provider.serviceProviderType) ? provider.serviceProviderType : null;
   return {
-    packageName: textOf(answer.packageName),
-    startDate: textOf(answer.startDate),
-    packageId: textOf(answer.packageId),
+    packageName: textOrNumberOf(answer.packageName),
+    startDate: textOrNumberOf(answer.startDate),
+    packageId: textOrNumberOf(answer.packageId),
     status: typeof status === 'number' && Number.isFinite(status) ? status : -1,
-    provider: provider ? { displayName: textOf(provider.displayName), typeName: textOf(type?.name) } : null,
+    provider: provider ? { displayName: textOrNumberOf(provider.displayName), typeName: textOrNumberOf(type?.name) } : null,
   };
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
@@ -26,6 +26,7 @@ import { translate, useLabels } from '@/utils/i18n';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import type { CartState } from './cartLines';
 import {
@@ -48,8 +49,8 @@ type Navigation = {
 /** The signed-in user's cart: lines, selection, quantities, removal and the total to pay. */
 export function MyCart(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const refreshing = (route.params as { refreshing?: unknown } | undefined)?.refreshing;
+  const route = useRoute<RouteProp<MainStackParamList, 'MyCart'>>();
+  const refreshing = route.params?.refreshing;
   const { t } = useLabels();
 
   const [cart, setCart] = useState<CartState>(EMPTY_CART);

@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, TIMEOUT, installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { Provider } from 'react-redux';
 import { SIGNED_IN_USER } from '@/app/cart/__fixtures__/shopHarness';
-import { createAppStore } from '@/store';
-import { UserActions } from '@/store/actions';
 import { PendingBookingActions } from '@/store/pendingBookings';
 import { clearAlerts, getShownAlerts } from '@/platform/alert/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
-import { registryWith } from './__fixtures__/registry';
+import { registryWith, renderApp } from '@/testing';
 
 const registry = registryWith({ CheckOutSummary: () => require('./CheckOutSummary').CheckOutSummary });
 
@@ -27,13 +23,7 @@ function backend(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnsw
 }
 
 async function openSummary(params: object) {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
-  render(
-    <Provider store={store}>
-      <RootNavigator registry={registry} />
-    </Provider>,
-  );
+  const { store } = renderApp({ registry, user: SIGNED_IN_USER });
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', params));
   await screen.findByText('Confirmation Details');

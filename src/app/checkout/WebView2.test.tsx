@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeTransport, uninstallFakeTransport } from '@/api/testing';
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { Provider } from 'react-redux';
 import { SIGNED_IN_USER } from '@/app/cart/__fixtures__/shopHarness';
-import { createAppStore } from '@/store';
-import { UserActions } from '@/store/actions';
 import { selectPendingBookings } from '@/store/pendingBookings';
 import { config } from '@/utils/config';
 import { clearAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/testing';
@@ -16,7 +12,7 @@ import { fakeWebPage } from '@/platform/webview/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
 
 import { nursingLine, physioLine } from './__fixtures__/cartLines';
-import { registryWith } from './__fixtures__/registry';
+import { registryWith, renderApp } from '@/testing';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/testing'));
 
@@ -41,13 +37,7 @@ const bookings = () => sent.filter((request) => request.path === 'Appointment/v2
 const removals = () => sent.filter((request) => request.path === 'userCart/delete');
 
 async function openGateway(data: unknown[] = [physioLine, nursingLine]) {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  store.dispatch(UserActions.loginAction(SIGNED_IN_USER));
-  render(
-    <Provider store={store}>
-      <RootNavigator registry={registry} />
-    </Provider>,
-  );
+  const { store } = renderApp({ registry, user: SIGNED_IN_USER });
   await screen.findByTestId('placeholder.HomeTab');
   act(() => NavigationService.navigate('CheckOutSummary', { data: [physioLine, nursingLine] }));
   await screen.findByTestId('placeholder.CheckOutSummary');

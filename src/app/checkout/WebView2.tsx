@@ -23,6 +23,7 @@ import {
 import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 import { buildVisitEntries, paidLineIds } from './checkoutBooking';
 import { readGatewayOutcome } from './gatewayOutcome';
@@ -41,7 +42,7 @@ const FAILURE_ALERT_DELAY_MS = 500;
 function paramsOf(params: unknown): { res: string; data: CartItem[] } {
   const record = (params ?? {}) as { res?: unknown; data?: unknown };
   return {
-    res: typeof record.res === 'string' ? record.res : '',
+    res: textOf(record.res),
     // The paid lines as the summary reads them: an entry that is not a line can never stop the booking.
     data: cartLinesOf(record.data) ?? [],
   };

@@ -18,6 +18,7 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 import {
   ALMOST_THERE,
@@ -32,7 +33,7 @@ const PLEASE_SELECT: SelectItem = { label: 'Please Select', value: '' };
 function tellSendFailure(error: unknown) {
   const body = getApiErrorBody(error);
   if (body && typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
-    showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+    showAlert(textOf(body.Title), body.Message);
   } else {
     showAlert(translate(UNEXPECTED_HICCUP));
   }

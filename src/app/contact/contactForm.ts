@@ -3,6 +3,7 @@ import isEmail from 'validator/lib/isEmail';
 import { callingCodeOf, phoneNumberWithCallingCode, type CountrySelection } from '@/components/country';
 import type { SessionUser } from '@/store/slices/user';
 import { Helper } from '@/utils/Helper';
+import { textOf } from '@/utils/read';
 
 /** What the feedback form holds when "Submit" is pressed. */
 export type FeedbackForm = {
@@ -58,8 +59,6 @@ export function feedbackProblem(form: FeedbackForm, signedIn: boolean): string |
   return null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * Who the feedback is from. Signed in: the profile's `name` (else `displayName`), `email` and
  * `contact_no` (else `phoneNumber`). A guest: the typed values, the number with its calling code
@@ -68,9 +67,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function feedbackSender(form: FeedbackForm, user: SessionUser | null, signedIn: boolean) {
   if (signedIn && user) {
     return {
-      name: text(user.name) || text(user.displayName),
-      email: text(user.email),
-      contactNo: text(user.contact_no) || text(user.phoneNumber),
+      name: textOf(user.name) || textOf(user.displayName),
+      email: textOf(user.email),
+      contactNo: textOf(user.contact_no) || textOf(user.phoneNumber),
     };
   }
   return {

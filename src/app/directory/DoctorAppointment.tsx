@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: theme.colors.panel },
   footer: { backgroundColor: theme.colors.background },
   button: { margin: 20 },
-  busyDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  busyDim: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
   busyBox: { backgroundColor: 'white', borderRadius: 10, padding: 24 },
 });

@@ -28,9 +28,10 @@ import { translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import { stringOf } from '@/utils/read';
 
 import { appointmentAction, hourText, parkingPoints, webAddressOrNull } from './doctorDetail';
-import { doctorName, healthcaresOf, specialtiesLine, textOf } from './records';
+import { doctorName, healthcaresOf, specialtiesLine } from './records';
 
 type DoctorDetailParams = { doctor?: ServiceProvider } | undefined;
 
@@ -115,7 +116,7 @@ export function DoctorDetail(): React.ReactElement {
   };
 
   const profileUrl = webAddressOrNull(doctor.DoctorProfileURL);
-  const tel = textOf(doctor.tel_no).trim();
+  const tel = stringOf(doctor.tel_no).trim();
   const actions = [
     tel ? { key: 'call', label: 'Call', icon: 'call' as const, onPress: () => void Linking.openURL(`tel:${tel}`).catch(() => undefined) } : null,
     doctor.ShowAppointment === true ? { key: 'appointment', label: 'Appointment', icon: 'calendar' as const, onPress: onAppointment } : null,
@@ -174,7 +175,7 @@ export function DoctorDetail(): React.ReactElement {
             <Text translate={false} style={styles.blockTitle}>
               Location
             </Text>
-            <Text translate={false}>{textOf(doctor.location)}</Text>
+            <Text translate={false}>{stringOf(doctor.location)}</Text>
           </View>
           <View style={styles.divider} />
           {hours.length > 0 ? (
@@ -186,7 +187,7 @@ export function DoctorDetail(): React.ReactElement {
               {hours.map((hour, index) => (
                 <HoursRow
                   key={String(hour.Id ?? index)}
-                  day={textOf(hour.Day)}
+                  day={stringOf(hour.Day)}
                   start={hourText(hour.StartTime)}
                   end={hourText(hour.EndTime)}
                 />
@@ -198,7 +199,7 @@ export function DoctorDetail(): React.ReactElement {
               <View style={styles.divider} />
               <View style={styles.block}>
                 <Text translate={false} style={styles.blockTitle}>
-                  {textOf(section.descrip_title)}
+                  {stringOf(section.descrip_title)}
                 </Text>
                 {section.descrip_content ? (
                   <HtmlText
@@ -217,7 +218,7 @@ export function DoctorDetail(): React.ReactElement {
       <ParkingSheet
         visible={sheet}
         apps={apps}
-        description={textOf(doctor.parkinglocationdescription)}
+        description={stringOf(doctor.parkinglocationdescription)}
         onClose={() => setSheet(false)}
         onOpenApp={openApp}
       />
@@ -253,7 +254,7 @@ export type DoctorProfileProps = {
 export function DoctorProfile({ item = {}, healthcares, cardHeight, onLayout }: DoctorProfileProps) {
   const [imageFailed, setImageFailed] = useState(false);
   const specialities = specialtiesLine(item);
-  const image = textOf(item.image);
+  const image = stringOf(item.image);
   return (
     <View
       onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
@@ -278,7 +279,7 @@ export function DoctorProfile({ item = {}, healthcares, cardHeight, onLayout }: 
         </Text>
         {item.degree ? (
           <Text translate={false} md style={styles.muted}>
-            {textOf(item.degree)}
+            {stringOf(item.degree)}
           </Text>
         ) : null}
         {specialities ? (

@@ -99,7 +99,7 @@ export function CalendarLegend() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dim: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center', padding: 20 },
   box: { ...theme.shadow, backgroundColor: 'white', borderRadius: 10, padding: 20, width: '100%', maxWidth: 420, maxHeight: '85%' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   line: { height: 1, backgroundColor: theme.colors.divider, marginVertical: 10 },

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
@@ -13,15 +13,15 @@ import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import { textOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { fetchFacilityServices } from './directoryRequests';
 import { canGoNext, chooseFacilityService, nextStep } from './serviceChoice';
 
-type ServiceParams = { routeTitle?: string; hcu?: { id?: number | string } } | undefined;
-
 /** The door of the care directory: a grid of service categories and "Next". */
 export function Service(): React.ReactElement {
-  const params = useRoute().params as ServiceParams;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Service'>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const user = useAppSelector((state) => state.user);
@@ -111,7 +111,7 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
         const narrow = index % 3 === 1 && index <= 10;
         const icon = typeof entry.imageSize === 'number' && entry.imageSize > 0 ? entry.imageSize : 0.3 * W;
         const isChosen = chosen !== null && chosen.CategoryId === entry.CategoryId;
-        const name = typeof entry.Name === 'string' ? entry.Name : '';
+        const name = textOf(entry.Name);
         return (
           <Pressable
             key={`${String(entry.CategoryId)}-${index}`}

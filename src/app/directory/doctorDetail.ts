@@ -1,7 +1,8 @@
 // How a doctor's "Appointment" button books, and the small readings of the details screen.
 import type { ServiceProvider } from '@/api/types';
+import { stringOf } from '@/utils/read';
 
-import { coordinate, textOf } from './records';
+import { coordinate } from './records';
 
 export type IntegrationFlag = 'A' | 'W' | 'F' | string;
 
@@ -20,13 +21,13 @@ export function bookingFormAddress(integrationURL: string, doctorId: unknown): s
   const base = hashAt >= 0 ? integrationURL.slice(0, hashAt) : integrationURL;
   const hash = hashAt >= 0 ? integrationURL.slice(hashAt) : '';
   const joiner = base.includes('?') ? (/[?&]$/.test(base) ? '' : '&') : '?';
-  return `${base}${joiner}doctorId=${encodeURIComponent(textOf(doctorId))}${hash}`;
+  return `${base}${joiner}doctorId=${encodeURIComponent(stringOf(doctorId))}${hash}`;
 }
 
 /** What "Appointment" does for this doctor, by the booking channel (case does not matter). */
 export function appointmentAction(doctor: ServiceProvider, signedIn: boolean): AppointmentAction {
-  const flag = textOf(doctor.integrationFlag).toUpperCase();
-  const url = textOf(doctor.integrationURL).trim();
+  const flag = stringOf(doctor.integrationFlag).toUpperCase();
+  const url = stringOf(doctor.integrationURL).trim();
   const webUrl = WEB_ADDRESS.test(url) ? url : '';
   switch (flag) {
     case 'A':
@@ -49,7 +50,7 @@ export function parkingPoints(doctor: ServiceProvider): { recommended: ParkingPo
   const point = (lat: unknown, lon: unknown, title: unknown): ParkingPoint | null => {
     const latitude = coordinate(lat);
     const longitude = coordinate(lon);
-    return latitude !== null && longitude !== null ? { latitude, longitude, title: textOf(title) } : null;
+    return latitude !== null && longitude !== null ? { latitude, longitude, title: stringOf(title) } : null;
   };
   return {
     recommended: point(doctor.parkinglatitude, doctor.parkinglongtitude, doctor.parkinglocationdescription),
@@ -63,7 +64,7 @@ export function parkingPoints(doctor: ServiceProvider): { recommended: ParkingPo
 
 /** "14:30:00" as "2.30 pm"; a time that does not read so shows as it came. */
 export function hourText(value: unknown): string {
-  const raw = textOf(value);
+  const raw = stringOf(value);
   const match = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(raw.trim());
   if (!match) return raw;
   const hours = Number(match[1]);
@@ -75,6 +76,6 @@ export function hourText(value: unknown): string {
 
 /** Only web addresses open in the app's web view. */
 export function webAddressOrNull(value: unknown): string | null {
-  const url = textOf(value).trim();
+  const url = stringOf(value).trim();
   return WEB_ADDRESS.test(url) ? url : null;
 }

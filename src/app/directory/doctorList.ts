@@ -1,6 +1,7 @@
 // The rules of the doctor lists: which entries show, in which order, and what each list copy does.
 import type { ServiceProvider } from '@/api/types';
 import type { ServiceProviderFilter } from '@/store/slices/SERVICE_PROVIDER';
+import { textOf } from '@/utils/read';
 
 /** The filter narrows the list: a facility, a keyword or a speciality is set. */
 export function isFilterActive(filter: Pick<ServiceProviderFilter, 'hcuid' | 'keyword' | 'specialid'>): boolean {
@@ -50,7 +51,7 @@ export type FilterChip = { key: ChipKey; label: string };
 
 const labelOf = (record: unknown) => {
   const name = (record as { name?: unknown } | null | undefined)?.name;
-  return typeof name === 'string' ? name : '';
+  return textOf(name);
 };
 
 /** The chips of an active filter: speciality, keyword, facility, each when set. */

@@ -2,20 +2,19 @@
 // and a screen drawing a doctor or a facility service never has to check that itself.
 import type { FacilityService, HealthCareUnit, ServiceProvider } from '@/api/types';
 import { Helper } from '@/utils/Helper';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { stringOf } from '@/utils/read';
 
 /** "Dr. Aina Rahman": the title and a space when there is one, then the name. */
 export function doctorName(doctor: Partial<ServiceProvider> | null | undefined): string {
-  const title = text(doctor?.title).trim();
-  const name = text(doctor?.name);
+  const title = stringOf(doctor?.title).trim();
+  const name = stringOf(doctor?.name);
   return title ? `${title} ${name}` : name;
 }
 
 /** The specialities, each title-cased, joined by ", "; empty when there are none. */
 export function specialtiesLine(doctor: Partial<ServiceProvider> | null | undefined): string {
   const list = Array.isArray(doctor?.Specialty) ? doctor.Specialty : [];
-  return list.map((entry) => Helper.titleCase(text(entry?.name))).filter(Boolean).join(', ');
+  return list.map((entry) => Helper.titleCase(stringOf(entry?.name))).filter(Boolean).join(', ');
 }
 
 /** The doctor's facilities in ascending `display_order` (entries without one come last). */
@@ -38,4 +37,5 @@ export function coordinate(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
 }
 
-export const textOf = text;
+/** Any value as text, as the booking screens read their records. */
+export const textOf = stringOf;

@@ -1,22 +1,21 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Text } from '@/components';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { greetingName } from './greeting';
 import { HelpCard } from './HelpCard';
 
-type EnquiryFeedbackParams = { routeTitle?: string } | undefined;
-
 /** The help landing page: a greeting and the way to the FAQ. */
 export function EnquiryFeedback(): React.ReactElement {
   const navigation = useNavigation();
-  const params = useRoute().params as EnquiryFeedbackParams;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'EnquiryFeedback'>>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const name = useAppSelector((state) => greetingName(state.user));

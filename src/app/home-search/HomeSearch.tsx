@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { theme } from '@/utils/theme';
 import { useListEnd } from '@/utils/useListEnd';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import {
   initialChip,
@@ -23,11 +24,9 @@ import {
   type SearchChip,
 } from './searchPanels';
 
-type HomeSearchParams = { type?: string } | undefined;
-
 /** The search page: a search field and two chips, each with the panel of the user's saved items. */
 export function HomeSearch(): React.ReactElement {
-  const params = useRoute().params as HomeSearchParams;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'HomeSearch'>>();
   const insets = useSafeAreaInsets();
   const { t } = useLabels();
   // The typed text is kept for the field only; nothing searches with it yet.

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { translate } from '@/utils/i18n';
 
-import type { Promotion } from './homeContent';
+import type { Promotion } from '@/api/types';
 import { Colors } from '@/utils/Colors';
 
 type Page = { banner: Promotion; key: string };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PackageProduct } from '@/api/types';
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
@@ -9,7 +10,6 @@ import {
   formatAmount,
   localizedName,
   thumbnailOf,
-  type PackageProduct,
 } from './homeContent';
 import { Colors } from '@/utils/Colors';
 

@@ -5,6 +5,7 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
+import type { MaintenanceStatus, PackageProduct, Promotion } from '@/api/types';
 import { SectionHeader, Text } from '@/components';
 import { promptSignIn } from '@/navigation/promptSignIn';
 import { UserActions } from '@/store/actions';
@@ -27,9 +28,6 @@ import {
   featuredPackages,
   noticeMessage,
   sortBanners,
-  type MaintenanceStatus,
-  type PackageProduct,
-  type Promotion,
 } from './homeContent';
 import { NavBar } from './NavBar';
 import { PatientProfilePrompt } from './PatientProfilePrompt';

@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-nativ
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Api } from '@/api';
+import type { Language } from '@/api/types';
 import { SelectPanel } from '@/components/SelectPanel';
 import { isSignedIn, useAppSelector } from '@/store';
 import { LOGO_ASPECT_RATIO } from '@/utils/dimensions';
@@ -16,7 +17,6 @@ import { Colors } from '@/utils/Colors';
 /** iOS shows the languages on a wheel that picks as it turns; other systems show a list. */
 const PICKS_WITH_WHEEL = Platform.OS === 'ios';
 
-type Language = { code: string; label: string };
 
 export type NavBarProps = {
   /** The home tab's full header (contact, bell and language); without it only the logo and a white cart. */

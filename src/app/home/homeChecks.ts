@@ -10,7 +10,9 @@ import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { updateRequired, type MaintenanceStatus } from './homeContent';
+import type { MaintenanceStatus } from '@/api/types';
+
+import { updateRequired } from './homeContent';
 
 import { APP_VERSION } from '@/utils/appVersion';
 

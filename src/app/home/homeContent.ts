@@ -1,25 +1,8 @@
 // What the home tab makes of its content answers: the featured strip, the banner order and the
 // texts of a package card.
+import type { LocalizedText, MaintenanceStatus, PackagePictures, PackageProduct, Promotion } from '@/api/types';
 import { CURRENCY_PREFIX, formatMoney } from '@/app/shop/price';
-
-export type LocalizedText = { en?: string; cn?: string };
-
-export type PackageProduct = {
-  id?: number | string;
-  featured?: number;
-  discountPct?: number | null;
-  imageUrLs?: { thumbUrl?: string | null } | { thumbUrl?: string | null }[] | null;
-  name?: LocalizedText | null;
-  price?: { price?: number | string | null } | null;
-} & Record<string, unknown>;
-
-export type Promotion = {
-  Id?: number | string;
-  displayOrder?: number;
-  listingImage?: string;
-} & Record<string, unknown>;
-
-export type MaintenanceStatus = { status?: unknown; message?: string | null } & Record<string, unknown>;
+import { textOf } from '@/utils/read';
 
 /** The featured packages of a `Package.ProductList` answer, in the server's order. */
 export function featuredPackages(answer: unknown): PackageProduct[] {
@@ -39,7 +22,9 @@ export function sortBanners(answer: unknown): Promotion[] {
 }
 
 /** The card picture of a package; the server sends one picture record (some answers a list of them). */
-export function thumbnailOf(product: PackageProduct): string | undefined {
+export function thumbnailOf(product: {
+  imageUrLs?: PackageProduct['imageUrLs'] | PackagePictures[];
+}): string | undefined {
   const pictures = product.imageUrLs;
   const first = Array.isArray(pictures) ? pictures[0] : pictures;
   return first?.thumbUrl || undefined;
@@ -48,13 +33,13 @@ export function thumbnailOf(product: PackageProduct): string | undefined {
 /** A package name in the interface language: the Chinese text for "zh_CN", else the English one. */
 export function localizedName(name: LocalizedText | null | undefined, language: string): string {
   const text: unknown = language === 'zh_CN' ? name?.cn : name?.en;
-  return typeof text === 'string' ? text : '';
+  return textOf(text);
 }
 
 /** The text of the maintenance notice band; a message of another shape shows nothing. */
 export function noticeMessage(notice: MaintenanceStatus | null): string {
   const message: unknown = notice?.message;
-  return typeof message === 'string' ? message : '';
+  return textOf(message);
 }
 
 /**

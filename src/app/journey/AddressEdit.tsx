@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -17,10 +17,10 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { theme } from '@/utils/theme';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { EMPTY_ADDRESS, MALAYSIA, composeAddress, type AddressForm } from './address';
 import { sendAddress } from './addressSend';
-import type { AddressEditParams } from './types';
 import { KeyboardFrame } from '@/components/KeyboardFrame';
 
 /** Rows of a choice list: the placeholder with an empty value, then one row per option. */
@@ -63,7 +63,7 @@ function Field({ label, placeholder, value, onChange, testID, keyboardType }: Te
 /** The form that composes a new delivery address for the journey step and sends it. */
 export function AddressEdit() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NonNullable<AddressEditParams>;
+  const params = useRoute<RouteProp<MainStackParamList, 'AddressEdit'>>().params ?? {};
   const insets = useSafeAreaInsets();
   const { t } = useLabels();
   const options = useAppSelector((state) => state.options) as { Country?: LabeledOption[]; MalaysiaState?: LabeledOption[] };

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -11,16 +11,16 @@ import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { theme } from '@/utils/theme';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { sendAddress } from './addressSend';
-import type { AddressVerificationParams } from './types';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Shows the step's current delivery address to confirm it, or leads to the form that replaces it. */
 export function AddressVerification() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NonNullable<AddressVerificationParams>;
+  const params = useRoute<RouteProp<MainStackParamList, 'AddressVerification'>>().params ?? {};
   const { width } = useWindowDimensions();
   const { t } = useLabels();
   const [address] = useState(() => textOf(params.address));

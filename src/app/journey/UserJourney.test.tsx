@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NETWORK_ERROR, type FakeAnswer, type SentRequest } from '@/api/testing';
 import type { PatientJourneyStep } from '@/api/types';
 import { openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { pickNext, pickerCalls, resetDocumentPicker } from '@/platform/documentPicker/testing';
 import { getShownAlerts } from '@/platform/alert/testing';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, type FakeAnswer, type SentRequest } from '@/api/testing';
 import { mainStack, openShop, setUpShopTest } from '@/app/cart/__fixtures__/shopHarness';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getShownAlerts } from '@/platform/alert/testing';
 

@@ -3,6 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { choiceOf } from '@/utils/read';
 
 /**
  * Sends the step's delivery address. An empty address is never sent. Resolves true when the server
@@ -10,7 +11,7 @@ import { log } from '@/utils/log';
  */
 export async function sendAddress(appointmentJourneyID: unknown, address: string): Promise<boolean> {
   if (address.trim() === '') return false;
-  const id = typeof appointmentJourneyID === 'number' || typeof appointmentJourneyID === 'string' ? appointmentJourneyID : '';
+  const id = choiceOf(appointmentJourneyID);
   try {
     await Api.PatientJourney.UpdateAddress({ appointmentJourneyID: id, address });
     return true;

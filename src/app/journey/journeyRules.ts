@@ -4,24 +4,17 @@ import dayjs from 'dayjs';
 
 import type { JourneyFile, JourneyFreeText, PatientJourneyStep, ServiceAppointment } from '@/api/types';
 import { theme } from '@/utils/theme';
+import { isRecord, recordsOf, textOrNumberOf } from '@/utils/read';
 
 export const VIDEO_ROOM = 'Enter Video Room';
 export const TEST_VIDEO_ROOM = 'Test Video Room';
 export const PDF_TYPE = 'application/pdf';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-export const freeTextsOf = (step: PatientJourneyStep): JourneyFreeText[] => listOf(step.AppointmentJourneyFreeTexts);
-export const filesOf = (step: PatientJourneyStep): JourneyFile[] => listOf(step.AppointmentJourneyFiles);
-export const nameOf = (step: PatientJourneyStep): string => text(step.JourneySetup?.Name);
-export const typeOf = (step: PatientJourneyStep): string => text(step.JourneySetup?.TypeName);
-const hasCompletion = (step: PatientJourneyStep) => text(step.CompletionDate) !== '';
+export const freeTextsOf = (step: PatientJourneyStep): JourneyFreeText[] => recordsOf<JourneyFreeText>(step.AppointmentJourneyFreeTexts);
+export const filesOf = (step: PatientJourneyStep): JourneyFile[] => recordsOf<JourneyFile>(step.AppointmentJourneyFiles);
+export const nameOf = (step: PatientJourneyStep): string => textOrNumberOf(step.JourneySetup?.Name);
+export const typeOf = (step: PatientJourneyStep): string => textOrNumberOf(step.JourneySetup?.TypeName);
+const hasCompletion = (step: PatientJourneyStep) => textOrNumberOf(step.CompletionDate) !== '';
 
 /** The journey answer as a list of steps; anything but a list is a broken answer. */
 export function readSteps(answer: unknown): PatientJourneyStep[] {
@@ -60,7 +53,7 @@ export function waitsForUser(step: PatientJourneyStep): boolean {
 }
 
 /** "RM " and the amount as the server sent it; "0" when it is empty. */
-export const invoiceAmount = (freeText: JourneyFreeText): string => `RM ${text(freeText.InvoiceAmt) || '0'}`;
+export const invoiceAmount = (freeText: JourneyFreeText): string => `RM ${textOrNumberOf(freeText.InvoiceAmt) || '0'}`;
 
 export type StepAction =
   | { kind: 'upload' }
@@ -74,7 +67,7 @@ export function stepAction(step: PatientJourneyStep): StepAction {
   const first = freeTextsOf(step)[0];
   if (step.AllowUserUpload === true) return { kind: 'upload' };
   if (typeOf(step) === 'Address') {
-    return { kind: 'address', appointmentJourneyID: step.ID, address: text(first?.FreeText) };
+    return { kind: 'address', appointmentJourneyID: step.ID, address: textOrNumberOf(first?.FreeText) };
   }
   if (typeOf(step) === 'Invoice') return { kind: 'invoice', displayPrice: first ? invoiceAmount(first) : null };
   if (typeOf(step) === 'Default' && nameOf(step) === VIDEO_ROOM) return { kind: 'video', isTestVideoCall: false };
@@ -98,19 +91,19 @@ export type FileTarget =
 
 /** Exactly "application/pdf" opens in the document viewer; every other type as a picture. */
 export function fileTarget(file: JourneyFile): FileTarget {
-  const content = text(file.FileContent);
+  const content = textOrNumberOf(file.FileContent);
   if (file.MimeType === PDF_TYPE) {
     return { route: 'WebView', params: { uri: `data:application/pdf;base64,${content}`, isBase64Pdf: true } };
   }
   return {
     route: 'ImagesView',
-    params: { currentIndex: 0, images: [{ url: `data:${text(file.MimeType)};charset=utf-8;base64,${content}` }] },
+    params: { currentIndex: 0, images: [{ url: `data:${textOrNumberOf(file.MimeType)};charset=utf-8;base64,${content}` }] },
   };
 }
 
 /** The completion date as the timeline shows it. */
 export function completionText(step: PatientJourneyStep): string {
-  const value = text(step.CompletionDate);
+  const value = textOrNumberOf(step.CompletionDate);
   if (!value) return '';
   const date = dayjs(value);
   return date.isValid() ? date.format('DD/MM/YYYY, HH:mm a') : '';
@@ -130,17 +123,17 @@ export type CardLines = { patient: string; visitType: string; provider: string; 
 export function cardLines(appointment: ServiceAppointment): CardLines {
   const patient = isRecord(appointment.PatientProfile) ? appointment.PatientProfile : {};
   const doctor = isRecord(appointment.ServiceProvider) ? appointment.ServiceProvider : {};
-  const title = text(doctor.title);
-  const start = text(appointment.Start) ? dayjs(text(appointment.Start)) : null;
+  const title = textOrNumberOf(doctor.title);
+  const start = textOrNumberOf(appointment.Start) ? dayjs(textOrNumberOf(appointment.Start)) : null;
   const valid = start?.isValid() ? start : null;
   return {
-    patient: text(patient.Name),
-    visitType: `Visit Type: ${text(appointment.VisitTypeName)}`,
+    patient: textOrNumberOf(patient.Name),
+    visitType: `Visit Type: ${textOrNumberOf(appointment.VisitTypeName)}`,
     provider:
       appointment.ServiceType === 'Service Provider'
-        ? `Doctor: ${title ? `${title} ` : ''}${text(doctor.name) || text(doctor.Name)}`
-        : `Service: ${text(appointment.ServiceName)}`,
-    ic: `IC / PP: ${text(patient.ICPassport)}`,
+        ? `Doctor: ${title ? `${title} ` : ''}${textOrNumberOf(doctor.name) || textOrNumberOf(doctor.Name)}`
+        : `Service: ${textOrNumberOf(appointment.ServiceName)}`,
+    ic: `IC / PP: ${textOrNumberOf(patient.ICPassport)}`,
     day: valid ? valid.format('D MMM YYYY') : '',
     time: valid ? valid.format('hh:mm A') : '',
   };

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { getApiErrorBody, UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 import { PDF_TYPE } from './journeyRules';
 import { pickJourneyPicture } from './pickJourneyPicture';
@@ -18,8 +19,8 @@ export type UploadKind = 'document' | 'picture';
 function alertFailure(error: unknown) {
   const body = getApiErrorBody(error);
   if (body && typeof body === 'object' && (typeof body.Title === 'string' || typeof body.Message === 'string')) {
-    const title = typeof body.Title === 'string' ? body.Title : '';
-    const message = typeof body.Message === 'string' ? body.Message : '';
+    const title = textOf(body.Title);
+    const message = textOf(body.Message);
     showAlert(translate(title || UNEXPECTED_HICCUP), message ? translate(message) : undefined);
     return;
   }

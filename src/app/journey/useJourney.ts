@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '@/api';
 import type { PatientJourneyStep } from '@/api/types';
 import { log } from '@/utils/log';
+import { choiceOf } from '@/utils/read';
 
 import { readSteps, shownSteps } from './journeyRules';
 
@@ -30,9 +31,7 @@ export function useJourney(appointmentId: unknown) {
   const reload = useCallback(async () => {
     setLoad((current) => (current === 'failed' ? current : 'loading'));
     try {
-      const answer = await Api.PatientJourney.Detail(
-        typeof appointmentId === 'number' || typeof appointmentId === 'string' ? appointmentId : '',
-      );
+      const answer = await Api.PatientJourney.Detail(choiceOf(appointmentId));
       const shown = shownSteps(readSteps(answer));
       if (!mounted.current) return;
       setSteps(shown);

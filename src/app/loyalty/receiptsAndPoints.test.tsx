@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NETWORK_ERROR, type FakeHandler } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { openShop, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 
 setUpShopTest();

@@ -1,18 +1,17 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import { Text } from '@/components';
 import { IMAGES } from '@/utils/images';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { isReturnToForeground } from '../home/appStateRules';
 import { Colors } from '@/utils/Colors';
 
 export const DEFAULT_MAINTENANCE_MESSAGE = 'We are upgrading Orlenta Home Healthcare App for you. Thank you';
-
-type MaintenanceParams = { status?: unknown; message?: string | null } | undefined;
 
 /**
  * The maintenance notice. It has no control of its own: every return of the app to the
@@ -20,8 +19,7 @@ type MaintenanceParams = { status?: unknown; message?: string | null } | undefin
  */
 export function Maintainance(): React.ReactElement {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as MaintenanceParams;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Maintainance'>>();
   const message = typeof params?.message === 'string' && params.message ? params.message : DEFAULT_MAINTENANCE_MESSAGE;
 
   const recheck = useEffectEvent(async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeHandler } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { openShop, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { pressAlertButton } from '@/platform/alert/testing';
 import { TransactionsActions } from '@/store/slices/transactions';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import {
   formatOrderLine,
@@ -35,8 +36,8 @@ const shown = (value: unknown) => (typeof value === 'string' ? value : typeof va
 /** "E-Invoice": one order read afresh by its reference, with its package lines and receipt. */
 export function TransactionDetail() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const reference = orderReference(route.params as Partial<MemberOrder> | undefined);
+  const route = useRoute<RouteProp<MainStackParamList, 'TransactionDetail'>>();
+  const reference = orderReference(route.params);
   const [order, setOrder] = useState<MemberOrder | undefined>(undefined);
   const [load, setLoad] = useState<Load>(reference ? 'loading' : 'failed');
 

@@ -4,12 +4,10 @@ import dayjs from 'dayjs';
 
 import type { MemberOrder, OrderProduct } from '@/api/types';
 import { formatCents, numberOf, toCents } from '@/app/shop';
+import { isRecord } from '@/utils/read';
 
 export const ORDER_DAY_FORMAT = 'DD MMM YYYY';
 export const ORDER_TIME_FORMAT = 'hh:mm A';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The orders of a `Transaction.Transaction` or `Transaction.Detail` answer; anything else is none. */
 export function ordersOf(answer: unknown): MemberOrder[] {

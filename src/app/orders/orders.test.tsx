@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NETWORK_ERROR, type FakeHandler } from '@/api/testing';
 import type { MemberOrder } from '@/api/types';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { fixClock, openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/utils/Colors';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import { Button, LoadFailed, Text } from '@/components';
@@ -29,6 +29,7 @@ import { RedBandHeader, RedBandScreen, RedBandSheet } from '@/components/RedBand
 import { useLocalized } from './useLocalized';
 import { translate } from '@/utils/i18n';
 import { config } from '@/utils/config';
+import type { MainStackParamList } from '@/navigation/routes';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -91,8 +92,8 @@ function PackageCard({ product, onPress }: { product: PackageProduct; onPress: (
 /** The package catalogue: a category strip, an optional name search and a two-column grid. */
 export function PackagesListing(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const startCategory = Number((route.params as { id?: unknown } | undefined)?.id ?? ALL_CATEGORY.id);
+  const route = useRoute<RouteProp<MainStackParamList, 'PackagesListing'>>();
+  const startCategory = Number(route.params?.id ?? ALL_CATEGORY.id);
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   const localized = useLocalized();
 

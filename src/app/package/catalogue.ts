@@ -2,14 +2,10 @@
 import type { PackageProduct, ProductCategory } from '@/app/shop/records';
 import { ALL_CATEGORY, englishName } from '@/app/shop/records';
 
+import { recordsOf } from '@/utils/read';
+
 function byEnglishName<T extends { name?: { en?: string | null } | null }>(a: T, b: T): number {
   return englishName(a).toLowerCase().localeCompare(englishName(b).toLowerCase());
-}
-
-/** The records of an answer's list: entries that are not records are left out; no list gives none. */
-function recordsOf<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((entry: unknown): entry is T => Boolean(entry) && typeof entry === 'object' && !Array.isArray(entry));
 }
 
 /** The server's categories sorted by English name, with "All" first. */

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { SelectField } from '@/components';
 import { useLabels } from '@/utils/i18n';
+import { textOf, textOrNumberOf } from '@/utils/read';
 
-import { asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import { countryRows, hasStateList, stateRows, type PatientOptions } from './optionRows';
 
@@ -32,13 +32,13 @@ export const EMPTY_ADDRESS: PatientAddress = {
 export function addressOf(stored: object): PatientAddress {
   const record = stored as Partial<Record<keyof PatientAddress, unknown>>;
   return {
-    country: asText(record.country),
-    address: asText(record.address),
-    address2: asText(record.address2),
-    address3: asText(record.address3),
-    postcode: asText(record.postcode),
-    state: asText(record.state),
-    city: asText(record.city),
+    country: textOrNumberOf(record.country),
+    address: textOrNumberOf(record.address),
+    address2: textOrNumberOf(record.address2),
+    address3: textOrNumberOf(record.address3),
+    postcode: textOrNumberOf(record.postcode),
+    state: textOrNumberOf(record.state),
+    city: textOrNumberOf(record.city),
   };
 }
 
@@ -95,7 +95,7 @@ export function AddressFields({
         <SelectField
           items={countryRows(options, t)}
           value={value.country}
-          setValue={(v: unknown) => onChange({ country: typeof v === 'string' ? v : '' })}
+          setValue={(v: unknown) => onChange({ country: textOf(v) })}
           placeholder={countryPlaceholder}
           accessibilityLabel="Country"
           disable={locked}
@@ -113,7 +113,7 @@ export function AddressFields({
           <SelectField
             items={stateRows(options, value.country, t)}
             value={value.state}
-            setValue={(v: unknown) => onChange({ state: asText(v) })}
+            setValue={(v: unknown) => onChange({ state: textOrNumberOf(v) })}
             placeholder="Select State"
             accessibilityLabel="State"
             disable={locked}

@@ -9,9 +9,10 @@ import { callingCodeOf, MALAYSIA, type CountrySelection } from '@/components/cou
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { useLabels, translate } from '@/utils/i18n';
+import { choiceOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { AddressFields, EMPTY_ADDRESS, type PatientAddress } from './AddressFields';
-import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import { FootBar, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
@@ -24,12 +25,8 @@ import {
   newPatientContact,
   type NewPatientForm,
 } from './patientRecord';
-import type { NewPatientProfileCheckParams } from './types';
 
-type Route = RouteProp<
-  { NewPatientProfileCheck: NewPatientProfileCheckParams | undefined },
-  'NewPatientProfileCheck'
->;
+type Route = RouteProp<MainStackParamList, 'NewPatientProfileCheck'>;
 
 /** The form's identity rows: there is no MRN row, so a carried MRN shows an empty type. */
 const NEW_IDENTITY_ROWS: SelectRow[] = [
@@ -94,7 +91,7 @@ export function NewPatientProfileCheck() {
           <SelectField
             items={relationshipRows(options, t)}
             value={relationship}
-            setValue={(v: unknown) => setRelationship(asChoice(v) || 0)}
+            setValue={(v: unknown) => setRelationship(choiceOf(v) || 0)}
             placeholder="Select"
             accessibilityLabel="Relationship"
             style={formStyles.select}

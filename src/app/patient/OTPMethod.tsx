@@ -6,12 +6,13 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PrimaryButton, Text } from '@/components';
 import { OtpFrame } from '@/app/phone-verification/OtpFrame';
-import type { OtpMethod, PhoneVerificationStep2Params } from '@/app/phone-verification/types';
+import type { OtpMethod } from '@/api/types';
 import { Colors } from '@/utils/Colors';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { initialReceiver, NO_RECEIVER_TEXT, otpReceivers } from './otpReceivers';
 
-type Route = RouteProp<{ OTPMethod: PhoneVerificationStep2Params | undefined }, 'OTPMethod'>;
+type Route = RouteProp<MainStackParamList, 'OTPMethod'>;
 
 /** Where a patient's one-time code goes: the patient's phone or e-mail. */
 export function OTPMethod() {

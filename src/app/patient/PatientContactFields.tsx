@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SelectField, Text } from '@/components';
 import { CountryPicker, type CountrySelection } from '@/components/country';
 
-import { asChoice } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import type { SelectRow } from './identity';
 import { translate } from '@/utils/i18n';
 import { Colors } from '@/utils/Colors';
+import { choiceOf } from '@/utils/read';
 
 type Choice = string | number;
 
@@ -100,7 +100,7 @@ export function PatientContactFields({
         <SelectField
           items={nationalities}
           value={nationality}
-          setValue={(v: unknown) => setNationality(asChoice(v))}
+          setValue={(v: unknown) => setNationality(choiceOf(v))}
           placeholder="Select"
           accessibilityLabel="Patient Nationality"
           disable={locked}
@@ -113,7 +113,7 @@ export function PatientContactFields({
         <SelectField
           items={genders}
           value={gender}
-          setValue={(v: unknown) => setGender(asChoice(v))}
+          setValue={(v: unknown) => setGender(choiceOf(v))}
           placeholder="Select"
           accessibilityLabel="Patient Gender"
           disable={locked}

@@ -18,15 +18,16 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { failureText } from '@/app/phone-verification/failureAlert';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { FootBar, PanelScreen } from './formParts';
 import { PatientProfileCard } from './PatientProfileCard';
 import { bottomButtonLabel, lineForPatient, mergeChangedLine, patientListMode, samePatient, toggleChoice } from './patientListModes';
-import type { NewCartLine, PatientListParams } from './types';
+import type { NewCartLine } from './types';
 
 export type { NewCartLine, PatientListParams } from './types';
 
-type Route = RouteProp<{ PatientList: PatientListParams | undefined }, 'PatientList'>;
+type Route = RouteProp<MainStackParamList, 'PatientList'>;
 
 /** The signed-in user's patient profiles, and the patient choice of the shop and the booking screens. */
 export function PatientList() {

@@ -6,8 +6,8 @@ import type { PatientProfile } from '@/api/types';
 import { Text } from '@/components';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
+import { textOrNumberOf } from '@/utils/read';
 
-import { asText as text } from './fieldValues';
 
 /** The card of one patient profile: name, number, address and relationship. */
 export function PatientProfileCard({
@@ -23,11 +23,11 @@ export function PatientProfileCard({
   choosing?: boolean;
 }) {
   const { t } = useLabels();
-  const id = text(profile.id);
-  const prefix = text(profile.phonePrefix);
-  const number = `${prefix ? `(${prefix})` : ''}${text(profile.phoneNumber)}`;
-  const address = [profile.address, profile.address2, profile.address3].map(text).filter(Boolean).join(', ');
-  const name = text(profile.name);
+  const id = textOrNumberOf(profile.id);
+  const prefix = textOrNumberOf(profile.phonePrefix);
+  const number = `${prefix ? `(${prefix})` : ''}${textOrNumberOf(profile.phoneNumber)}`;
+  const address = [profile.address, profile.address2, profile.address3].map(textOrNumberOf).filter(Boolean).join(', ');
+  const name = textOrNumberOf(profile.name);
   return (
     <Pressable
       onPress={onPress}
@@ -45,7 +45,7 @@ export function PatientProfileCard({
       <Text translate={false} style={styles.line}>
         {number}
       </Text>
-      {text(profile.address) ? (
+      {textOrNumberOf(profile.address) ? (
         <View style={styles.row}>
           <Ionicons name="location-outline" size={14} color={Colors.iconGray} />
           <Text translate={false} style={[styles.line, styles.rowText]}>
@@ -56,7 +56,7 @@ export function PatientProfileCard({
       <View style={styles.row}>
         <Ionicons name="link-outline" size={14} color={Colors.iconGray} />
         <Text translate={false} style={[styles.line, styles.rowText]}>
-          {`${t('Relationship')}: ${text(profile.relationshipType)}`}
+          {`${t('Relationship')}: ${textOrNumberOf(profile.relationshipType)}`}
         </Text>
       </View>
       {chosen ? (

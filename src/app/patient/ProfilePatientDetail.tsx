@@ -20,10 +20,11 @@ import { Colors } from '@/utils/Colors';
 import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { choiceOf, textOrNumberOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { toShownDate } from './dates';
 import { AddressFields, addressOf, type PatientAddress } from './AddressFields';
-import { asChoice, asText } from './fieldValues';
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import { FootBar, PanelScreen } from './formParts';
 import { PatientContactFields } from './PatientContactFields';
@@ -35,9 +36,8 @@ import {
   isValidMobileNumber,
   type EditedPatientForm,
 } from './patientRecord';
-import type { ProfilePatientDetailParams } from './types';
 
-type Route = RouteProp<{ ProfilePatientDetail: ProfilePatientDetailParams }, 'ProfilePatientDetail'>;
+type Route = RouteProp<MainStackParamList, 'ProfilePatientDetail'>;
 
 /** One patient profile: shown read-only, edited through a one-time code, or removed. */
 export function ProfilePatientDetail() {
@@ -50,18 +50,18 @@ export function ProfilePatientDetail() {
   const fromCheckout = Boolean(route.params?.fromCheckout);
 
   const [editing, setEditing] = useState(!route.params?.viewOnly);
-  const [relationship, setRelationship] = useState<string | number>(asChoice(profile.relationshipTypeValue));
-  const [name, setName] = useState(asText(profile.name));
-  const [mobile, setMobile] = useState(asText(profile.phoneNumber));
-  const [email, setEmail] = useState(asText(profile.email));
-  const [nationality, setNationality] = useState<string | number>(asChoice(profile.nationality));
-  const [gender, setGender] = useState<string | number>(asChoice(profile.gender));
+  const [relationship, setRelationship] = useState<string | number>(choiceOf(profile.relationshipTypeValue));
+  const [name, setName] = useState(textOrNumberOf(profile.name));
+  const [mobile, setMobile] = useState(textOrNumberOf(profile.phoneNumber));
+  const [email, setEmail] = useState(textOrNumberOf(profile.email));
+  const [nationality, setNationality] = useState<string | number>(choiceOf(profile.nationality));
+  const [gender, setGender] = useState<string | number>(choiceOf(profile.gender));
   // An absent or unreadable date stays empty: it never becomes today.
   const [dateOfBirth, setDateOfBirth] = useState(toShownDate(profile.dateOfBirth));
   const [place, setPlace] = useState<PatientAddress>(() => addressOf(profile));
   // The picker starts on the country of the stored prefix (Malaysia when it names none).
   const [callingCountry, setCallingCountry] = useState<CountrySelection>(
-    () => findCountryByCallingCode(asText(profile.phonePrefix)) ?? MALAYSIA,
+    () => findCountryByCallingCode(textOrNumberOf(profile.phonePrefix)) ?? MALAYSIA,
   );
   const [removalShown, setRemovalShown] = useState(false);
   // "Yes" removes once, however often it is pressed while the removal runs.
@@ -135,7 +135,7 @@ export function ProfilePatientDetail() {
           <SelectField
             items={relationships}
             value={shownRelationship}
-            setValue={(v: unknown) => setRelationship(asChoice(v))}
+            setValue={(v: unknown) => setRelationship(choiceOf(v))}
             placeholder="Select"
             accessibilityLabel="Relationship"
             disable={locked}

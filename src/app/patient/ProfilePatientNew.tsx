@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Api } from '@/api';
 import { Header, PrimaryButton, SectionTitle, SelectField, Text, KeyboardFrame } from '@/components';
@@ -16,6 +16,8 @@ import { config } from '@/utils/config';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { FieldGroup, FieldInput, FieldLabel, formStyles } from '@/components/FormField';
 import { FootBar } from './formParts';
@@ -29,8 +31,6 @@ import {
   type NewPatientIdentity,
   type NewPatientValues,
 } from './newPatientRecord';
-
-type Params = { fromAppointment?: boolean } | undefined;
 
 /** Sorts the facility list by `display_order` into the store, as the other facility readers do. */
 function useFacilities() {
@@ -55,8 +55,8 @@ function useFacilities() {
 /** A patient profile made in one request, without the lookup and the code. */
 export function ProfilePatientNew(): React.ReactElement {
   const navigation = useNavigation();
-  const route = useRoute();
-  const fromAppointment = Boolean((route.params as Params)?.fromAppointment);
+  const route = useRoute<RouteProp<MainStackParamList, 'ProfilePatientNew'>>();
+  const fromAppointment = Boolean(route.params?.fromAppointment);
   const dispatch = useAppDispatch();
   const { t } = useLabels();
   const flight = useSingleFlight();
@@ -102,7 +102,7 @@ export function ProfilePatientNew(): React.ReactElement {
         log.error('error create patient profile', error);
         const body = getApiErrorBody(error);
         if (typeof body === 'object' && typeof body.Message === 'string' && body.Message) {
-          showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+          showAlert(textOf(body.Title), body.Message);
         } else {
           showAlert(t(UNEXPECTED_HICCUP));
         }

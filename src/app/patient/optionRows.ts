@@ -1,5 +1,7 @@
 import type { SelectRow } from './identity';
 
+import { choiceOf } from '@/utils/read';
+
 // Choice rows of the patient forms, built from the lookup lists the app loads at start.
 // Lists may be missing (the load failed or has not finished): they count as empty.
 
@@ -30,7 +32,7 @@ export function entryRows(entries: OptionLike[] | null | undefined, t: Translate
     const id = entry.id ?? entry.Id;
     return {
       label: t(typeof label === 'string' ? label : String(label ?? '')),
-      value: typeof id === 'number' || typeof id === 'string' ? id : '',
+      value: choiceOf(id),
     };
   });
 }
@@ -88,5 +90,5 @@ export function rowValue(rows: SelectRow[], value: unknown): string | number {
   if (value === null || value === undefined || value === '') return '';
   const row = rows.find((r) => r.value !== '' && String(r.value) === String(value));
   if (row) return row.value;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+  return choiceOf(value);
 }

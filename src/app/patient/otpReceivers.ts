@@ -1,6 +1,5 @@
-import type { PatientProfile } from '@/api/types';
+import type { OtpMethod, PatientProfile } from '@/api/types';
 
-import type { OtpMethod } from '@/app/phone-verification/types';
 
 export type OtpReceiver = { method: OtpMethod; label: string; testID: string };
 

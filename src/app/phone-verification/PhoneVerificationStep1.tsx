@@ -18,10 +18,10 @@ import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import type { PhoneVerificationStep1Params } from './types';
 import { Colors } from '@/utils/Colors';
+import type { MainStackParamList } from '@/navigation/routes';
 
-type Route = RouteProp<{ PhoneVerificationStep1: PhoneVerificationStep1Params | undefined }, 'PhoneVerificationStep1'>;
+type Route = RouteProp<MainStackParamList, 'PhoneVerificationStep1'>;
 
 /**
  * The stored number split for the form: the picker's country is the one whose calling code

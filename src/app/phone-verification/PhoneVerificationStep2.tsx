@@ -13,6 +13,7 @@ import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels, translate } from '@/utils/i18n';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { formatCountdown, useCountdown } from './countdown';
 import { alertFailure } from './failureAlert';
@@ -20,12 +21,8 @@ import { sendOtpCall, sendOtpCallsInOrder } from './otpCalls';
 import { clampCode, OTP_LENGTH, resolveOtpFlow } from './otpFlow';
 import { OtpFrame } from './OtpFrame';
 import { SuccessDialog } from '@/components/Dialog';
-import type { PhoneVerificationStep2Params } from './types';
 
-type Route = RouteProp<
-  { PhoneVerificationStep2: PhoneVerificationStep2Params | undefined },
-  'PhoneVerificationStep2'
->;
+type Route = RouteProp<MainStackParamList, 'PhoneVerificationStep2'>;
 
 const BOX_WIDTH = SCREEN_WIDTH / 6 - 10;
 

@@ -2,11 +2,11 @@
 // the whole of it. Inputs come from the server or from forms that do not check their shape, so
 // these accept anything and never throw.
 
-import { asText } from '@/utils/read';
+import { textOrNumberOf } from '@/utils/read';
 
 /** "60123456789" -> "60xx-xxx-6789"; an empty contact gives "xx-xxx-". */
 export function maskContact(contact: unknown): string {
-  const text = asText(contact);
+  const text = textOrNumberOf(contact);
   return `${text.slice(0, 2)}xx-xxx-${text.slice(-4)}`;
 }
 
@@ -15,7 +15,7 @@ export function maskContact(contact: unknown): string {
  * without "@" has no domain to show: it gives its first four characters followed by "...".
  */
 export function maskEmail(email: unknown): string {
-  const text = asText(email);
+  const text = textOrNumberOf(email);
   if (!text) return '';
   const at = text.indexOf('@');
   if (at < 0) return `${text.slice(0, 4)}...`;

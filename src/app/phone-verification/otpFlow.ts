@@ -1,7 +1,7 @@
-import type { PatientProfile } from '@/api/types';
+import type { OtpMethod, PatientProfile } from '@/api/types';
 
 import { maskContact, maskEmail } from './masks';
-import type { OtpMethod, PhoneVerificationStep2Params } from './types';
+import type { PhoneVerificationStep2Params } from './types';
 
 /** What a code check leads to once the code is right. */
 export type OtpAction = 'add' | 'update' | 'link' | 'account';

@@ -1,7 +1,4 @@
-import type { PatientProfile } from '@/api/types';
-
-/** Where a patient's one-time code goes: 1 the patient's phone, 2 the patient's e-mail. */
-export type OtpMethod = 1 | 2;
+import type { OtpMethod, PatientProfile } from '@/api/types';
 
 /** Parameters of `OTPMethod` and `PhoneVerificationStep2` (all optional). */
 export type PhoneVerificationStep2Params = {

@@ -5,15 +5,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@/components/Text';
 import { useLabels } from '@/utils/i18n';
 
-import { patientAddress, patientPhone, type PatientProfile } from './profileRules';
+import type { PatientProfile } from '@/api/types';
 import { Colors } from '@/utils/Colors';
+import { textOf } from '@/utils/read';
+
+import { patientAddress, patientPhone } from './profileRules';
 
 /** The card of one patient profile: name, phone, address (when set) and relationship. */
 export function PatientProfileCard({ profile, onPress }: { profile: PatientProfile; onPress?: () => void }) {
   const { t } = useLabels();
   const address = patientAddress(profile);
-  const name = typeof profile.name === 'string' ? profile.name : '';
-  const relationship = typeof profile.relationshipType === 'string' ? profile.relationshipType : '';
+  const name = textOf(profile.name);
+  const relationship = textOf(profile.relationshipType);
   return (
     <Pressable
       accessibilityRole="button"

@@ -30,6 +30,7 @@ import { IMAGES } from '@/utils/images';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
 
 import {
   emailBadge,
@@ -167,10 +168,7 @@ export function ProfileEdit(): React.ReactElement {
     } catch (error) {
       const body = getApiErrorBody(error);
       if (body && typeof body === 'object') {
-        showAlert(
-          typeof body.Title === 'string' ? body.Title : '',
-          typeof body.Message === 'string' ? body.Message : '',
-        );
+        showAlert(textOf(body.Title), textOf(body.Message));
       } else {
         showAlert(t(UNEXPECTED_HICCUP));
       }
@@ -271,9 +269,7 @@ export function ProfileEdit(): React.ReactElement {
             {values.displayName}
           </Text>
           <Text translate={false} style={styles.contact} testID="profileEdit.contactLine">
-            {`${typeof user.email === 'string' ? user.email : ''} | ${
-              typeof user.phoneNumber === 'string' ? user.phoneNumber : ''
-            }`}
+            {`${textOf(user.email)} | ${textOf(user.phoneNumber)}`}
           </Text>
         </ImageBackground>
 

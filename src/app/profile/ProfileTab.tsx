@@ -5,6 +5,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
+import type { PatientProfile } from '@/api/types';
 import { LoadFailed, LoadingView, SectionHeader, Text } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Actions, UserActions } from '@/store/actions';
@@ -24,7 +25,7 @@ import { log } from '@/utils/log';
 
 import { APP_VERSION } from '@/utils/appVersion';
 import { PatientProfileCard } from './PatientProfileCard';
-import { countAppointments, profileFields, type AppointmentCounts, type PatientProfile } from './profileRules';
+import { countAppointments, profileFields, type AppointmentCounts } from './profileRules';
 import { Colors } from '@/utils/Colors';
 
 type Counts = Record<keyof AppointmentCounts, string>;

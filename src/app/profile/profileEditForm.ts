@@ -7,6 +7,7 @@ import { entryRows, firstThenByLabel, type OptionLike } from '@/app/patient/opti
 import { parseDob } from '@/components/dateOfBirthDates';
 import type { PickedPicture } from '@/platform/picker/types';
 import type { SessionUser } from '@/store/slices/user';
+import { textOrNumberOf } from '@/utils/read';
 
 type Translate = (key: string) => string;
 
@@ -28,15 +29,8 @@ export type ProfileValues = {
   postCode: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const choice = (value: unknown): string | number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+  typeof value === 'number' && Number.isFinite(value) ? value : textOrNumberOf(value);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -71,21 +65,21 @@ export function isServerPicture(value: unknown): value is string {
 
 export function initialValues(user: SessionUser): ProfileValues {
   return {
-    displayName: text(user.displayName),
-    email: text(user.email),
-    phoneNumber: text(user.phoneNumber),
+    displayName: textOrNumberOf(user.displayName),
+    email: textOrNumberOf(user.email),
+    phoneNumber: textOrNumberOf(user.phoneNumber),
     nationality: choice(user.nationality),
-    gender: text(user.gender),
+    gender: textOrNumberOf(user.gender),
     dateOfBirth: readBirthDate(user.dateOfBirth),
     ethnicity: choice(user.ethnicity),
-    martialStatus: text(user.martialStatus),
-    address1: text(user.address1),
-    address2: text(user.address2),
-    address3: text(user.address3),
-    city: text(user.city),
+    martialStatus: textOrNumberOf(user.martialStatus),
+    address1: textOrNumberOf(user.address1),
+    address2: textOrNumberOf(user.address2),
+    address3: textOrNumberOf(user.address3),
+    city: textOrNumberOf(user.city),
     country: choice(user.country),
     state: choice(user.state),
-    postCode: text(user.postCode),
+    postCode: textOrNumberOf(user.postCode),
   };
 }
 

@@ -1,7 +1,7 @@
 // Plain rules of the profile tab: the appointment counters and the patient card's lines.
 import dayjs from 'dayjs';
 
-export type PackageAppointment = { startDate?: string; status?: number | string } & Record<string, unknown>;
+import type { PackageAppointment, PatientProfile } from '@/api/types';
 
 export type AppointmentCounts = { upcoming: number; past: number; cancelled: number };
 
@@ -29,17 +29,6 @@ export function countAppointments(answer: unknown, now: Date = new Date()): Appo
   }
   return counts;
 }
-
-export type PatientProfile = {
-  id?: number | string;
-  name?: string;
-  phonePrefix?: string;
-  phoneNumber?: string;
-  address?: string | null;
-  address2?: string | null;
-  address3?: string | null;
-  relationshipType?: string | null;
-} & Record<string, unknown>;
 
 /** The address line of a patient card, or null when the first address line is empty. */
 export function patientAddress(profile: PatientProfile): string | null {

@@ -20,6 +20,7 @@ import { Helper } from '@/utils/Helper';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import { trimmedTextOf } from '@/utils/read';
 
 import { PictureCarousel } from './PictureCarousel';
 import {
@@ -30,8 +31,6 @@ import {
   telephoneAddress,
   validityText,
 } from './promotionRecord';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /**
  * One promotion in full. It draws the record it was opened with at once and replaces it with the
@@ -73,12 +72,12 @@ export function PromotionDetail(): React.ReactElement {
   }
 
   const pictures = promotionPictures(record);
-  const healthcareName = text(record.HealthcareName);
-  const bodyContent = text(record.bodyContent);
-  const termsCondition = text(record.termsCondition);
-  const contactNumber = text(record.contactNumber);
-  const contactEmail = text(record.contactEmail);
-  const website = text(record.website);
+  const healthcareName = trimmedTextOf(record.HealthcareName);
+  const bodyContent = trimmedTextOf(record.bodyContent);
+  const termsCondition = trimmedTextOf(record.termsCondition);
+  const contactNumber = trimmedTextOf(record.contactNumber);
+  const contactEmail = trimmedTextOf(record.contactEmail);
+  const website = trimmedTextOf(record.website);
   const validity = validityText(record);
   const openLink = (url: string) => navigation.navigate('WebView', { uri: url, title: 'Promotion Details' });
 
@@ -100,7 +99,7 @@ export function PromotionDetail(): React.ReactElement {
         ) : null}
         <View style={styles.summary}>
           <Text lg translate={false} style={styles.name} testID="promotionDetail.name">
-            {text(record.name)}
+            {trimmedTextOf(record.name)}
           </Text>
           {validity ? (
             <View style={styles.line}>

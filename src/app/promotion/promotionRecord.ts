@@ -2,8 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { Promotion } from '@/api/types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+import { trimmedTextOf } from '@/utils/read';
 
 /**
  * The carousel's pictures: the listing picture first when it is set, then one address per entry of
@@ -15,16 +14,16 @@ export function promotionPictures(record: Promotion | undefined): string[] {
   const images = Array.isArray(record.Images) ? record.Images : [];
   const entries = images.map((entry) =>
     entry && typeof entry === 'object'
-      ? text((entry as { details_image?: unknown }).details_image)
-      : text(entry),
+      ? trimmedTextOf((entry as { details_image?: unknown }).details_image)
+      : trimmedTextOf(entry),
   );
-  return [text(record.listingImage), ...entries].filter((url) => url.length > 0);
+  return [trimmedTextOf(record.listingImage), ...entries].filter((url) => url.length > 0);
 }
 
 /** The validity period, "DD MMM YYYY - DD MMM YYYY"; a date that does not parse is shown as received. */
 export function validityText(record: Promotion): string {
   const day = (value: unknown) => {
-    const raw = text(value);
+    const raw = trimmedTextOf(value);
     if (!raw) return '';
     const date = dayjs(raw);
     return date.isValid() ? date.format('DD MMM YYYY') : raw;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { offersRate, ratedRowsOf, rowsForRatingPage } from './ratingLists';
 import type { RatedRow, RatingPageKey, RatingandFeedbackParams } from './ratingLists';
@@ -31,11 +32,11 @@ const PAGE_NAMES: Record<RatingPageKey, string> = { rate: 'ToRateList', review: 
 
 /** "My Rating": completed visits waiting for a rating, and the visits already rated. */
 export function MyRating() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<MainStackParamList, 'MyRating'>>();
   const navigation = useNavigation<Navigation>();
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   // Each return with `refresh` (after a rating sent from here) gives new parameters: both pages reload.
-  const params = route.params as { refresh?: boolean } | undefined;
+  const params = route.params;
   const [reloads, setReloads] = useState(0);
   useEffect(() => {
     if (params?.refresh) setReloads((count) => count + 1);

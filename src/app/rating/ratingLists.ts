@@ -3,6 +3,7 @@
 import type { PackageAppointment } from '@/api/types';
 import { AppointmentStatus, appointmentRowsOf } from '@/app/appointment/appointmentLists';
 import type { AppointmentRow } from '@/app/appointment/appointmentLists';
+import { textOf } from '@/utils/read';
 
 export type RatedRow = AppointmentRow & { rating: number };
 
@@ -44,7 +45,7 @@ export function ratingTargetOf(params: unknown): RatingTarget {
   const id = visit.id;
   return {
     id: (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim()) ? id : null,
-    packageName: typeof visit.packageName === 'string' ? visit.packageName : '',
+    packageName: textOf(visit.packageName),
     fromProfile: record.fromProfile === true,
   };
 }

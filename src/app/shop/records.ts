@@ -2,6 +2,7 @@
 // them (field names kept as spelled: `imageUrLs`, `preferedDate`, `preferedTime`). Here: what the
 // shop makes of them, and the cart line as the shop's screens hold it.
 import type { CartItem, CartLineUpdate, LocalizedText, PackageProduct, ProductCategory } from '@/api/types';
+import { numberOf, stringOf } from '@/utils/read';
 
 export type { CartItem, CartLineUpdate, LocalizedText, PackageProduct, ProductCategory };
 
@@ -18,19 +19,8 @@ export type CartLine = CartItem &
 /** A new cart line built by the calendar, before the patient picker adds `patientId`. */
 export type NewCartLine = Omit<CartLineUpdate, 'patientId'>;
 
-/**
- * An amount or count as the server may send it: a finite number, or a text holding one
- * ("85.00"). Anything else (null, "", "abc", NaN) is null.
- */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return null;
-  return Number(text);
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+/** Amounts and counts are read as the rest of the app reads them. */
+export { numberOf };
 
 /**
  * A cart line of an answer, with its price and quantity read as numbers (a missing or unreadable
@@ -47,13 +37,13 @@ export function cartLineOf(entry: unknown): CartLine | null {
   return {
     ...line,
     productId: product ?? 0,
-    productSku: textOf(line.productSku),
-    name: textOf(line.name),
-    imgUrl: textOf(line.imgUrl),
+    productSku: stringOf(line.productSku),
+    name: stringOf(line.name),
+    imgUrl: stringOf(line.imgUrl),
     price: numberOf(line.price) ?? 0,
     quantity: quantity === null ? 1 : Math.max(0, Math.round(quantity)),
-    preferedDate: textOf(line.preferedDate),
-    preferedTime: textOf(line.preferedTime),
+    preferedDate: stringOf(line.preferedDate),
+    preferedTime: stringOf(line.preferedTime),
     patient: line.patient && typeof line.patient === 'object' ? line.patient : null,
   };
 }

@@ -11,6 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import type { ServiceAppointment } from '@/api/types';
 import { BackButton, HeaderTitle, PrimaryButton, Text, KeyboardFrame } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
@@ -47,7 +48,11 @@ export function VideoCallGuestRoom(): React.ReactElement {
         showAlert(t('Invalid Room Code'));
         return;
       }
-      navigation.navigate('VideoCallTestRoom', { appointment, guestName: name });
+      // The room answer is a booking record (checked above): the waiting room reads it as one.
+      navigation.navigate('VideoCallTestRoom', {
+        appointment: appointment as ServiceAppointment,
+        guestName: name,
+      });
     });
 
   return (

@@ -17,10 +17,11 @@ import { Colors, alpha } from '@/utils/Colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { isChatType, type ChatMessage, type ChatSignal } from './chatSignals';
 import { formatElapsed, taskOnDisconnect, tasksOnConnect, type JourneyTask } from './roomRules';
-import type { VideoCallRoomParams } from './types';
 
 type SessionState = 'connected' | 'disconnected' | null;
 
@@ -36,11 +37,11 @@ export function VideoCallRoom(): React.ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { params = {} } = useRoute<RouteProp<{ VideoCallRoom: VideoCallRoomParams }>>();
+  const { params = {} } = useRoute<RouteProp<MainStackParamList, 'VideoCallRoom'>>();
   const { token = '', sessionId = '', apiKey = '', isTestVideoCall = false } = params;
   const appointment = useMemo(() => params.appointment ?? {}, [params.appointment]);
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const name = typeof userName === 'string' ? userName : '';
+  const name = textOf(userName);
 
   const [muted, setMuted] = useState(false);
   const [cameraOff, setCameraOff] = useState(false);

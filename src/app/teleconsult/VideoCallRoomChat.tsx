@@ -17,11 +17,12 @@ import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { textOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import { MessageHeader } from './MessageHeader';
 import { VideoCallChatAttachment } from './VideoCallChatAttachment';
 import { attachmentSignal, parseTextMessage, textSignal, type ChatMessage } from './chatSignals';
-import type { VideoCallRoomChatParams } from './types';
 
 type PendingAttachment = { base64Content: string; mimeType: string; fileName: string };
 
@@ -37,10 +38,10 @@ export function VideoCallRoomChat(): React.ReactElement {
   const { t } = useLabels();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { params = {} } = useRoute<RouteProp<{ VideoCallRoomChat: VideoCallRoomChatParams }>>();
+  const { params = {} } = useRoute<RouteProp<MainStackParamList, 'VideoCallRoomChat'>>();
   const messages = useAppSelector(Actions.getVideoCallMessages) as ChatMessage[];
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const sender = typeof userName === 'string' ? userName : '';
+  const sender = textOf(userName);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PendingAttachment | null>(null);
   const upload = useSingleFlight();

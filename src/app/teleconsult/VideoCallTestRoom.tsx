@@ -11,6 +11,8 @@ import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
+import { textOf } from '@/utils/read';
+import type { MainStackParamList } from '@/navigation/routes';
 
 import {
   doctorOf,
@@ -21,7 +23,6 @@ import {
   type CallState,
   type VideoRoomCredentials,
 } from './roomRules';
-import type { VideoCallTestRoomParams } from './types';
 import { useRoomPolling } from './useRoomPolling';
 
 type Permissions = Record<MediaKind, MediaPermission | 'unknown'>;
@@ -35,11 +36,11 @@ type Permissions = Record<MediaKind, MediaPermission | 'unknown'>;
 export function VideoCallTestRoom(): React.ReactElement {
   const { t } = useLabels();
   const navigation = useNavigation();
-  const { params = {} } = useRoute<RouteProp<{ VideoCallTestRoom: VideoCallTestRoomParams }>>();
+  const { params = {} } = useRoute<RouteProp<MainStackParamList, 'VideoCallTestRoom'>>();
   const appointment = useMemo(() => params.appointment ?? {}, [params.appointment]);
   const isTestVideoCall = params.isTestVideoCall ?? false;
   const userName = useAppSelector((state) => (state.user as { name?: unknown }).name);
-  const name = params.guestName || (typeof userName === 'string' ? userName : '');
+  const name = params.guestName || textOf(userName);
 
   const [callState, setCallState] = useState<CallState>('disconnected');
   const [permissions, setPermissions] = useState<Permissions>({ camera: 'unknown', microphone: 'unknown' });

@@ -1,6 +1,7 @@
 // The rules of the waiting room and the call room that do not draw: the day window, the status
 // line, the journey tasks of a call, the room address and the call time.
 import type { ServiceAppointment } from '@/api/types';
+import { textOf } from '@/utils/read';
 
 /** The task number reported to the journey when a call connects or ends. */
 export type JourneyTask = 0 | 1 | 2;
@@ -110,9 +111,8 @@ export function formatElapsed(ms: number): string {
 /** The doctor of the appointment: name and picture address, either spelling. */
 export function doctorOf(appointment: ServiceAppointment | undefined): { name: string; image: string } {
   const provider = (appointment?.ServiceProvider ?? {}) as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    name: text(provider.name) || text(provider.Name),
-    image: text(provider.image) || text(provider.Image),
+    name: textOf(provider.name) || textOf(provider.Name),
+    image: textOf(provider.image) || textOf(provider.Image),
   };
 }

@@ -14,6 +14,7 @@ import { WebPageView } from '@/platform/webview';
 import { useAppSelector } from '@/store';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 import { EmailDialog } from './EmailDialog';
 import { RefusedAddress } from './RefusedAddress';
@@ -120,7 +121,7 @@ export function WebView(): React.ReactElement {
       </View>
       <EmailDialog
         visible={emailDialog}
-        email={typeof email === 'string' ? email : ''}
+        email={textOf(email)}
         onConfirm={() => void confirmEmail()}
         onCancel={() => setEmailDialog(false)}
       />

@@ -9,7 +9,7 @@ import { log } from '@/utils/log';
 
 import { Actions, OptionsActions, UserActions } from '../actions';
 import { recordOf, withoutTokens } from '../session';
-import type { AppOptions, OptionItem } from '../slices/options';
+import type { AppOptions, OptionItem } from '@/api/types';
 import type { SessionUser } from '../slices/user';
 import { callInSession, EarlierSessionAnswer } from './sessionGuard';
 

@@ -1,3 +1,4 @@
+import { textOf } from '@/utils/read';
 // The one password rule set shared by sign-up, the password reset and the live checklist.
 
 /** Characters a password may not contain. */
@@ -75,7 +76,7 @@ export function passwordSpecialCharacterRule(password: string): boolean {
 }
 
 export function validatePassword(password: string): PasswordFlags {
-  const text = typeof password === 'string' ? password : '';
+  const text = textOf(password);
   const length = Array.from(text).length;
   return {
     special: passwordSpecialCharacterRule(text),

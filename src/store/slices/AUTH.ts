@@ -1,6 +1,7 @@
 import { combineReducers, createAction, createReducer, createSlice } from '@reduxjs/toolkit';
 
 import { DATA_DEFAULT_STATE, factories, prepare, type DataSliceState, type Meta } from '../factories';
+import type { PasswordFlags } from '../sagas/passwordRules';
 import { UserActions } from './user';
 
 /** The state of one account form: busy, last result, the check message in `error.message`. */
@@ -57,15 +58,6 @@ const socialAccountConfirmation = createSlice({
     socialAccountConfirmationFormClearErrorMessage: clearError,
   },
 });
-
-/** The live checklist of the password rules. */
-export type PasswordFlags = {
-  special: boolean;
-  uppercase: boolean;
-  lowercase: boolean;
-  number: boolean;
-  length: boolean;
-};
 
 const validatePasswordSlice = createSlice({
   name: 'AUTH',

@@ -2,7 +2,7 @@ import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolk
 
 import { factories, prepare, prepareFail, type DataSliceState, type Meta } from '../factories';
 
-export type ServiceProvider = { id?: unknown; [field: string]: unknown };
+import type { ServiceProvider } from '@/api/types';
 
 type AllState = DataSliceState<ServiceProvider[]>;
 
@@ -44,13 +44,15 @@ const filterInitial: ServiceProviderFilter = {
   serviceCategoryId: null,
 };
 
+// A record without an id names no doctor and is ignored.
 const updateItem = {
-  reducer: (state: { data: ServiceProvider[] }, action: PayloadAction<ServiceProvider, string, Meta>) => {
+  reducer: (state: { data: ServiceProvider[] }, action: PayloadAction<Partial<ServiceProvider>, string, Meta>) => {
     const item = action.payload;
     if (item?.id === undefined || item.id === null || item.id === '') return;
-    state.data = state.data.map((existing) => (existing?.id === item.id ? item : existing));
+    const record = item as ServiceProvider;
+    state.data = state.data.map((existing) => (existing?.id === record.id ? record : existing));
   },
-  prepare: (payload?: ServiceProvider, meta?: Meta) => prepare(payload, meta),
+  prepare: (payload?: Partial<ServiceProvider>, meta?: Meta) => prepare(payload, meta),
 };
 
 const all = createSlice({

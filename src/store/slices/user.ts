@@ -1,12 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The tokens of an e-mail sign-in. */
-export type AuthTokens = {
-  accessToken: string;
-  accessTokenExpiresAt?: string;
-  refreshToken: string;
-  refreshTokenExpiresAt?: string;
-};
+import type { AuthTokens } from '@/api/types';
 
 /** The signed-in user: tokens plus profile fields. An empty record is a guest. */
 export type SessionUser = Partial<AuthTokens> & {

@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { plainClient } from '@/api/plainRequest';
 import type { FakeAnswer, FakeHandler, SentRequest } from '@/api/testing';
 import { openShop, type OpenOptions } from '@/app/cart/__fixtures__/shopHarness';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 
 export const communityRegistry = registryWith({
   Project: () => require('@/app/community/Project').Project,

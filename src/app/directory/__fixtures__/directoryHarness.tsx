@@ -1,21 +1,16 @@
 // Mounts the app's navigators with the directory screens over a fake transport (the API client
 // and the plain requests alike). Screens that no route shows are mounted under a stand-in route.
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { plainClient } from '@/api/plainRequest';
 import { server } from '@/api/server';
 import { installFakeTransport, type FakeHandler, type SentRequest } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
 import { NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { fakeMapApps } from '@/platform/mapApps/testing';
-import { createAppStore } from '@/store';
-import { UserActions } from '@/store/actions';
+import { registryWith, renderApp } from '@/testing';
 
 export { backendOf, SIGNED_IN } from '@/app/help/__fixtures__/helpHarness';
-export { mainStack, setUpShopTest as setUpDirectoryTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+export { mainStack, setUpScreenTest as setUpDirectoryTest, topRoute } from '@/testing';
 
 /** The stand-in routes of the screens that no navigator registers. */
 export const STAND_IN = {
@@ -55,13 +50,7 @@ export async function openDirectory(
   const sent: SentRequest[] = installFakeTransport(backend);
   plainClient.defaults.adapter = server.defaults.adapter;
   fakeMapApps.reset();
-  const { store } = createAppStore({ persistTimeout: 0 });
-  if (user) store.dispatch(UserActions.loginAction(user));
-  render(
-    <Provider store={store}>
-      <RootNavigator registry={registry} />
-    </Provider>,
-  );
+  const { store } = renderApp({ registry, user });
   await screen.findByTestId('placeholder.HomeTab');
   await act(async () => NavigationService.navigate(route, params));
   return { store, sent };

@@ -1,23 +1,14 @@
 // Mounts the app's navigators with the help, contact, introduction and search screens over a
 // fake transport; every other route is a placeholder.
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { installFakeTransport, type FakeAnswer, type FakeHandler, type SentRequest } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
-import { NavigationService } from '@/navigation/NavigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { createAppStore } from '@/store';
-import { OptionsActions, UserActions } from '@/store/actions';
+import type { AppOptions } from '@/api/types';
+import type { FakeAnswer, FakeHandler } from '@/api/testing';
+import { openApp, registryWith } from '@/testing';
 import type { SessionUser } from '@/store/slices/user';
 
-export {
-  mainStack,
-  requestsTo,
-  setUpShopTest as setUpScreenTest,
-  topRoute,
-} from '@/app/cart/__fixtures__/shopHarness';
+export { requestsTo } from '@/app/cart/__fixtures__/shopHarness';
+export { mainStack, setUpScreenTest, topRoute } from '@/testing';
 
 export const helpRegistry = registryWith({
   Faq: () => require('@/app/help/Faq').Faq,
@@ -42,7 +33,7 @@ export const SIGNED_IN = {
 export type OpenOptions = {
   user?: SessionUser;
   params?: Record<string, unknown>;
-  options?: Record<string, unknown>;
+  options?: AppOptions;
 };
 
 /** Answers every request with what `routes` gives for its path without the query (else 200, `{}`). */
@@ -69,16 +60,5 @@ export async function openScreen(
   backend: FakeHandler,
   { user, params, options }: OpenOptions = {},
 ) {
-  const sent: SentRequest[] = installFakeTransport(backend);
-  const { store } = createAppStore({ persistTimeout: 0 });
-  if (user) store.dispatch(UserActions.loginAction(user));
-  if (options) store.dispatch(OptionsActions.setOptions(options));
-  render(
-    <Provider store={store}>
-      <RootNavigator registry={helpRegistry} />
-    </Provider>,
-  );
-  await screen.findByTestId('placeholder.HomeTab');
-  await act(async () => NavigationService.navigate(route, params));
-  return { store, sent };
+  return openApp(route, backend, { registry: helpRegistry, user, params, options });
 }

@@ -1,22 +1,17 @@
 // Test harness of the patient and code screens: the app's real navigators with these screens
 // plugged in (every other route a placeholder), a real store with its workers, and a fake
 // transport that answers by path.
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeTransport, NETWORK_ERROR, type FakeAnswer, type SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { placeholderFor } from '@/navigation/PlaceholderScreen';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { MAIN_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { ScreenRegistry } from '@/navigation/screens';
 import { clearAlerts } from '@/platform/alert/testing';
-import { createAppStore } from '@/store';
-import { UserActions } from '@/store/actions';
-import { OptionsActions } from '@/store/actions';
-import type { AppOptions } from '@/store/slices/options';
+import type { AppOptions } from '@/api/types';
+import { registryWith, renderApp as renderAppWith, settle } from '@/testing';
 import { setLabelTableFetcher } from '@/utils/i18n';
+
+export { settle };
 
 setLabelTableFetcher(() => Promise.resolve({}));
 
@@ -68,17 +63,6 @@ export function fakeServer(handler: Handler = () => undefined, profiles: () => u
 
 export { NETWORK_ERROR };
 
-const placeholders = Object.fromEntries(
-  [...ROOT_ROUTES, ...MAIN_ROUTES]
-    .filter((name) => name !== 'Drawer')
-    .map((name) => [
-      name,
-      name === 'Tab'
-        ? () => require('@/navigation/PlaceholderTabs').PlaceholderTabs
-        : () => placeholderFor(name),
-    ]),
-) as ScreenRegistry;
-
 /** The screens of this area, as the registry plugs them in. */
 export const AREA_SCREENS: Partial<ScreenRegistry> = {
   PatientProfileCheck: () => require('../PatientProfileCheck').PatientProfileCheck,
@@ -105,23 +89,10 @@ export function renderApp({
   /** More screens of neighbouring areas to plug in. */
   screens?: Partial<ScreenRegistry>;
 } = {}) {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(UserActions.loginAction(user));
-  store.dispatch(OptionsActions.setOptions(options));
-  const view = render(
-    <Provider store={store}>
-      <RootNavigator registry={{ ...placeholders, ...AREA_SCREENS, ...screens }} />
-    </Provider>,
-  );
-  return { store, view };
-}
-
-/** Lets answered requests and the renders they cause settle (works with fake timers too). */
-export async function settle(rounds = 20) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i += 1) {
-      await new Promise((resolve) => process.nextTick(resolve));
-    }
+  return renderAppWith({
+    registry: registryWith({ ...AREA_SCREENS, ...screens }),
+    user: signedIn ? user : undefined,
+    options,
   });
 }
 

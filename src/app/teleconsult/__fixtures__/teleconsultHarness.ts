@@ -6,7 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { plainClient } from '@/api/plainRequest';
 import { server } from '@/api/server';
 import type { FakeHandler } from '@/api/testing';
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
+import { registryWith } from '@/testing';
 import { openShop } from '@/app/cart/__fixtures__/shopHarness';
 
 export const NOW = new Date('2027-01-01T10:00:00+08:00');

@@ -1,8 +1,7 @@
 // The viewers, the inbox and the promotion screen mounted for real; every other route a placeholder.
-import type { NavigationState } from '@react-navigation/native';
+import { registryWith } from '@/testing';
 
-import { registryWith } from '@/app/checkout/__fixtures__/registry';
-import { navigationRef } from '@/navigation/navigationRef';
+export { rootRoutes } from '@/testing';
 
 export const viewerRegistry = registryWith({
   WebView: () => require('@/app/viewers/WebView').WebView,
@@ -13,9 +12,3 @@ export const viewerRegistry = registryWith({
   NotificationDetail: () => require('@/app/notification/NotificationDetail').NotificationDetail,
   PromotionDetail: () => require('@/app/promotion/PromotionDetail').PromotionDetail,
 });
-
-/** The names of the root stack's routes, bottom first. */
-export function rootRoutes(): string[] {
-  const root = navigationRef.getRootState() as NavigationState;
-  return root.routes.map((route) => route.name);
-}

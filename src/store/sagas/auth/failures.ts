@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { getApiErrorBody, isTransportFailure } from '@/utils/apiError';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 export const HICCUP = 'An unexpected hiccup occurred.';
 
@@ -18,7 +19,7 @@ function bodyOf(error: unknown): ErrorBody | undefined {
 export function alertRequestFailure(error: unknown, { logPrefix }: { logPrefix?: string } = {}): void {
   const body = bodyOf(error);
   if (body && typeof body.Message === 'string' && body.Message) {
-    showAlert(typeof body.Title === 'string' ? body.Title : '', body.Message);
+    showAlert(textOf(body.Title), body.Message);
     return;
   }
   showAlert(HICCUP);

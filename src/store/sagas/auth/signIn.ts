@@ -11,6 +11,7 @@ import { Encryptor } from '@/utils/Encryptor';
 import { isTransportFailure } from '@/utils/apiError';
 import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/read';
 
 import { Actions, UserActions } from '../../actions';
 import { pickTokens, recordOf, withoutTokens } from '../../session';
@@ -118,7 +119,7 @@ export function* signInWithOauthProvider(action: PayloadAction<SocialResult>) {
     if (hasAnswer(error)) {
       const body = (error as { response?: { data?: { error_description?: unknown } } }).response?.data;
       const description = body?.error_description;
-      yield put(Actions.signInFail({ message: typeof description === 'string' ? description : '' }));
+      yield put(Actions.signInFail({ message: textOf(description) }));
     } else {
       yield put(Actions.signInFail({ message: 'Network Error' }));
     }
