@@ -8,7 +8,6 @@ export const zhCN: Record<string, string> = {
   'Confirm Appointment': '确认预约',
   'View Appointment Booking': '查看预约',
   'Please be punctual on appointment day and we wish you well.': '请在预约当天准时到达，祝您安康。',
-  Available: '可预约',
   'Public Holiday': '公共假期',
   'Select a date and time': '选择日期和时间',
   'Total Payment': '总付款',
