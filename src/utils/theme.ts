@@ -1,3 +1,5 @@
+import { Colors } from './Colors';
+
 /** The app's theme record: colours and the two shadow looks. */
 export const theme = {
   dark: false,
@@ -15,8 +17,8 @@ export const theme = {
     error: '#ff6a64',
     /** Lines between list rows. */
     divider: '#e9ecef',
-    /** Secondary text: times, references, hints. */
-    muted: '#8a8a8a',
+    /** Secondary text: times, references, hints (readable on white). */
+    muted: Colors.textMuted,
     /** Light-grey cards and bands. */
     panel: '#f2f2f2',
     /** The blue pills of the appointment and rating lists. */

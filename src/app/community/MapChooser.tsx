@@ -16,7 +16,13 @@ export function MapChooser({ place, visible, onClose }: MapChooserProps): React.
   const { t } = useLabels();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible && !!place} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={place?.title ?? undefined}
+      visible={visible && !!place}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

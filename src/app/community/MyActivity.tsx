@@ -79,7 +79,7 @@ export function MyActivity(): React.ReactElement {
   };
 
   const open = (item: MemberRecord) => navigation.navigate('EventDetail', item);
-  const marks = calendarMarks(serverMarks, periodMarks(period, theme.colors.primary));
+  const marks = calendarMarks(serverMarks, periodMarks(period, Colors.redText));
 
   const header = (
     <View>
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  headingBar: { width: 3, alignSelf: 'stretch', backgroundColor: theme.colors.primary, marginRight: 8 },
+  headingBar: { width: 3, alignSelf: 'stretch', backgroundColor: Colors.redText, marginRight: 8 },
   headingText: { fontWeight: 'bold', fontSize: 17 },
   rowFrame: { paddingHorizontal: 15 },
   separator: { height: 1, backgroundColor: Colors.paleGray, marginVertical: 10 },

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60 },
   body: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold' },
-  title: { color: Colors.rowTextGray, marginTop: 2 },
+  title: { color: Colors.textMuted, marginTop: 2 },
 });

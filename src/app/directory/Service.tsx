@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     paddingTop: 10,
   },
-  empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 40 },
+  empty: { color: Colors.textMuted, textAlign: 'center', marginTop: 40 },
   sectionHeader: { paddingHorizontal: 20 },
   grid: {
     flexDirection: 'row',
