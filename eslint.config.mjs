@@ -92,7 +92,7 @@ const featureDependsOn = {
   calendar: ['package'],
   cart: ['package'],
   checkout: ['package'],
-  community: ['promotion'],
+  community: ['calendar', 'promotion'],
   home: ['package', 'profile'],
   maintenance: ['home'],
   'my-transaction': ['loyalty'],

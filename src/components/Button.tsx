@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { useLabels } from '@/utils/i18n';
+import { translate, useLabels } from '@/utils/i18n';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: () => void;
@@ -53,7 +53,15 @@ export function Button({
       accessibilityState={{ disabled: !!rest.disabled, busy: loading, ...rest.accessibilityState }}
       onPress={onPress}
     >
-      {loading ? <ActivityIndicator size="small" color={loadingColor ?? '#F5F5F5'} /> : children}
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={loadingColor ?? '#F5F5F5'}
+          accessibilityLabel={translate('Loading')}
+        />
+      ) : (
+        children
+      )}
     </TouchableOpacity>
   );
 }

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.chipGray,
   },
-  rowText: { fontWeight: 'bold', fontSize: 15, color: Colors.dotGray },
+  rowText: { fontWeight: 'bold', fontSize: 15, color: Colors.textMuted },
 });
