@@ -65,8 +65,6 @@ export function SegmentedPager({ pages, renderPage, tabBarContainerStyle, onInde
         ref={pager}
         horizontal
         pagingEnabled
-        // A page without controls of its own can still take the focus, so the keyboard reaches it.
-        focusable
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
