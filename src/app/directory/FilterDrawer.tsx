@@ -148,9 +148,10 @@ export function SpecialityList({ sections, selected, onChoose, titleCase, testID
         const name = titleCase ? Helper.titleCase(item.name ?? '') : (item.name ?? '');
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(item)}
             style={[
               styles.row,
