@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ServiceProvider } from '@/api/types';
 import { Text } from '@/components';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -28,6 +29,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
   const first = useRef(item);
   const doctor = readFromState ? first.current : item;
   const heart = useSingleFlight();
+  const { t } = useLabels();
   const [imageFailed, setImageFailed] = useState(false);
   const id = String(doctor?.id ?? '');
   const specialities = specialtiesLine(doctor);
@@ -85,7 +87,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
       {signedIn ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel="Favourite"
+          accessibilityLabel={t('Favourite')}
           accessibilityState={{ checked: Boolean(doctor?.Favourite), busy: heart.busy }}
           aria-checked={Boolean(doctor?.Favourite)}
           hitSlop={8}
@@ -101,7 +103,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
       {tel ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={t('Call')}
           hitSlop={6}
           onPress={() => {
             Linking.openURL(`tel:${tel}`).catch((error: unknown) => log.warn('call failed', error));
