@@ -8,7 +8,7 @@ async function openSpecialistDoctors(page: Page) {
   await page.goto('/Service');
   await expect(page.getByText('What service do you need?')).toBeVisible();
   const next = page.getByTestId('service.next');
-  await page.getByRole('button', { name: 'Specialist Clinic' }).click();
+  await page.getByRole('radio', { name: 'Specialist Clinic' }).click();
   await expect(next).toBeEnabled();
   await next.click();
   const list = page.getByTestId('doctorList.ServiceProvider');
@@ -79,7 +79,7 @@ test('the care directory: a category, its doctors, a speciality filter, a kept f
 
 test('a guest sees no hearts and is asked to sign in at "Next"', async ({ page, pageErrors }) => {
   await page.goto('/Service');
-  await page.getByRole('button', { name: 'Specialist Clinic' }).click();
+  await page.getByRole('radio', { name: 'Specialist Clinic' }).click();
   await expect(page.getByTestId('service.next')).toBeEnabled();
   await page.getByTestId('service.next').click();
   await expect(page.getByRole('alertdialog').filter({ hasText: 'Sign in required' })).toBeVisible();
@@ -93,7 +93,7 @@ test('the chooser and the doctor list in Chinese', async ({ page, pageErrors, sh
   await page.evaluate(() => window.localStorage.setItem('appLanguage', 'zh_CN'));
   await page.reload();
   await expect(page.getByText('您需要什么服务？')).toBeVisible();
-  await page.getByRole('button', { name: '专科诊所' }).click();
+  await page.getByRole('radio', { name: '专科诊所' }).click();
   await shot('directory-service-zh');
   await expect(page.getByTestId('service.next')).toBeEnabled();
   await page.getByTestId('service.next').click();

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { TouchableOpacityProps } from 'react-native';
 
-import { useLabels } from '@/utils/i18n';
+import { translate, useLabels } from '@/utils/i18n';
 import { Colors } from '@/utils/Colors';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -54,7 +54,15 @@ export function Button({
       accessibilityState={{ disabled: !!rest.disabled, busy: loading, ...rest.accessibilityState }}
       onPress={onPress}
     >
-      {loading ? <ActivityIndicator size="small" color={loadingColor ?? Colors.whiteSmoke} /> : children}
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={loadingColor ?? Colors.whiteSmoke}
+          accessibilityLabel={translate('Loading')}
+        />
+      ) : (
+        children
+      )}
     </TouchableOpacity>
   );
 }

@@ -32,6 +32,8 @@ export type MonthHeaderProps = {
   disableArrowLeft?: boolean;
   disableArrowRight?: boolean;
   testID?: string;
+  /** One colour for the month, the arrows and the day names (a calendar on a coloured band). */
+  tint?: string;
 };
 
 /**
@@ -47,6 +49,7 @@ export function MonthHeader({
   disableArrowLeft,
   disableArrowRight,
   testID = 'header',
+  tint,
 }: MonthHeaderProps) {
   const previous = () => addMonth?.(-1);
   const following = () => addMonth?.(1);
@@ -74,7 +77,7 @@ export function MonthHeader({
         <Ionicons
           name={left ? 'chevron-back' : 'chevron-forward'}
           size={20}
-          color={disabled ? Colors.lightGray : Colors.black}
+          color={disabled ? Colors.lightGray : (tint ?? Colors.black)}
         />
       </TouchableOpacity>
     );
@@ -83,14 +86,19 @@ export function MonthHeader({
     <View testID={testID}>
       <View style={styles.row}>
         {arrow('left')}
-        <Text translate={false} role="heading" style={styles.title} testID={`${testID}.title`}>
+        <Text
+          translate={false}
+          role="heading"
+          style={[styles.title, tint ? { color: tint } : null]}
+          testID={`${testID}.title`}
+        >
           {title}
         </Text>
         {arrow('right')}
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {DAY_NAMES.map((day) => (
-          <Text key={day} style={styles.dayName} numberOfLines={1}>
+          <Text key={day} style={[styles.dayName, tint ? { color: tint } : null]} numberOfLines={1}>
             {day}
           </Text>
         ))}

@@ -17,8 +17,8 @@ export const theme = {
     error: '#ff6a64',
     /** Lines between list rows. */
     divider: Colors.divider,
-    /** Secondary text: times, references, hints. */
-    muted: '#8a8a8a',
+    /** Secondary text: times, references, hints (readable on white). */
+    muted: Colors.textMuted,
     /** Light-grey cards and bands. */
     panel: '#f2f2f2',
     /** The blue pills of the appointment and rating lists. */

@@ -86,6 +86,8 @@ export function AppointmentTab() {
           ref={pager}
           horizontal
           pagingEnabled
+          // The pager takes the focus itself, so the keyboard reaches a page that has no controls.
+          tabIndex={0}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}

@@ -93,7 +93,7 @@ export function EventDetail(): React.ReactElement {
             .filter(([, value]) => value)
             .map(([icon, value, key]) => (
               <View key={key} style={styles.row}>
-                <Ionicons name={icon} size={16} color={Colors.orlentaRed} />
+                <Ionicons name={icon} size={16} color={Colors.redText} />
                 <Text md translate={false} style={styles.rowText} testID={`eventDetail.${key}`}>
                   {value}
                 </Text>
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   backOnly: { paddingHorizontal: 10 },
   info: { ...theme.shadow, backgroundColor: Colors.paleGray, margin: 20, padding: 14, borderRadius: 6 },
-  title: { fontWeight: 'bold', color: Colors.orlentaRed },
+  title: { fontWeight: 'bold', color: Colors.redText },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   rowText: { marginLeft: 8, color: Colors.black, flexShrink: 1 },
   block: { marginHorizontal: 20, marginVertical: 30 },

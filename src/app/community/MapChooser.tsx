@@ -36,7 +36,13 @@ export function MapChooser({ place, visible, onClose }: MapChooserProps): React.
   }, [shown, latitude, longitude, title]);
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={place?.title ?? undefined}
+      visible={shown}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

@@ -8,7 +8,6 @@ import { Text } from '@/components';
 import { isShowablePicture } from '@/platform/gallery/types';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
-import { theme } from '@/utils/theme';
 
 import { eventPeriod, listDay } from './events';
 
@@ -63,7 +62,6 @@ export function ProjectRow({ item, onPress }: { item: MemberRecord; onPress: () 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.Title)}
       onPress={onPress}
       style={styles.row}
       testID={`interestedProject.${String(item.Id)}`}
@@ -77,7 +75,7 @@ export function ProjectRow({ item, onPress }: { item: MemberRecord; onPress: () 
           {text(item.ShortDescription)}
         </Text>
         <View style={styles.line}>
-          <Ionicons name="location-outline" size={14} color={theme.colors.primary} />
+          <Ionicons name="location-outline" size={14} color={Colors.redText} />
           <Text md translate={false} numberOfLines={1} style={styles.lineText}>
             {text(item.Location)}
           </Text>
@@ -92,7 +90,6 @@ export function InterestedEventRow({ item, onPress }: { item: MemberRecord; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.Title)}
       onPress={onPress}
       style={styles.row}
       testID={`interestedEvent.${String(item.Id)}`}
@@ -108,13 +105,13 @@ export function InterestedEventRow({ item, onPress }: { item: MemberRecord; onPr
           {text(item.Title)}
         </Text>
         <View style={styles.line}>
-          <Ionicons name="location-outline" size={14} color={theme.colors.primary} />
+          <Ionicons name="location-outline" size={14} color={Colors.redText} />
           <Text md translate={false} numberOfLines={1} style={styles.lineText}>
             {text(item.Address)}
           </Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="time-outline" size={14} color={theme.colors.primary} />
+          <Ionicons name="time-outline" size={14} color={Colors.redText} />
           <Text md translate={false} numberOfLines={1} style={styles.lineText}>
             {eventPeriod(item.DateStart, item.DateEnd)}
           </Text>
@@ -136,13 +133,7 @@ export function ActivityEventRow({
 }) {
   const end = listDay(item.DateEnd);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text(item.Title)}
-      onPress={onPress}
-      style={styles.activityRow}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.activityRow} testID={testID}>
       <Picture uri={text(item.Thumbnail)} style={styles.round} />
       <View style={styles.rowBody}>
         <Text translate={false} numberOfLines={1} style={styles.activityTitle}>
@@ -186,7 +177,7 @@ const styles = StyleSheet.create({
     marginRight: 5,
     backgroundColor: 'white',
   },
-  pillOn: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+  pillOn: { backgroundColor: Colors.redText, borderColor: Colors.redText },
   pillText: { fontSize: 15, color: Colors.black },
   pillTextOn: { color: 'white' },
   row: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 15, marginTop: 20 },
@@ -194,13 +185,13 @@ const styles = StyleSheet.create({
   pictureBox: { backgroundColor: Colors.pictureGray, overflow: 'hidden' },
   rowBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   rowTitle: { fontWeight: 'bold', fontSize: 15, color: Colors.black },
-  short: { fontSize: 12, color: Colors.rowTextGray },
+  short: { fontSize: 12, color: Colors.textMuted },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   lineText: { marginLeft: 4, flexShrink: 1 },
-  grey: { color: Colors.rowTextGray },
+  grey: { color: Colors.textMuted },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: theme.colors.primary,
+    backgroundColor: Colors.redText,
     borderRadius: 4,
     paddingHorizontal: 6,
   },

@@ -5,6 +5,7 @@ import { Calendar as MonthCalendar } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
+import { MonthHeader } from '@/components/MonthHeader';
 import { BackButton, HeaderTitle, LoadingView, Text } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useAppDispatch } from '@/store';
@@ -28,8 +29,14 @@ const CALENDAR_THEME = {
   textDayFontWeight: '500',
   textMonthFontWeight: '500',
   textDayHeaderFontWeight: 'bold',
-  textDisabledColor: Colors.alpha('white', 0.5),
+  // The other months' days stay apart from this month's and still read on the red band.
+  textDisabledColor: Colors.paleGray,
 } as const;
+
+/** The month, its arrows and the day names in white on the red band. */
+function WhiteMonthHeader(props: React.ComponentProps<typeof MonthHeader>) {
+  return <MonthHeader {...props} tint={Colors.white} />;
+}
 
 /**
  * "My Events": a month calendar on which two taps choose a period whose events show in
@@ -79,7 +86,7 @@ export function MyActivity(): React.ReactElement {
   };
 
   const open = (item: MemberRecord) => navigation.navigate('EventDetail', item);
-  const marks = calendarMarks(serverMarks, periodMarks(period, theme.colors.primary));
+  const marks = calendarMarks(serverMarks, periodMarks(period, Colors.redText));
 
   const header = (
     <View>
@@ -94,6 +101,7 @@ export function MyActivity(): React.ReactElement {
           markedDates={marks as React.ComponentProps<typeof MonthCalendar>['markedDates']}
           onDayPress={onDayPress}
           theme={CALENDAR_THEME}
+          customHeader={WhiteMonthHeader}
         />
       </View>
       {selected.length > 0 ? (
@@ -184,7 +192,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  headingBar: { width: 3, alignSelf: 'stretch', backgroundColor: theme.colors.primary, marginRight: 8 },
+  headingBar: { width: 3, alignSelf: 'stretch', backgroundColor: Colors.redText, marginRight: 8 },
   headingText: { fontWeight: 'bold', fontSize: 17 },
   rowFrame: { paddingHorizontal: 15 },
   separator: { height: 1, backgroundColor: Colors.paleGray, marginVertical: 10 },

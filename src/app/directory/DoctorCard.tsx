@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ServiceProvider } from '@/api/types';
 import { Text } from '@/components';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -28,6 +29,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
   const first = useRef(item);
   const doctor = readFromState ? first.current : item;
   const heart = useSingleFlight();
+  const { t } = useLabels();
   const [imageFailed, setImageFailed] = useState(false);
   const id = String(doctor?.id ?? '');
   const specialities = specialtiesLine(doctor);
@@ -36,53 +38,56 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
   const name = doctorName(doctor);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Doctor'}
-      onPress={() => onPress(doctor)}
-      style={styles.card}
-      testID={`doctorList.card.${id}`}
-    >
-      {doctor?.image && !imageFailed ? (
-        <Image
-          source={{ uri: doctor.image }}
-          style={styles.picture}
-          onError={() => setImageFailed(true)}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.details}>
-        <Text translate={false} style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        {specialities ? (
-          <Text translate={false} numberOfLines={2} style={styles.muted}>
-            {specialities}
+    // The card opens the doctor; the heart and the call button sit beside that button, never inside
+    // it, so each is its own control. The card's name is what it shows.
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(doctor)}
+        style={styles.open}
+        testID={`doctorList.card.${id}`}
+      >
+        {doctor?.image && !imageFailed ? (
+          <Image
+            source={{ uri: doctor.image }}
+            style={styles.picture}
+            onError={() => setImageFailed(true)}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.details}>
+          <Text translate={false} style={styles.name} numberOfLines={2}>
+            {name}
           </Text>
-        ) : null}
-        {healthcaresOf(doctor).map((unit, index) => (
-          <View key={`${String(unit.id)}-${index}`} style={styles.facility}>
-            <Ionicons name="location-sharp" size={13} color={Colors.primaryRed} />
-            <Text translate={false} md style={styles.facilityName}>
-              {unit.name ?? ''}
+          {specialities ? (
+            <Text translate={false} numberOfLines={2} style={styles.muted}>
+              {specialities}
             </Text>
-          </View>
-        ))}
-        {earliest ? (
-          <View style={styles.facility} testID={`doctorList.card.${id}.earliest`}>
-            <Ionicons name="time-outline" size={13} color={Colors.primaryRed} />
-            <Text translate={false} md style={styles.earliest}>
-              {`Earliest ${earliest}`}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+          {healthcaresOf(doctor).map((unit, index) => (
+            <View key={`${String(unit.id)}-${index}`} style={styles.facility}>
+              <Ionicons name="location-sharp" size={13} color={Colors.primaryRed} />
+              <Text translate={false} md style={styles.facilityName}>
+                {unit.name ?? ''}
+              </Text>
+            </View>
+          ))}
+          {earliest ? (
+            <View style={styles.facility} testID={`doctorList.card.${id}.earliest`}>
+              <Ionicons name="time-outline" size={13} color={Colors.primaryRed} />
+              <Text translate={false} md style={styles.earliest}>
+                {`Earliest ${earliest}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       {signedIn ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel="Favourite"
+          accessibilityLabel={t('Favourite')}
           accessibilityState={{ checked: Boolean(doctor?.Favourite), busy: heart.busy }}
           aria-checked={Boolean(doctor?.Favourite)}
           hitSlop={8}
@@ -98,7 +103,7 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
       {tel ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={t('Call')}
           hitSlop={6}
           onPress={() => {
             Linking.openURL(`tel:${tel}`).catch((error: unknown) => log.warn('call failed', error));
@@ -109,25 +114,23 @@ export function DoctorCard({ item, readFromState = false, signedIn, showEarliest
           <Ionicons name="call" size={14} color="white" />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     ...theme.shadow,
-    flexDirection: 'row',
     alignSelf: 'center',
     width: '100%',
     borderRadius: 12,
-    padding: 12,
     marginBottom: 12,
-    minHeight: 96,
   },
+  open: { flexDirection: 'row', padding: 12, minHeight: 96 },
   picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: theme.colors.panel },
   details: { flex: 1, marginLeft: 12, marginRight: 26 },
   name: { fontWeight: '700', marginBottom: 2 },
-  muted: { color: theme.colors.muted, marginBottom: 2 },
+  muted: { color: Colors.textMuted, marginBottom: 2 },
   facility: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   facilityName: { marginLeft: 4, flex: 1 },
   earliest: { marginLeft: 4, color: Colors.turquoise, flex: 1 },

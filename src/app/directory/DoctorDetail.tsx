@@ -263,7 +263,7 @@ export function DoctorProfile({ item = {}, healthcares, cardHeight, onLayout }: 
     >
       {image && !imageFailed ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Picture"
           onPress={() => NavigationService.navigate('ImagesView', { currentIndex: 0, images: [{ url: image }] })}
           testID="doctorProfile.picture"

@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.turquoise, fontWeight: '700', marginRight: 6 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   empty: { marginTop: 80, alignItems: 'center' },
-  emptyText: { color: Colors.lightGray, textAlign: 'center' },
+  emptyText: { color: Colors.textMuted, textAlign: 'center' },
   modal: { flex: 1, flexDirection: 'row' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0 },

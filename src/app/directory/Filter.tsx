@@ -10,6 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 
 import { CloseIcon, FilterButtons, SpecialityList } from './FilterDrawer';
 import {
@@ -41,6 +42,7 @@ function useClose(embedded: boolean, closeModal?: () => void) {
 /** The full filter page: one facility at a time and a speciality, then "Done" or "Reset". */
 export function Filter({ embedded = false, closeModal, showSpecialty }: FilterProps): React.ReactElement {
   const dispatch = useAppDispatch();
+  const { t } = useLabels();
   const run = useFilterSteps();
   const close = useClose(embedded, closeModal);
   const filter = useAppSelector(Actions.getFilteredServiceProvidersState);
@@ -113,7 +115,7 @@ export function Filter({ embedded = false, closeModal, showSpecialty }: FilterPr
         <Text style={styles.heading}>Filter by Specialities</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filter by Specialities"
+          accessibilityLabel={`${t('Filter by Specialities')} ${filter.selectedSpecialty?.name ?? ''}`.trim()}
           onPress={openSpecialities}
           style={styles.choice}
           testID="filter.specialty"

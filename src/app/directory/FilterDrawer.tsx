@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { Helper } from '@/utils/Helper';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 
@@ -46,6 +47,7 @@ export function FilterDrawer({ fromService, closeModal }: FilterDrawerProps): Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  const { t } = useLabels();
   if (picking) return <SpecialtyPicker closeModal={() => setPicking(false)} />;
 
   const selected = filter.selectedSpecialty;
@@ -56,7 +58,7 @@ export function FilterDrawer({ fromService, closeModal }: FilterDrawerProps): Re
         <Text style={styles.heading}>Filter by Specialities</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filter by Specialities"
+          accessibilityLabel={`${t('Filter by Specialities')} ${Helper.titleCase(selected?.name ?? '')}`.trim()}
           onPress={() => setPicking(true)}
           style={styles.choice}
           testID="filterDrawer.specialty"
@@ -146,9 +148,10 @@ export function SpecialityList({ sections, selected, onChoose, titleCase, testID
         const name = titleCase ? Helper.titleCase(item.name ?? '') : (item.name ?? '');
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(item)}
             style={[
               styles.row,
@@ -179,12 +182,13 @@ type ButtonsProps = { red: boolean; onReset: () => void; onDone: () => void; tes
 
 /** "Reset" and "Done" side by side at the bottom of a filter view. */
 export function FilterButtons({ red, onReset, onDone, testID }: ButtonsProps) {
-  const tint = red ? Colors.orlentaRed : Colors.turquoise;
+  const tint = red ? Colors.redText : Colors.turquoise;
+  const { t } = useLabels();
   return (
     <View style={styles.buttons}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Reset"
+        accessibilityLabel={t('Reset')}
         onPress={onReset}
         style={[styles.button, styles.reset, { borderColor: tint }]}
         testID={`${testID}.reset`}
@@ -194,7 +198,7 @@ export function FilterButtons({ red, onReset, onDone, testID }: ButtonsProps) {
       <View style={styles.buttonGap} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Done"
+        accessibilityLabel={t('Done')}
         onPress={onDone}
         style={[styles.button, { backgroundColor: tint }]}
         testID={`${testID}.done`}

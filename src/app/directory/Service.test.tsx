@@ -27,11 +27,11 @@ const plainCalls = (sent: SentRequest[]) => sent.filter((r) => r.path.endsWith('
 describe('Service', () => {
   it('a signed-in user goes from a "Service Provider" category to its doctor list', async () => {
     const { sent } = await openDirectory('Service', backend(), { user: SIGNED_IN });
-    fireEvent.press(await screen.findByRole('button', { name: 'Specialist Clinic' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Specialist Clinic' }));
     await waitFor(() => expect(next()).not.toBeDisabled());
     // The facility services are asked for once, without a session header.
-    fireEvent.press(screen.getByRole('button', { name: 'Vaccination' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Specialist Clinic' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Vaccination' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Specialist Clinic' }));
     expect(plainCalls(sent)).toHaveLength(1);
     expect(plainCalls(sent)[0]!.authorization).toBeUndefined();
     await act(async () => fireEvent.press(next()));
@@ -45,17 +45,17 @@ describe('Service', () => {
 
   it('tapping the chosen category again keeps a facility service chosen', async () => {
     await openDirectory('Service', backend(), { user: SIGNED_IN });
-    const clinic = await screen.findByRole('button', { name: 'Specialist Clinic' });
+    const clinic = await screen.findByRole('radio', { name: 'Specialist Clinic' });
     fireEvent.press(clinic);
     await waitFor(() => expect(next()).not.toBeDisabled());
     fireEvent.press(clinic);
     await waitFor(() => expect(next()).not.toBeDisabled());
-    expect(clinic).toHaveProp('accessibilityState', { selected: true });
+    expect(clinic).toBeChecked();
   });
 
   it('a guest is asked to sign in and stays', async () => {
     await openDirectory('Service', backend());
-    fireEvent.press(await screen.findByRole('button', { name: 'Vaccination' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Vaccination' }));
     await waitFor(() => expect(next()).not.toBeDisabled());
     await act(async () => fireEvent.press(next()));
     expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Sign in required']);
@@ -73,7 +73,7 @@ describe('Service', () => {
 
   it('a failed facility-service request leaves "Next" disabled and logs no headers', async () => {
     await openDirectory('Service', backend({ [PLAIN]: { status: 503 } }), { user: SIGNED_IN });
-    fireEvent.press(await screen.findByRole('button', { name: 'Specialist Clinic' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Specialist Clinic' }));
     await waitFor(() => expect(log.warn).toHaveBeenCalledWith('facility services failed:', 'status 503'));
     expect(next()).toBeDisabled();
   });

@@ -106,7 +106,7 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
   }
   const W = (width - 60) / 3;
   return (
-    <View style={styles.grid} testID="service.categories">
+    <View style={styles.grid} testID="service.categories" accessibilityRole="radiogroup">
       {categories.map((entry, index) => {
         const narrow = index % 3 === 1 && index <= 10;
         const icon = typeof entry.imageSize === 'number' && entry.imageSize > 0 ? entry.imageSize : 0.3 * W;
@@ -115,9 +115,10 @@ export function ServiceCategoryGrid({ categories, chosen, onChoose }: GridProps)
         return (
           <Pressable
             key={`${String(entry.CategoryId)}-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={name ? t(name) : String(entry.CategoryId)}
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onChoose(entry)}
             style={({ pressed }) => [
               styles.cell,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     paddingTop: 10,
   },
-  empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 40 },
+  empty: { color: Colors.textMuted, textAlign: 'center', marginTop: 40 },
   sectionHeader: { paddingHorizontal: 20 },
   grid: {
     flexDirection: 'row',

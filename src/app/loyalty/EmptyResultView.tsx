@@ -50,5 +50,5 @@ export function EmptyResultView({
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
-  label: { color: Colors.textGray, fontSize: 18, textAlign: 'center', marginTop: 20 },
+  label: { color: Colors.textMuted, fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   split: { width: 1, backgroundColor: Colors.chipGray },
-  caption: { color: theme.colors.primary, textAlign: 'center' },
-  value: { color: Colors.textGray, textAlign: 'center', marginTop: 10 },
+  caption: { color: Colors.redText, textAlign: 'center' },
+  value: { color: Colors.textMuted, textAlign: 'center', marginTop: 10 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 15 },
-  headingText: { fontWeight: 'bold', fontSize: 15, color: theme.colors.primary },
+  headingText: { fontWeight: 'bold', fontSize: 15, color: Colors.redText },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.chipGray,
   },
-  rowText: { fontWeight: 'bold', fontSize: 15, color: Colors.dotGray },
+  rowText: { fontWeight: 'bold', fontSize: 15, color: Colors.textMuted },
 });

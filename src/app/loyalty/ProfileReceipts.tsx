@@ -76,7 +76,6 @@ export function ProfileReceipts() {
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${t(status)} ${receiptOutlet(receipt, t)}`}
                 onPress={() => setShown(receipt)}
                 style={styles.row}
                 testID={testID}
@@ -114,7 +113,14 @@ export function ProfileReceipts() {
           testID="receipts.list"
         />
       )}
-      <Modal transparent visible={shown !== undefined} onRequestClose={() => setShown(undefined)}>
+      <Modal
+        aria-label={
+          shown ? `${t(shown.MemberTransactionStatus ?? '')} ${receiptOutlet(shown, t)}` : undefined
+        }
+        transparent
+        visible={shown !== undefined}
+        onRequestClose={() => setShown(undefined)}
+      >
         {shown ? (
           <View style={[styles.overlay, { paddingTop: top }]} testID="receipts.view">
             <Pressable
@@ -182,10 +188,10 @@ const styles = StyleSheet.create({
   text: { flex: 1, padding: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   status: { fontWeight: 'bold' },
-  date: { color: Colors.textGray, fontSize: 10 },
+  date: { color: Colors.textMuted, fontSize: 10 },
   outlet: { fontWeight: 'bold', fontSize: 16, marginTop: 5 },
-  caption: { color: Colors.textGray, fontSize: 12, marginTop: 4 },
-  grey: { color: Colors.textGray },
+  caption: { color: Colors.textMuted, fontSize: 12, marginTop: 4 },
+  grey: { color: Colors.textMuted },
   overlay: { flex: 1, backgroundColor: Colors.alpha(Colors.black, 0.85) },
   close: { alignSelf: 'flex-end', marginRight: 15 },
   bigPictureBox: { flex: 1 },
@@ -193,5 +199,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, padding: 15, gap: 8 },
   remarks: { marginLeft: 5, flexShrink: 1 },
   foot: { paddingHorizontal: 20, minHeight: 80, justifyContent: 'center', backgroundColor: Colors.white },
-  button: { backgroundColor: theme.colors.primary },
+  button: { backgroundColor: Colors.redText },
 });

@@ -39,7 +39,7 @@ export function SecondaryButton({
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: Colors.secondaryButton,
+    backgroundColor: Colors.darken(Colors.secondaryButton, 0.35),
     borderRadius: 999,
     paddingVertical: 15,
     alignItems: 'center',

@@ -55,13 +55,36 @@ describe('status colours', () => {
   );
 
   it.each([
-    ['Submitted', '#efa948'],
-    ['Pending', '#efa948'],
-    ['Approved', '#61ba3a'],
-    ['Rejected', 'red'],
+    ['Submitted', Colors.darken(Colors.receiptOrange, 0.45)],
+    ['Pending', Colors.darken(Colors.receiptOrange, 0.45)],
+    ['Approved', Colors.darken(Colors.receiptGreen, 0.45)],
+    ['Rejected', Colors.redText],
     ['Cancelled', theme.colors.text],
     [undefined, theme.colors.text],
   ])('a receipt %p is written in %p', (status, colour) => expect(receiptStatusColour(status)).toBe(colour));
+
+  // WCAG relative luminance of an "rgb(r, g, b)" or "#rrggbb" colour.
+  const luminance = (colour: string) => {
+    const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+    const channels = hex
+      ? [0, 2, 4].map((i) => parseInt(hex[1]!.slice(i, i + 2), 16))
+      : (/rgb\((\d+), (\d+), (\d+)\)/.exec(colour) ?? []).slice(1).map(Number);
+    const [r, g, b] = channels.map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+
+  it.each(['Submitted', 'Approved', 'Rejected'])(
+    'a %p receipt status reads on white and light grey',
+    (status) => {
+      const text = luminance(receiptStatusColour(status));
+      for (const ground of ['#ffffff', '#f5f5f5']) {
+        expect((luminance(ground) + 0.05) / (text + 0.05)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
 
 describe('requests', () => {

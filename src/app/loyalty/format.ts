@@ -56,16 +56,19 @@ export function transactionStatusColour(status: unknown): string {
   }
 }
 
+/** A status colour darkened until it reads as text on white and the light greys (4.5:1). */
+const readableOnWhite = (colour: string) => Colors.darken(colour, 0.45);
+
 /** The text colour of an uploaded receipt's status. */
 export function receiptStatusColour(status: unknown): string {
   switch (status) {
     case 'Submitted':
     case 'Pending':
-      return Colors.receiptOrange;
+      return readableOnWhite(Colors.receiptOrange);
     case 'Approved':
-      return Colors.receiptGreen;
+      return readableOnWhite(Colors.receiptGreen);
     case 'Rejected':
-      return Colors.red;
+      return Colors.redText;
     default:
       return theme.colors.text;
   }

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NETWORK_ERROR, type FakeHandler } from '@/api/testing';
 import { registryWith } from '@/testing';
 import { openShop, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+import { Colors } from '@/utils/Colors';
+
+import { receiptStatusColour } from './format';
 
 setUpShopTest();
 
@@ -42,9 +45,9 @@ describe('the uploaded receipts', () => {
     expect(sent.filter((r) => r.path.startsWith('me/receipts')).map((r) => r.path)).toEqual([
       'me/receipts?Page=1',
     ]);
-    expect(screen.getByTestId('receipts.row.1.status')).toHaveStyle({ color: '#efa948' });
-    expect(screen.getByTestId('receipts.row.2.status')).toHaveStyle({ color: '#61ba3a' });
-    expect(screen.getByTestId('receipts.row.3.status')).toHaveStyle({ color: 'red' });
+    expect(screen.getByTestId('receipts.row.1.status')).toHaveStyle({ color: receiptStatusColour('Submitted') });
+    expect(screen.getByTestId('receipts.row.2.status')).toHaveStyle({ color: receiptStatusColour('Approved') });
+    expect(screen.getByTestId('receipts.row.3.status')).toHaveStyle({ color: Colors.redText });
     expect(screen.getByTestId('receipts.row.4.status')).toHaveStyle({ color: '#000' });
     expect(screen.queryByTestId('receipts.row.1.date')).toBeNull();
     expect(screen.getByTestId('receipts.row.2.date')).toHaveTextContent('10 Dec 2026, 12:00pm');

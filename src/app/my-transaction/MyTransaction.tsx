@@ -12,7 +12,6 @@ import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { useSessionProbe } from '@/app/loyalty/useSessionProbe';
 import { Colors } from '@/utils/Colors';
-import { theme } from '@/utils/theme';
 
 import { TransactionFilterBar } from './TransactionFilterBar';
 import { TransactionRow } from './TransactionRow';
@@ -91,10 +90,10 @@ export function MyTransaction() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleGray },
-  savedButton: { height: 30, paddingHorizontal: 10, backgroundColor: theme.colors.primary },
+  savedButton: { height: 30, paddingHorizontal: 10, backgroundColor: Colors.redText },
   savedLabel: { fontSize: 9 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 15 },
-  bar: { width: 4, height: 20, backgroundColor: theme.colors.primary },
+  bar: { width: 4, height: 20, backgroundColor: Colors.redText },
   headingText: { fontWeight: 'bold', fontSize: 17 },
   separator: { height: 1, backgroundColor: Colors.chipGray, marginVertical: 10 },
   empty: { height: 400 },

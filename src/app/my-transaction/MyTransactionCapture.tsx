@@ -15,7 +15,6 @@ import { pickPicture } from '@/platform/picker';
 import { useAppDispatch } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 
 import type { MyTransactionCaptureParams } from './records';
 import { fileReceiptClaim } from './receiptClaim';
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 30,
     borderWidth: 2,
-    borderColor: theme.colors.primary,
+    borderColor: Colors.redText,
     overflow: 'hidden',
   },
   photo: { flex: 1, resizeMode: 'contain' },
@@ -222,7 +221,7 @@ const styles = StyleSheet.create({
   wait: { fontSize: 20, textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  primary: { backgroundColor: theme.colors.primary },
+  primary: { backgroundColor: Colors.redText },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   shutter: { width: 76, height: 76, borderRadius: 38, borderWidth: 6, borderColor: Colors.white },
 });

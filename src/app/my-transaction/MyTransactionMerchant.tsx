@@ -17,7 +17,6 @@ import { UNEXPECTED_HICCUP } from '@/utils/apiError';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { RedeemedVoucherCard, RedeemedVoucherList, type RedeemedVoucher } from './RedeemedVoucherList';
@@ -179,13 +178,13 @@ const styles = StyleSheet.create({
   now: { fontSize: 20, textAlign: 'center' },
   choices: { flexDirection: 'row', gap: 10 },
   choice: { flex: 1, borderRadius: 12, padding: 20, minHeight: 140, justifyContent: 'center' },
-  useChoice: { backgroundColor: theme.colors.primary },
+  useChoice: { backgroundColor: Colors.redText },
   claimChoice: { backgroundColor: Colors.claimGray },
   choiceText: { color: Colors.white, fontSize: 25, textAlign: 'center' },
   block: { gap: 12 },
   question: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   ask: { fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  primary: { backgroundColor: theme.colors.primary },
-  link: { color: Colors.lightGray, textDecorationLine: 'underline', textAlign: 'center' },
+  primary: { backgroundColor: Colors.redText },
+  link: { color: Colors.textMuted, textDecorationLine: 'underline', textAlign: 'center' },
 });

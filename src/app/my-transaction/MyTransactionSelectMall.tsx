@@ -13,7 +13,6 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
-import { theme } from '@/utils/theme';
 
 const MALL = require('./mall.png');
 
@@ -127,10 +126,10 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: theme.colors.primary,
+    backgroundColor: Colors.redText,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
   },
-  receipts: { backgroundColor: theme.colors.primary, marginTop: 'auto' },
+  receipts: { backgroundColor: Colors.redText, marginTop: 'auto' },
 });

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
-import { theme } from '@/utils/theme';
 
 import type { MyTransactionCaptureParams } from './records';
 
@@ -89,6 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 20, gap: 14, backgroundColor: Colors.white },
   picture: { height: 200, width: '100%', resizeMode: 'contain' },
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
-  text: { color: Colors.lightGray, fontSize: 16, textAlign: 'center' },
-  button: { backgroundColor: theme.colors.primary },
+  text: { color: Colors.textMuted, fontSize: 16, textAlign: 'center' },
+  button: { backgroundColor: Colors.redText },
 });

@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   title: { fontWeight: '600', flexShrink: 1 },
   statusLine: { flexDirection: 'row', alignItems: 'baseline' },
-  status: { color: Colors.voucherGreen, fontWeight: 'bold', fontSize: 12 },
-  note: { color: Colors.lightGray, fontSize: 10 },
+  status: { color: Colors.darken(Colors.voucherGreen, 0.35), fontWeight: 'bold', fontSize: 12 },
+  note: { color: Colors.textMuted, fontSize: 10 },
   expiry: { fontWeight: '600', fontSize: 12 },
-  points: { color: theme.colors.primary },
+  points: { color: Colors.redText },
 });

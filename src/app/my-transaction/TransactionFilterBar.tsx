@@ -41,6 +41,7 @@ export function TransactionFilterBar({
     <View style={styles.band}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         testID="transactions.filters"
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   entry: { width: 70, alignItems: 'center', gap: 4 },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: Colors.paleGray },
   title: { fontSize: 12, fontWeight: '600', textAlign: 'center', color: Colors.black },
-  titleOn: { color: theme.colors.primary },
+  titleOn: { color: Colors.redText },
 });

@@ -5,7 +5,6 @@ import { formatDateTime, transactionStatusColour } from '@/app/loyalty/format';
 import { MoneyText } from '@/app/loyalty/MoneyText';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
-import { theme } from '@/utils/theme';
 
 import { asRecord, showsAmount, type MemberTransaction } from './records';
 
@@ -76,15 +75,15 @@ export function TransactionRow({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  date: { fontSize: 12, color: Colors.textGray },
+  date: { fontSize: 12, color: Colors.textMuted },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { color: Colors.white, fontSize: 10 },
   body: { flexDirection: 'row', gap: 10 },
   picture: { width: 50, height: 50, backgroundColor: Colors.paleGray },
   text: { flex: 1, gap: 2 },
   title: { fontWeight: '600' },
-  description: { color: Colors.lightGray, flexShrink: 1 },
-  points: { color: theme.colors.primary },
+  description: { color: Colors.textMuted, flexShrink: 1 },
+  points: { color: Colors.redText },
   amount: { flexDirection: 'row', justifyContent: 'flex-end' },
-  small: { color: Colors.lightGray, fontSize: 12 },
+  small: { color: Colors.textMuted, fontSize: 12 },
 });

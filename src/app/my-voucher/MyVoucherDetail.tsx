@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
-import { theme } from '@/utils/theme';
 
 import { STAMPED_STATUSES, ticketVoucher } from './walletRecords';
 
@@ -101,12 +100,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopWidth: 5,
     borderBottomWidth: 5,
-    borderColor: theme.colors.primary,
+    borderColor: Colors.redText,
     paddingHorizontal: 16,
     transform: [{ rotate: '320deg' }, { scaleX: 1.2 }],
   },
-  stampText: { fontWeight: 'bold', color: theme.colors.primary, fontSize: 25 },
-  name: { fontWeight: 'bold', color: Colors.orlentaRed, marginTop: 10, textAlign: 'center' },
+  stampText: { fontWeight: 'bold', color: Colors.redText, fontSize: 25 },
+  name: { fontWeight: 'bold', color: Colors.redText, marginTop: 10, textAlign: 'center' },
   validRow: { flexDirection: 'row', gap: 4, marginTop: 6 },
   tear: { height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   notch: { width: 20, height: 30 },
@@ -121,6 +120,11 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   numberLabel: { textAlign: 'center', color: Colors.black },
-  code: { color: Colors.voucherGreen, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-  more: { color: Colors.lightGray, textDecorationLine: 'underline' },
+  code: {
+    color: Colors.darken(Colors.voucherGreen, 0.35),
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+  },
+  more: { color: Colors.textMuted, textDecorationLine: 'underline' },
 });

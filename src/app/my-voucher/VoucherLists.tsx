@@ -58,7 +58,7 @@ function VoucherCard({
         ) : null}
         {voucher.ValidDate ? (
           <View style={styles.dateRow}>
-            <Ionicons name="calendar-outline" size={14} color={Colors.orlentaRed} />
+            <Ionicons name="calendar-outline" size={14} color={Colors.redText} />
             <Text translate={false} style={styles.small}>
               {voucher.ValidDate}
             </Text>
@@ -76,12 +76,7 @@ export function AvailableVoucherList({ vouchers, guest, testID, onOpen }: ListPr
   return (
     <View style={styles.list} testID={testID}>
       {vouchers.map((voucher, index) => (
-        <Pressable
-          key={keyOf(voucher, index)}
-          accessibilityRole="button"
-          accessibilityLabel={voucher.VoucherName ?? 'Voucher'}
-          onPress={() => onOpen?.(voucher)}
-        >
+        <Pressable key={keyOf(voucher, index)} accessibilityRole="button" onPress={() => onOpen?.(voucher)}>
           <VoucherCard voucher={voucher} inactive={false} testID={`${testID}.${keyOf(voucher, index)}`} />
         </Pressable>
       ))}
@@ -107,7 +102,7 @@ export function InactiveVoucherList({ vouchers, guest, testID }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 80 },
+  empty: { color: Colors.textMuted, textAlign: 'center', marginTop: 80 },
   list: { alignItems: 'center', paddingVertical: 12, gap: 12 },
   card: {
     ...theme.shadow,
@@ -123,8 +118,8 @@ const styles = StyleSheet.create({
   thumb: { width: 80, height: 80, resizeMode: 'contain' },
   text: { flex: 1, gap: 4 },
   name: { fontWeight: 'bold' },
-  nameInactive: { color: Colors.lightGray },
-  small: { color: Colors.lightGray, fontSize: 12 },
+  nameInactive: { color: Colors.textMuted },
+  small: { color: Colors.textMuted, fontSize: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.alpha(Colors.black, 0.1) },
 });

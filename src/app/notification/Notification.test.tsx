@@ -37,7 +37,7 @@ function inbox(...answers: unknown[]): FakeHandler {
 }
 
 const rowTitles = () =>
-  screen.getAllByTestId(/^notification\.row\.[^.]+$/).map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByTestId(/^notification\.row\.[^.]+\.title$/).map((title) => title.props.children as string);
 
 async function pull() {
   const list = screen.getByTestId('notification.list');

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 50 },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.lightGray },
+  emptyText: { color: Colors.textMuted },
 });
 
 export default Notification;

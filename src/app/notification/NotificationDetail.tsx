@@ -36,7 +36,7 @@ export function NotificationDetail(): React.ReactElement {
             </Text>
             {isShowablePicture(image) ? (
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('Picture')}
                 testID="notificationDetail.picture"
                 style={styles.pictureBox}
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   title: { fontWeight: 'bold', color: Colors.primaryRed },
-  date: { marginTop: 4, color: Colors.lightGray },
+  date: { marginTop: 4, color: Colors.textMuted },
   pictureBox: { alignSelf: 'center', marginVertical: 16 },
   picture: { width: PICTURE, height: PICTURE },
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 6 },

@@ -17,7 +17,6 @@ export function NotificationItem({ item, onPress }: NotificationItemProps): Reac
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={item.title || item.content || 'Notification'}
       testID={`notification.row.${key}`}
       onPress={() => onPress(item)}
       style={styles.row}
@@ -29,7 +28,13 @@ export function NotificationItem({ item, onPress }: NotificationItemProps): Reac
       </View>
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <Text lg translate={false} numberOfLines={2} style={styles.title}>
+          <Text
+            lg
+            translate={false}
+            numberOfLines={2}
+            style={styles.title}
+            testID={`notification.row.${key}.title`}
+          >
             {item.title ?? ''}
           </Text>
           <Text md translate={false} style={styles.date} testID={`notification.row.${key}.date`}>
@@ -53,7 +58,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: '600' },
   date: { marginLeft: 8, color: Colors.black },
-  content: { marginTop: 4, color: Colors.mutedGray },
+  content: { marginTop: 4, color: Colors.textMuted },
   divider: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerGray },
 });
 

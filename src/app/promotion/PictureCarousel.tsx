@@ -6,7 +6,6 @@ import { isShowablePicture } from '@/platform/gallery/types';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
-import { theme } from '@/utils/theme';
 
 export type PictureCarouselProps = {
   pictures: string[];
@@ -55,7 +54,7 @@ export function PictureCarousel({
           <TouchableOpacity
             key={`${index}-${url}`}
             activeOpacity={0.9}
-            accessibilityRole={onPressPicture ? 'imagebutton' : 'image'}
+            accessibilityRole={onPressPicture ? 'button' : 'image'}
             accessibilityLabel={`${t('Picture')} ${index + 1}`}
             testID={`${testID}.${index}`}
             disabled={!onPressPicture}
@@ -85,5 +84,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.paleGray },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.lightGray },
-  activeDot: { backgroundColor: theme.colors.primary },
+  activeDot: { backgroundColor: Colors.redText },
 });

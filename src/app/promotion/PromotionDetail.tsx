@@ -17,6 +17,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { Helper } from '@/utils/Helper';
+import { useLabels } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
@@ -186,10 +187,11 @@ function ContactButton({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useLabels();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       testID={testID}
       onPress={onPress}
       style={styles.contact}
@@ -209,7 +211,7 @@ const styles = StyleSheet.create({
   backOnly: { paddingHorizontal: 10 },
   content: { paddingBottom: 30 },
   summary: { ...theme.shadow, backgroundColor: Colors.paleGray, margin: 10, padding: 12, borderRadius: 6 },
-  name: { fontWeight: 'bold', color: Colors.orlentaRed },
+  name: { fontWeight: 'bold', color: Colors.redText },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   lineText: { marginLeft: 6, color: Colors.black },
   section: { paddingHorizontal: 20, marginTop: 10 },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
   },
-  action: { color: Colors.primaryRed, marginTop: 6 },
+  action: { color: Colors.redText, marginTop: 6 },
   busy: { color: theme.colors.muted },
   name: { width: 120, marginTop: 4 },
   note: { color: theme.colors.muted, marginTop: 6 },

@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 50,
   },
-  title: { fontWeight: 'bold', color: Colors.primaryRed },
+  title: { fontWeight: 'bold', color: Colors.redText },
   band: { height: 8, backgroundColor: Colors.mist },
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.faintShade },

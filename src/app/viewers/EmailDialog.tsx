@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 25,
-    backgroundColor: Colors.orlentaRed,
+    backgroundColor: Colors.redText,
   },
   confirmText: { color: 'white', fontWeight: 'bold' },
   cancel: { marginTop: 10, padding: 8 },

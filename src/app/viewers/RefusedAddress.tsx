@@ -17,5 +17,5 @@ export function RefusedAddress({ testID }: { testID?: string }): React.ReactElem
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  text: { color: Colors.lightGray, textAlign: 'center' },
+  text: { color: Colors.textMuted, textAlign: 'center' },
 });

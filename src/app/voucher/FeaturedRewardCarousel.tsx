@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 
 import { fetchRewards, type RewardVoucher } from './rewards';
 
@@ -50,7 +49,6 @@ export function FeaturedRewardCarousel({
           <Pressable
             key={String(reward.Id ?? index)}
             accessibilityRole="button"
-            accessibilityLabel={reward.Title ?? 'Reward'}
             onPress={() => onOpen(reward)}
             style={styles.slide}
             testID={`rewards.carousel.${String(reward.Id ?? index)}`}
@@ -83,7 +81,7 @@ const styles = StyleSheet.create({
   picture: { height: 220, width: '100%', resizeMode: 'contain', backgroundColor: Colors.thumbGray },
   band: {
     height: 40,
-    backgroundColor: theme.colors.primary,
+    backgroundColor: Colors.redText,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
@@ -98,5 +96,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.pillGray },
-  dotOn: { width: 30, backgroundColor: theme.colors.primary },
+  dotOn: { width: 30, backgroundColor: Colors.redText },
 });

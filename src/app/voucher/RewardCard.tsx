@@ -31,13 +31,7 @@ export function RewardCard({
   const points =
     form === 'listing' ? String(reward.RedemptionPoint ?? '') : formatPoints(reward.RedemptionPoint);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={reward.Title ?? 'Reward'}
-      onPress={onPress}
-      style={{ width: WIDTH[form] }}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ width: WIDTH[form] }} testID={testID}>
       {reward.Image ? (
         <Image
           source={{ uri: reward.Image }}
@@ -74,6 +68,6 @@ const styles = StyleSheet.create({
   panel: { ...theme.shadow, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, padding: 10, gap: 4 },
   title: { fontWeight: 'bold' },
   pointsRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
-  points: { fontWeight: 'bold', color: theme.colors.primary },
+  points: { fontWeight: 'bold', color: Colors.redText },
   pointsWord: { fontSize: 12, color: Colors.black, marginLeft: 4 },
 });

@@ -7,7 +7,6 @@ import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 
 import { chipCategories, type RewardCategory } from './rewards';
 
@@ -40,6 +39,7 @@ export function RewardCategoryBar({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.bar}
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.chipGray,
     alignItems: 'center',
   },
-  chosen: { backgroundColor: theme.colors.primary },
+  chosen: { backgroundColor: Colors.redText },
   title: { color: Colors.black },
   chosenTitle: { color: Colors.white },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
-import { theme } from '@/utils/theme';
+import { useLabels } from '@/utils/i18n';
 
 import { FeaturedRewardCarousel } from './FeaturedRewardCarousel';
 import { RewardCard } from './RewardCard';
@@ -20,6 +20,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 /** "Rewards": category chips, the featured carousel and this month's rewards of the category. */
 export function Voucher() {
   const navigation = useNavigation<Navigation>();
+  const { t } = useLabels();
   const [category, setCategory] = useState<string>();
   const chosen = useRef<string | undefined>(undefined);
   const fetchPage = useCallback(
@@ -54,13 +55,13 @@ export function Voucher() {
               <Text style={styles.sectionTitle}>{"What's New This Month"}</Text>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="See All"
+                accessibilityLabel={t('See All')}
                 onPress={() => navigation.navigate('VoucherListing', { type: category ?? '' })}
                 style={styles.seeAll}
                 testID="rewards.seeAll"
               >
                 <Text style={styles.seeAllText}>See All</Text>
-                <Ionicons name="chevron-forward" size={16} color={theme.colors.primary} />
+                <Ionicons name="chevron-forward" size={16} color={Colors.redText} />
               </Pressable>
             </View>
             {list.rows.map((reward, index) => (
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   section: { backgroundColor: Colors.paleGray, padding: 20, gap: 16, alignItems: 'center' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
-  bar: { width: 4, height: 20, backgroundColor: theme.colors.primary },
+  bar: { width: 4, height: 20, backgroundColor: Colors.redText },
   sectionTitle: { fontWeight: 'bold', fontSize: 17, flex: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { color: theme.colors.primary },
+  seeAllText: { color: Colors.redText },
 });

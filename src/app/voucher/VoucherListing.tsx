@@ -11,8 +11,8 @@ import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
+import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 
 import { RewardCard } from './RewardCard';
 import { fetchRewards, type RewardMall } from './rewards';
@@ -22,6 +22,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 /** "Rewards": every reward of a category, with a mall filter. */
 export function VoucherListing() {
   const navigation = useNavigation<Navigation>();
+  const { t } = useLabels();
   const params = useRoute().params as { type?: string } | undefined;
   const type = typeof params?.type === 'string' ? params.type : '';
   const [malls, setMalls] = useState<RewardMall[]>([]);
@@ -82,7 +83,13 @@ export function VoucherListing() {
           testID="rewardList.list"
         />
       )}
-      <Modal transparent visible={panel} animationType="none" onRequestClose={() => setPanel(false)}>
+      <Modal
+        aria-label={t('Reward Filter')}
+        transparent
+        visible={panel}
+        animationType="none"
+        onRequestClose={() => setPanel(false)}
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={styles.outside}
@@ -112,6 +119,7 @@ export function VoucherListing() {
                     key={String(entry.Id)}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={entry.Title}
                     onPress={() => setMall(chosen ? undefined : entry.Id)}
                     style={[styles.chip, chosen && styles.chipChosen]}
@@ -148,8 +156,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: Colors.mist },
-  chipChosen: { backgroundColor: theme.colors.primary },
+  chipChosen: { backgroundColor: Colors.redText },
   chipText: { color: Colors.black },
   chipChosenText: { color: Colors.white },
-  searchButton: { backgroundColor: theme.colors.primary, marginTop: 20 },
+  searchButton: { backgroundColor: Colors.redText, marginTop: 20 },
 });

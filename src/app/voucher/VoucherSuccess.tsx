@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
-import { theme } from '@/utils/theme';
 
 import type { RewardVoucher } from './rewards';
 
@@ -49,8 +48,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 20, gap: 12, backgroundColor: Colors.white },
   picture: { height: 200, width: '100%', resizeMode: 'contain' },
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
-  reward: { fontWeight: 'bold', fontSize: 16, color: theme.colors.primary, textAlign: 'center' },
-  text: { color: Colors.lightGray, textAlign: 'center' },
-  button: { backgroundColor: theme.colors.primary, alignSelf: 'stretch' },
+  reward: { fontWeight: 'bold', fontSize: 16, color: Colors.redText, textAlign: 'center' },
+  text: { color: Colors.textMuted, textAlign: 'center' },
+  button: { backgroundColor: Colors.redText, alignSelf: 'stretch' },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -35,7 +35,15 @@ function ZoomableImage({ url, testID }: { url: string | undefined; testID?: stri
       ref={box}
       data-testid={testID}
       data-zoomed={zoomed ? 'true' : 'false'}
+      // Focusable, so the keyboard can scroll a zoomed picture; Enter or Space zooms around the centre.
+      tabIndex={0}
       onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        const bounds = box.current?.getBoundingClientRect();
+        if (bounds) toggle({ clientX: bounds.left + bounds.width / 2, clientY: bounds.top + bounds.height / 2 });
+      }}
       style={{
         flex: 1,
         overflow: zoomed ? 'auto' : 'hidden',
