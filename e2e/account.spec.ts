@@ -74,7 +74,9 @@ test.describe('profile edit', () => {
     expect(updates).toHaveLength(2);
 
     await page.goto('/ProfileTab');
-    await expect(page.getByTestId('profile.header')).toHaveAccessibleName('Aina binti Rahman');
+    // The header is named by what it shows; the saved name is among it.
+    await expect(page.getByTestId('profile.name')).toHaveText('Aina binti Rahman');
+    await expect(page.getByTestId('profile.header')).toHaveAccessibleName(/Aina binti Rahman/);
     const picture = page.getByTestId('profile.header').getByLabel('Profile picture');
     await expect
       .poll(
@@ -224,6 +226,7 @@ test.describe('social sign-in', () => {
     await expect(page.getByTestId('login')).toBeHidden();
     await waitForStoredSession(page);
     await page.goto('/ProfileTab');
-    await expect(page.getByTestId('profile.header')).toHaveAccessibleName('Aina Rahman');
+    await expect(page.getByTestId('profile.name')).toHaveText('Aina Rahman');
+    await expect(page.getByTestId('profile.header')).toHaveAccessibleName(/Aina Rahman/);
   });
 });

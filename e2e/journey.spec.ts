@@ -88,10 +88,10 @@ test('the journey shows its steps; uploads are listed after the reload and open 
   await expect(page.getByTestId('journey.step.2.file.1')).toContainText('rash.png');
 
   await page.getByTestId('journey.step.2.file.0').click();
-  await expect(page.getByTestId('placeholder.WebView')).toBeVisible();
+  await expect(page.getByTestId('webView.pdf')).toBeVisible();
   await page.goBack();
   await page.getByTestId('journey.step.2.file.1').click();
-  await expect(page.getByTestId('placeholder.ImagesView')).toBeVisible();
+  await expect(page.getByTestId('imagesView.picture.0')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

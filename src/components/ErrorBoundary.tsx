@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
   },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  message: { textAlign: 'center', color: Colors.lightGray, marginBottom: 24 },
+  message: { textAlign: 'center', color: Colors.textMuted, marginBottom: 24 },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });
 

@@ -167,9 +167,10 @@ const styles = StyleSheet.create({
   visitBox: { borderWidth: 1, borderColor: theme.colors.divider, borderRadius: 8, padding: 12, marginTop: 10, gap: 6 },
   visitTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   strongLine: { fontWeight: 'bold' },
-  small: { color: Colors.lightGray, fontSize: 13 },
-  pill: { alignSelf: 'flex-end', backgroundColor: theme.colors.pill, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
+  small: { color: Colors.textMuted, fontSize: 13 },
+  // The pill blue darkened so its white status text stays readable.
+  pill: { alignSelf: 'flex-end', backgroundColor: Colors.darken(theme.colors.pill, 0.2), borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
   pillText: { color: theme.colors.secondary, fontSize: 12 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, minHeight: 300 },
-  failedText: { color: Colors.lightGray, textAlign: 'center' },
+  failedText: { color: Colors.textMuted, textAlign: 'center' },
 });

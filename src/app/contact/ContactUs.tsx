@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   headingPicture: { width: 70, height: 70 },
   headingTexts: { flex: 1, marginLeft: 12 },
   headingTitle: { fontWeight: 'bold', fontSize: 18 },
-  headingText: { color: Colors.captionGray, fontSize: 14, marginTop: 4 },
+  headingText: { color: Colors.textMuted, fontSize: 14, marginTop: 4 },
   label: { fontWeight: '600', marginTop: 15, marginBottom: 6 },
   profileValue: { fontWeight: 'bold', fontSize: 15 },
   input: {

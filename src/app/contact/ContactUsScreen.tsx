@@ -47,8 +47,8 @@ export function ContactUsScreen(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bar: { backgroundColor: Colors.pillGray, borderRadius: 25, marginHorizontal: 20, marginVertical: 20 },
-  active: { backgroundColor: Colors.orlentaRed, borderRadius: 25 },
-  label: { color: 'white', fontSize: 13 },
+  active: { backgroundColor: Colors.primaryRed, borderRadius: 25 },
+  label: { color: Colors.lockedText, fontSize: 13 },
   activeLabel: { color: 'white', fontSize: 13, fontWeight: 'bold' },
   page: { flex: 1 },
   hidden: { display: 'none' },

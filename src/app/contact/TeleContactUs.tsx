@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.turquoise, marginVertical: 8 },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  grey: { color: Colors.lightGray, textAlign: 'center', marginTop: 4 },
+  grey: { color: Colors.textMuted, textAlign: 'center', marginTop: 4 },
   band: { backgroundColor: Colors.mist, padding: 20, alignItems: 'center' },
   via: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 15 },
   siteCard: {

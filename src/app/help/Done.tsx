@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 20, color: Colors.black },
   description: {
     fontSize: 16,
-    color: Colors.mutedGray,
+    color: Colors.textMuted,
     fontWeight: '500',
     textAlign: 'center',
     marginTop: 10,

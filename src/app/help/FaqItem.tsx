@@ -19,11 +19,13 @@ export type FaqItemProps = {
 /** One question card: a press shows or hides its answer. */
 export function FaqItem({ entry, index, open, onToggle, testID }: FaqItemProps): React.ReactElement {
   const question = entry.question ?? '';
+  const position = `${index + 1}.`;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={question}
+        // Read out as shown: the number, then the question.
+        accessibilityLabel={`${position} ${question}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}
@@ -31,7 +33,7 @@ export function FaqItem({ entry, index, open, onToggle, testID }: FaqItemProps):
         testID={`${testID}.toggle`}
       >
         <Text translate={false} style={styles.position}>
-          {`${index + 1}.`}
+          {position}
         </Text>
         <Text translate={false} style={styles.question}>
           {question}

@@ -79,7 +79,7 @@ describe('Faq', () => {
     await waitFor(() => expect(screen.queryByText('How do I book?')).toBeNull());
     expect(
       screen.getAllByRole('button', { name: /\?$/ }).map((card) => card.props.accessibilityLabel),
-    ).toEqual(['Is it safe?', 'Can I reschedule?']);
+    ).toEqual(['1. Is it safe?', '2. Can I reschedule?']);
     expect(screen.getByTestId('faq.item.12.answer')).toHaveTextContent('Yes, contact us.');
     expect(screen.queryByTestId('faq.item.13.answer')).toBeNull();
   });

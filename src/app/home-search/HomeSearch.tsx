@@ -10,7 +10,6 @@ import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { stripHtmlTags } from '@/utils/stripHtmlTags';
-import { theme } from '@/utils/theme';
 import { useListEnd } from '@/utils/useListEnd';
 import type { MainStackParamList } from '@/navigation/routes';
 
@@ -211,10 +210,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'white',
   },
-  chipChosen: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+  chipChosen: { backgroundColor: Colors.primaryRed, borderColor: Colors.primaryRed },
   chipTitle: { fontSize: 15, color: Colors.black },
   chipTitleChosen: { color: 'white' },
-  empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 80 },
+  empty: { color: Colors.textMuted, textAlign: 'center', marginTop: 80 },
 });
 
 export default HomeSearch;

@@ -13,7 +13,6 @@ import { UserActions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { introButtonLabel, introPagesOf } from './introPages';
@@ -72,6 +71,8 @@ export function Introduction(): React.ReactElement {
       <FlatList
         ref={listRef}
         testID="intro.pages"
+        // The pages hold no control, so the pager itself takes the focus for keyboard scrolling.
+        focusable
         data={list}
         horizontal
         pagingEnabled
@@ -137,14 +138,14 @@ const styles = StyleSheet.create({
   content: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 20, marginHorizontal: 30 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, minHeight: 5 },
   dot: { height: 5, borderRadius: 5, marginHorizontal: 1 },
-  dotActive: { width: 20, backgroundColor: theme.colors.primary },
+  dotActive: { width: 20, backgroundColor: Colors.primaryRed },
   dotIdle: { width: 5, backgroundColor: Colors.dotGray },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   skip: { fontSize: 16, marginLeft: 20 },
   next: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.colors.primary,
+    backgroundColor: Colors.primaryRed,
     borderTopLeftRadius: 30,
     borderBottomLeftRadius: 30,
     paddingLeft: 20,

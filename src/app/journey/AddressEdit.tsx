@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   field: { marginBottom: 16 },
-  label: { color: Colors.lightGray, fontSize: 14, marginBottom: 4 },
+  label: { color: Colors.textMuted, fontSize: 14, marginBottom: 4 },
   input: { borderBottomWidth: 1, borderBottomColor: theme.colors.border, paddingVertical: 8, fontSize: 14 },
   select: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: theme.colors.border, borderRadius: 0 },
   pair: { flexDirection: 'row', gap: 12 },

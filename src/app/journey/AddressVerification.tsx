@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   card: { margin: 20, padding: 16, borderRadius: 10, gap: 8, alignItems: 'center' },
   cardTitle: { fontWeight: 'bold', color: Colors.turquoise, textAlign: 'center' },
   centre: { textAlign: 'center' },
-  empty: { color: Colors.lightGray },
+  empty: { color: Colors.textMuted },
   buttons: { marginHorizontal: 20, gap: 12 },
   outlined: {
     borderWidth: 1,

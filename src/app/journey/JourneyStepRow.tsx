@@ -27,6 +27,8 @@ type StepProps = {
 
 const BAR_HEIGHT = 40;
 const RING = 14;
+/** The numbered node beside a step's texts: its triangle and its circle. */
+const NODE_WIDTH = 8 + 38;
 
 /** The bar down to a step, its ring on the axis and its bubble on the step's side. */
 export function JourneyStepRow(props: StepProps) {
@@ -81,66 +83,73 @@ export function JourneyStep({ step, index, onPress, onOpenFile, right }: StepPro
   );
 
   const align = right ? styles.alignLeft : styles.alignRight;
+  const files = filesOf(step);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress(step)}
-      style={[styles.bubble, { width: (width - 3) / 2 - 20 }, right ? styles.bubbleRight : styles.bubbleLeft]}
-      testID={`${id}.press`}
-    >
-      {right ? node : null}
-      <View style={[styles.texts, align]}>
-        <Text style={[styles.name, align]} testID={`${id}.name`}>
-          {name}
-        </Text>
-        {completed ? (
-          <Text translate={false} style={[styles.date, align]}>
-            {completed}
+    <View style={{ width: (width - 3) / 2 - 20 }}>
+      {/* The step's button is named by what it shows; its file links sit beside it, not inside. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(step)}
+        style={[styles.bubble, right ? styles.bubbleRight : styles.bubbleLeft]}
+        testID={`${id}.press`}
+      >
+        {right ? node : null}
+        <View style={[styles.texts, align]}>
+          <Text style={[styles.name, align]} testID={`${id}.name`}>
+            {name}
           </Text>
-        ) : null}
-        {typeOf(step) === 'Invoice'
-          ? freeTexts.map((freeText, n) => (
-              <View key={`invoice-${freeText.ID ?? n}`} testID={`${id}.invoice.${n}`}>
-                <Text translate={false} style={[styles.label, align]}>
-                  Invoice No.
-                </Text>
-                <Text translate={false} style={[styles.value, align]}>
-                  {freeText.InvoiceNo ?? ''}
-                </Text>
-                <Text translate={false} style={[styles.label, align]}>
-                  Invoice Amount
-                </Text>
-                <Text translate={false} style={[styles.value, align]}>
-                  {invoiceAmount(freeText)}
-                </Text>
-              </View>
-            ))
-          : null}
-        {freeTexts.map((freeText, n) => (
-          <Text key={`text-${freeText.ID ?? n}`} style={[styles.freeText, align]} testID={`${id}.text.${n}`}>
-            {freeText.FreeText ?? ''}
-          </Text>
-        ))}
-        {filesOf(step).map((file, n) => (
-          <Pressable
-            key={`file-${file.ID ?? n}`}
-            accessibilityRole="link"
-            accessibilityLabel={file.FileName ?? ''}
-            onPress={() => onOpenFile(file)}
-            style={[styles.file, right ? null : styles.fileRight]}
-            testID={`${id}.file.${n}`}
-          >
-            <Ionicons name="image-outline" size={14} color={Colors.turquoise} />
-            <Text translate={false} numberOfLines={1} style={styles.fileName}>
-              {file.FileName ?? ''}
+          {completed ? (
+            <Text translate={false} style={[styles.date, align]}>
+              {completed}
             </Text>
-          </Pressable>
-        ))}
-      </View>
-      {right ? null : node}
+          ) : null}
+          {typeOf(step) === 'Invoice'
+            ? freeTexts.map((freeText, n) => (
+                <View key={`invoice-${freeText.ID ?? n}`} testID={`${id}.invoice.${n}`}>
+                  <Text translate={false} style={[styles.label, align]}>
+                    Invoice No.
+                  </Text>
+                  <Text translate={false} style={[styles.value, align]}>
+                    {freeText.InvoiceNo ?? ''}
+                  </Text>
+                  <Text translate={false} style={[styles.label, align]}>
+                    Invoice Amount
+                  </Text>
+                  <Text translate={false} style={[styles.value, align]}>
+                    {invoiceAmount(freeText)}
+                  </Text>
+                </View>
+              ))
+            : null}
+          {freeTexts.map((freeText, n) => (
+            <Text key={`text-${freeText.ID ?? n}`} style={[styles.freeText, align]} testID={`${id}.text.${n}`}>
+              {freeText.FreeText ?? ''}
+            </Text>
+          ))}
+        </View>
+        {right ? null : node}
+      </Pressable>
+      {files.length > 0 ? (
+        <View style={[styles.files, right ? styles.filesRight : styles.filesLeft, align]}>
+          {files.map((file, n) => (
+            <Pressable
+              key={`file-${file.ID ?? n}`}
+              accessibilityRole="link"
+              accessibilityLabel={file.FileName ?? ''}
+              onPress={() => onOpenFile(file)}
+              style={[styles.file, right ? null : styles.fileRight]}
+              testID={`${id}.file.${n}`}
+            >
+              <Ionicons name="image-outline" size={14} color={Colors.turquoise} />
+              <Text translate={false} numberOfLines={1} style={styles.fileName}>
+                {file.FileName ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
       {done ? null : <View pointerEvents="none" style={styles.veil} testID={`${id}.faded`} />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -185,10 +194,14 @@ const styles = StyleSheet.create({
   alignLeft: { textAlign: 'left', alignItems: 'flex-start' },
   alignRight: { textAlign: 'right', alignItems: 'flex-end' },
   name: { fontWeight: '500', fontSize: 14 },
-  date: { fontSize: 10, color: Colors.lightGray, marginTop: 2 },
-  label: { fontSize: 11, color: Colors.lightGray, marginTop: 2 },
+  date: { fontSize: 10, color: Colors.textMuted, marginTop: 2 },
+  label: { fontSize: 11, color: Colors.textMuted, marginTop: 2 },
   value: { fontSize: 12, color: Colors.turquoise },
   freeText: { fontSize: 12, color: Colors.turquoise, marginTop: 2 },
+  // Under the texts, clear of the numbered node (its triangle and circle).
+  files: { paddingHorizontal: 6 },
+  filesRight: { paddingLeft: 2 + NODE_WIDTH },
+  filesLeft: { paddingRight: 2 + NODE_WIDTH },
   file: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, maxWidth: '100%' },
   fileRight: { alignSelf: 'flex-end' },
   fileName: { fontSize: 12, color: Colors.turquoise, flexShrink: 1 },

@@ -113,6 +113,8 @@ describe('UserJourney', () => {
     ['a picture', photo, 'ImagesView'],
   ])('opens %s in its viewer', async (_name, file, route) => {
     await open({ steps: [step('Report', 'Default', { AppointmentJourneyFiles: [file] })] });
+    // A link inside the step's button could not be reached on its own by a screen reader.
+    expect(within(screen.getByTestId('journey.step.0.press')).queryByTestId('journey.step.0.file.0')).toBeNull();
     fireEvent.press(screen.getByTestId('journey.step.0.file.0'));
     expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
   });

@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   cardSlot: { marginTop: 10 },
   panel: { flex: 1, backgroundColor: 'white' },
   timeline: { paddingVertical: 20, paddingHorizontal: 3 },
-  failed: { color: Colors.lightGray, textAlign: 'center', padding: 24 },
+  failed: { color: Colors.textMuted, textAlign: 'center', padding: 24 },
   foot: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: theme.colors.divider },
 });

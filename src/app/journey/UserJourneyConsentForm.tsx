@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   band: { height: 8, backgroundColor: theme.colors.panel },
   form: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  label: { color: Colors.lightGray, fontSize: 14, marginTop: 12 },
+  label: { color: Colors.textMuted, fontSize: 14, marginTop: 12 },
   input: { borderBottomWidth: 1, borderBottomColor: theme.colors.border, paddingVertical: 8, fontSize: 14 },
   submit: { marginTop: 20 },
 });

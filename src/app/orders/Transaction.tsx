@@ -91,8 +91,8 @@ function OrderRow({
         </Text>
       ) : null}
       <Pressable
+        // Named by what it shows: the package, the time, the reference and the price.
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${order.refno ?? orderReference(order)}`.trim()}
         onPress={() => onPress(order)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={testID}
@@ -130,7 +130,7 @@ export default Transaction;
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   sheet: { marginTop: 10, paddingHorizontal: 16 },
-  empty: { color: Colors.lightGray, textAlign: 'center', marginTop: 40 },
+  empty: { color: Colors.textMuted, textAlign: 'center', marginTop: 40 },
   day: { fontWeight: 'bold', marginTop: 14, marginBottom: 4 },
   row: {
     flexDirection: 'row',
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 10, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { fontWeight: 'bold', flexShrink: 1 },
-  small: { color: Colors.lightGray, fontSize: 13 },
-  price: { color: Colors.orlentaRed, fontWeight: 'bold', fontSize: 13 },
+  small: { color: Colors.textMuted, fontSize: 13 },
+  price: { color: Colors.redText, fontWeight: 'bold', fontSize: 13 },
 });

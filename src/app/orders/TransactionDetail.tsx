@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   columns: { flexDirection: 'row', marginBottom: 12 },
   field: { width: '50%', gap: 2 },
-  fieldLabel: { color: Colors.lightGray },
+  fieldLabel: { color: Colors.textMuted },
   fieldValue: { color: Colors.turquoise, fontWeight: '600' },
   separator: { height: 1, backgroundColor: theme.colors.divider, marginVertical: 12 },
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   receipt: { marginTop: 24, backgroundColor: Colors.turquoise, borderRadius: 10 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { color: Colors.lightGray, textAlign: 'center' },
+  failedText: { color: Colors.textMuted, textAlign: 'center' },
 });

@@ -222,6 +222,7 @@ export function ProfilePatientNew(): React.ReactElement {
                 accessibilityRole="radio"
                 accessibilityLabel="I agree with the Terms and Conditions"
                 accessibilityState={{ checked: values.termsAccepted }}
+                aria-checked={values.termsAccepted}
                 testID="newPatientForm.terms"
                 onPress={() => set('termsAccepted', !values.termsAccepted)}
                 style={styles.radio}

@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  readOnly: { color: Colors.readOnlyGrey },
+  readOnly: { color: Colors.lockedText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -439,5 +439,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white' },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8 },
-  verifiedText: { color: Colors.verifiedGreen },
+  // The badge green darkened so the word stays readable on white; the tick keeps the bright green.
+  verifiedText: { color: Colors.darken(Colors.verifiedGreen, 0.35) },
 });

@@ -119,6 +119,8 @@ function RatingPage({
         </View>
       }
       style={styles.page}
+      // Reviews hold no control, so the list itself takes the focus for keyboard scrolling.
+      focusable
       contentContainerStyle={{ paddingBottom: 20 + insets.bottom }}
       showsVerticalScrollIndicator={false}
       testID={testID}
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
   sheet: { marginTop: 10 },
   page: { flex: 1, backgroundColor: theme.colors.background },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.lightGray, textAlign: 'center' },
+  emptyText: { color: Colors.textMuted, textAlign: 'center' },
   heading: { fontWeight: 'bold', marginHorizontal: 16, marginTop: 12, marginBottom: 4 },
   gap: { height: 10, backgroundColor: theme.colors.panel, marginTop: 6 },
   card: {
@@ -228,7 +230,8 @@ const styles = StyleSheet.create({
   whenText: { marginLeft: 4, marginRight: 14 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status: { color: Colors.turquoise, fontWeight: 'bold' },
-  rate: { backgroundColor: theme.colors.pill, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 6 },
+  // The pill blue darkened so the white "Rate" stays readable.
+  rate: { backgroundColor: Colors.darken(theme.colors.pill, 0.2), borderRadius: 20, paddingHorizontal: 18, paddingVertical: 6 },
   rateText: { color: theme.colors.secondary, fontWeight: 'bold' },
   review: { gap: 4 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   introPicture: { width: 120, height: 120 },
   introText: { flex: 1, gap: 6 },
   bold: { fontWeight: 'bold' },
-  muted: { color: Colors.lightGray },
+  muted: { color: Colors.textMuted },
   band: { height: 10, backgroundColor: theme.colors.panel },
   visit: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
   packagePicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: theme.colors.panel },
