@@ -34,7 +34,7 @@ test('booking a service: an option, a day and a slot, a patient, the consent for
   });
   expect(added.ok()).toBe(true);
   await seedSignedIn(page, '/Service');
-  await page.getByRole('button', { name: 'Vaccination' }).click();
+  await page.getByRole('radio', { name: 'Vaccination' }).click();
   await page.getByTestId('service.next').click();
 
   // The options: a group opens to show its options; the free consultation needs no payment.
