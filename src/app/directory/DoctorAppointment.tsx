@@ -11,9 +11,9 @@ import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { theme } from '@/utils/theme';
 
-import { Availability } from './Availability';
 import { visitTypesOf } from './availabilityRules';
-import { CalendarLegend, NoticeDialog, NoticeText } from './NoticeDialog';
+import { DateAndTimeSection } from './DateAndTimeSection';
+import { NoticeDialog, NoticeText } from './NoticeDialog';
 import { usePagedTimetable } from './usePagedTimetable';
 
 export type DoctorAppointmentParams = {
@@ -117,11 +117,8 @@ export function DoctorAppointment() {
           )}
         </View>
         <View style={styles.band} />
-        <Text lg style={styles.heading}>
-          Select a date and time
-        </Text>
-        <CalendarLegend />
-        <Availability
+        <DateAndTimeSection
+          largeHeading
           visitType={visitType}
           timetable={timetable}
           timeslot={timeslot}

@@ -10,9 +10,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
 
-import { CloseIcon, FilterButtons, SpecialityList } from './FilterDrawer';
+import { CloseIcon, FilterButtons, SpecialityList, SpecialtyField } from './FilterDrawer';
 import {
   doneSteps,
   openingChoice,
@@ -42,7 +41,6 @@ function useClose(embedded: boolean, closeModal?: () => void) {
 /** The full filter page: one facility at a time and a speciality, then "Done" or "Reset". */
 export function Filter({ embedded = false, closeModal, showSpecialty }: FilterProps): React.ReactElement {
   const dispatch = useAppDispatch();
-  const { t } = useLabels();
   const run = useFilterSteps();
   const close = useClose(embedded, closeModal);
   const filter = useAppSelector(Actions.getFilteredServiceProvidersState);
@@ -113,16 +111,7 @@ export function Filter({ embedded = false, closeModal, showSpecialty }: FilterPr
           })}
         </View>
         <Text style={styles.heading}>Filter by Specialities</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Filter by Specialities')} ${filter.selectedSpecialty?.name ?? ''}`.trim()}
-          onPress={openSpecialities}
-          style={styles.choice}
-          testID="filter.specialty"
-        >
-          <Text style={styles.choiceText}>{filter.selectedSpecialty?.name ?? ''}</Text>
-          <Ionicons name="chevron-down" size={18} color={Colors.lightGray} />
-        </Pressable>
+        <SpecialtyField value={filter.selectedSpecialty?.name ?? ''} onPress={openSpecialities} testID="filter.specialty" />
       </ScrollView>
       <FilterButtons
         red={false}
@@ -194,14 +183,4 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: Colors.primaryRed },
   chipText: { marginLeft: 2 },
   chipTextChosen: { color: 'white', fontWeight: '700' },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    height: 46,
-  },
-  choiceText: { flex: 1 },
 });

@@ -47,7 +47,6 @@ export function FilterDrawer({ fromService, closeModal }: FilterDrawerProps): Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const { t } = useLabels();
   if (picking) return <SpecialtyPicker closeModal={() => setPicking(false)} />;
 
   const selected = filter.selectedSpecialty;
@@ -56,16 +55,11 @@ export function FilterDrawer({ fromService, closeModal }: FilterDrawerProps): Re
       <Header title="Filters" backButton={<CloseIcon onPress={closeModal} testID="filterDrawer.close" />} />
       <View style={styles.body}>
         <Text style={styles.heading}>Filter by Specialities</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Filter by Specialities')} ${Helper.titleCase(selected?.name ?? '')}`.trim()}
+        <SpecialtyField
+          value={Helper.titleCase(selected?.name ?? '')}
           onPress={() => setPicking(true)}
-          style={styles.choice}
           testID="filterDrawer.specialty"
-        >
-          <Text style={styles.choiceText}>{Helper.titleCase(selected?.name ?? '')}</Text>
-          <Ionicons name="chevron-down" size={18} color={Colors.lightGray} />
-        </Pressable>
+        />
       </View>
       <FilterButtons
         red
@@ -174,6 +168,23 @@ export function CloseIcon({ onPress, testID, color = 'black' }: { onPress: () =>
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} hitSlop={10} testID={testID}>
       <Ionicons name="close" size={26} color={color} />
+    </Pressable>
+  );
+}
+
+/** The field under "Filter by Specialities": the chosen speciality and a chevron; a tap opens the list. */
+export function SpecialtyField({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }) {
+  const { t } = useLabels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('Filter by Specialities')} ${value}`.trim()}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+    >
+      <Text style={styles.choiceText}>{value}</Text>
+      <Ionicons name="chevron-down" size={18} color={Colors.lightGray} />
     </Pressable>
   );
 }

@@ -14,9 +14,9 @@ import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { Availability } from './Availability';
 import type { BookingPatient } from './bookingRequest';
-import { CalendarLegend, NoticeDialog, NoticeText } from './NoticeDialog';
+import { DateAndTimeSection } from './DateAndTimeSection';
+import { NoticeDialog, NoticeText } from './NoticeDialog';
 import { firstFacilityOf, textOf } from './records';
 import { ServiceOptionList } from './ServiceOptionList';
 import { displayPrice, totalPayment } from './serviceOptions';
@@ -141,11 +141,8 @@ export function ServiceDetail() {
           testID="serviceDetail.options"
         />
         <View style={styles.band} />
-        <Text lg style={styles.heading}>
-          Select a date and time
-        </Text>
-        <CalendarLegend />
-        <Availability
+        <DateAndTimeSection
+          largeHeading
           timetable={timetable}
           timeslot={timeslot}
           selectTimeslot={setTimeslot}
@@ -185,7 +182,6 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 6 },
   placeName: { marginLeft: 6, flexShrink: 1, color: Colors.black },
   band: { height: 8, backgroundColor: theme.colors.panel, marginTop: 20 },
-  heading: { color: Colors.headingGray, paddingHorizontal: 20, paddingTop: 14 },
   footer: { borderTopWidth: 2, borderTopColor: theme.colors.panel, backgroundColor: theme.colors.background },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   totalAmount: { color: Colors.primaryRed, fontWeight: 'bold' },

@@ -13,11 +13,11 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 
-import { Availability } from './Availability';
 import { visitTypesOf } from './availabilityRules';
 import type { BookingPatient } from './bookingRequest';
 import { fetchProviderListing } from './directoryRequests';
-import { CalendarLegend, NoticeDialog, NoticeText } from './NoticeDialog';
+import { DateAndTimeSection } from './DateAndTimeSection';
+import { NoticeDialog, NoticeText } from './NoticeDialog';
 import { firstFacilityOf, textOf } from './records';
 import { SCREENING_NOTICE } from './ServiceDetail';
 import { ServiceOptionList } from './ServiceOptionList';
@@ -107,9 +107,7 @@ export function ServiceDirectoryDetail() {
           serviceName={textOf(facility?.name)}
           testID="serviceDirectoryDetail.options"
         />
-        <Text style={styles.heading}>Select a date and time</Text>
-        <CalendarLegend />
-        <Availability
+        <DateAndTimeSection
           timetable={timetable}
           visitType={visitType}
           timeslot={timeslot}
@@ -159,7 +157,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: theme.colors.background },
-  heading: { color: Colors.headingGray, paddingHorizontal: 20, paddingTop: 14 },
   footer: { borderTopWidth: 2, borderTopColor: theme.colors.panel, backgroundColor: theme.colors.background },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   totalAmount: { color: Colors.primaryRed, fontWeight: 'bold' },

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import { Text } from '@/components/Text';
+import { VoucherCardFrame } from '@/app/loyalty/VoucherCardFrame';
 import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
-import { theme } from '@/utils/theme';
 
 dayjs.extend(relativeTime);
 
@@ -40,53 +40,36 @@ export function RedeemedVoucherCard({
   testID: string;
 }) {
   const end = voucher.EndDate ? dayjs(voucher.EndDate) : undefined;
-  const body = (
-    <>
-      {voucher.Image ? (
-        <Image source={{ uri: voucher.Image }} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.text}>
-        <View style={styles.line}>
-          <Text translate={false} numberOfLines={2} style={styles.title}>
-            {voucher.VoucherTitle ?? ''}
-          </Text>
-          <Ionicons name="qr-code-outline" size={18} color={Colors.black} />
-        </View>
-        <View style={styles.statusLine}>
-          <Text style={styles.status}>{voucher.Status ?? ''}</Text>
-          <Text translate={false} style={styles.note} testID={`${testID}.expiring`}>
-            {` ${expiringNote(voucher.EndDate, new Date())}`}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          {end?.isValid() ? (
-            <Text translate={false} style={styles.expiry} testID={`${testID}.expiry`}>
-              {`Expiry : ${end.format('D MMM YYYY')}`}
-            </Text>
-          ) : (
-            <View />
-          )}
-          <Text translate={false} style={styles.points}>{`${voucher.RedemptionPoint ?? ''} Points`}</Text>
-        </View>
-      </View>
-    </>
-  );
-  return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'}
+  return (
+    <VoucherCardFrame
+      image={voucher.Image}
+      label={voucher.VoucherTitle ?? 'Voucher'}
       onPress={onPress}
-      style={styles.card}
       testID={testID}
     >
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.card} testID={testID}>
-      {body}
-    </View>
+      <View style={styles.line}>
+        <Text translate={false} numberOfLines={2} style={styles.title}>
+          {voucher.VoucherTitle ?? ''}
+        </Text>
+        <Ionicons name="qr-code-outline" size={18} color={Colors.black} />
+      </View>
+      <View style={styles.statusLine}>
+        <Text style={styles.status}>{voucher.Status ?? ''}</Text>
+        <Text translate={false} style={styles.note} testID={`${testID}.expiring`}>
+          {` ${expiringNote(voucher.EndDate, new Date())}`}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        {end?.isValid() ? (
+          <Text translate={false} style={styles.expiry} testID={`${testID}.expiry`}>
+            {`Expiry : ${end.format('D MMM YYYY')}`}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <Text translate={false} style={styles.points}>{`${voucher.RedemptionPoint ?? ''} Points`}</Text>
+      </View>
+    </VoucherCardFrame>
   );
 }
 
@@ -120,16 +103,6 @@ export function RedeemedVoucherList({ onPick }: { onPick: (voucher: RedeemedVouc
 
 const styles = StyleSheet.create({
   list: { gap: 5 },
-  card: {
-    ...theme.shadow,
-    backgroundColor: Colors.alpha(Colors.white, 0.9),
-    borderRadius: 10,
-    flexDirection: 'row',
-    padding: 10,
-    gap: 10,
-  },
-  picture: { width: 80, height: 80, borderRadius: 8 },
-  text: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   title: { fontWeight: '600', flexShrink: 1 },
   statusLine: { flexDirection: 'row', alignItems: 'baseline' },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import type { PagedList } from '@/api/types';
@@ -9,10 +9,10 @@ import { LoadingView } from '@/components/LoadingView';
 import { Text } from '@/components/Text';
 import { formatDateTime, formatPoints } from '@/app/loyalty/format';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
+import { VoucherCardFrame } from '@/app/loyalty/VoucherCardFrame';
 import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
-import { theme } from '@/utils/theme';
 
 import { usedVoucherAsItem } from './walletRecords';
 import type { UsedVoucher } from './walletRecords';
@@ -68,58 +68,41 @@ export function UsedVoucherRow({
     .map((part) => (part ? t(part) : ''))
     .join(' @ ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={voucher.VoucherTitle ?? 'Voucher'}
+    <VoucherCardFrame
+      image={voucher.Image}
+      label={voucher.VoucherTitle ?? 'Voucher'}
       onPress={onPress}
-      style={styles.card}
+      pictureIgnoresInvertColors
       testID={testID}
     >
-      {voucher.Image ? (
-        <Image source={{ uri: voucher.Image }} style={styles.picture} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.text}>
-        <View style={styles.line}>
-          <Text translate={false} style={styles.small}>
-            {formatDateTime(voucher.UsedAt)}
-          </Text>
-          <Text style={styles.status}>{voucher.Status ?? ''}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text translate={false} numberOfLines={2} style={styles.title}>
-            {voucher.VoucherTitle ?? ''}
-          </Text>
-          <Ionicons name="qr-code-outline" size={18} color={Colors.black} />
-        </View>
-        <Text style={styles.number}>{voucher.VoucherNumber ?? ''}</Text>
-        <View style={styles.line}>
-          <Text translate={false} style={styles.outlet}>
-            {outlet}
-          </Text>
-          <Text translate={false} style={styles.points} testID={`${testID}.points`}>
-            {`${formatPoints(voucher.RedemptionPoint)} ${t('Points')}`}
-          </Text>
-        </View>
+      <View style={styles.line}>
+        <Text translate={false} style={styles.small}>
+          {formatDateTime(voucher.UsedAt)}
+        </Text>
+        <Text style={styles.status}>{voucher.Status ?? ''}</Text>
       </View>
-    </Pressable>
+      <View style={styles.line}>
+        <Text translate={false} numberOfLines={2} style={styles.title}>
+          {voucher.VoucherTitle ?? ''}
+        </Text>
+        <Ionicons name="qr-code-outline" size={18} color={Colors.black} />
+      </View>
+      <Text style={styles.number}>{voucher.VoucherNumber ?? ''}</Text>
+      <View style={styles.line}>
+        <Text translate={false} style={styles.outlet}>
+          {outlet}
+        </Text>
+        <Text translate={false} style={styles.points} testID={`${testID}.points`}>
+          {`${formatPoints(voucher.RedemptionPoint)} ${t('Points')}`}
+        </Text>
+      </View>
+    </VoucherCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.paleGray },
   content: { padding: 15, gap: 20 },
-  card: {
-    ...theme.shadow,
-    backgroundColor: Colors.alpha(Colors.white, 0.9),
-    borderRadius: 10,
-    flexDirection: 'row',
-    padding: 10,
-    gap: 10,
-  },
-  picture: { width: 80, height: 80, borderRadius: 8 },
-  text: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   small: { color: Colors.textMuted, fontSize: 12 },
   status: { color: Colors.darken(Colors.voucherGreen, 0.35), fontWeight: 'bold' },

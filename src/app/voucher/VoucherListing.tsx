@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
-import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
@@ -14,14 +13,11 @@ import { SCREEN_WIDTH } from '@/utils/dimensions';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
-import { RewardCard } from './RewardCard';
+import { RewardCardList } from './RewardCardList';
 import { fetchRewards, type RewardMall } from './rewards';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** "Rewards": every reward of a category, with a mall filter. */
 export function VoucherListing() {
-  const navigation = useNavigation<Navigation>();
   const { t } = useLabels();
   const params = useRoute().params as { type?: string } | undefined;
   const type = typeof params?.type === 'string' ? params.type : '';
@@ -62,27 +58,7 @@ export function VoucherListing() {
           </Pressable>
         }
       />
-      {list.loading ? (
-        <LoadingView testID="rewardList.loading" />
-      ) : (
-        <FlatList
-          data={list.rows}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          contentContainerStyle={styles.content}
-          onScroll={list.onScroll}
-          onEndReached={list.onEndReached}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-          renderItem={({ item, index }) => (
-            <RewardCard
-              reward={item}
-              form="listing"
-              onPress={() => navigation.navigate('VoucherDetail', item)}
-              testID={`rewardList.card.${String(item.Id ?? index)}`}
-            />
-          )}
-          testID="rewardList.list"
-        />
-      )}
+      <RewardCardList list={list} form="listing" contentContainerStyle={styles.content} testID="rewardList" />
       <Modal
         aria-label={t('Reward Filter')}
         transparent

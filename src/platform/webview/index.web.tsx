@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 
+import { FramedPage } from './FramedPage.web';
 import { loadableSource } from './types';
 import type { WebPageViewProps } from './types';
-import { Colors } from '@/utils/Colors';
 
 export type { WebPageSource, WebPageViewProps } from './types';
 export { isWebAddress } from './types';
@@ -15,11 +14,9 @@ export { isWebAddress } from './types';
  */
 export function WebPageView({ source, onAddressChange, style, testID }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const loadable = loadableSource(source);
 
   const handleLoad = () => {
-    setLoaded(true);
     let address: string | undefined;
     try {
       address = frame.current?.contentWindow?.location.href;
@@ -30,29 +27,14 @@ export function WebPageView({ source, onAddressChange, style, testID }: WebPageV
   };
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      {loadable ? (
-        <iframe
-          ref={frame}
-          title="web page"
-          data-testid={testID ? `${testID}.frame` : undefined}
-          srcDoc={'html' in loadable ? loadable.html : undefined}
-          src={'uri' in loadable ? loadable.uri : undefined}
-          allow="autoplay 'none'"
-          onLoad={handleLoad}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      ) : null}
-      {loadable && !loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.shade} />
-        </View>
-      ) : null}
-    </View>
+    <FramedPage
+      frame={frame}
+      shown={loadable !== null}
+      srcDoc={loadable && 'html' in loadable ? loadable.html : undefined}
+      src={loadable && 'uri' in loadable ? loadable.uri : undefined}
+      onLoad={handleLoad}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

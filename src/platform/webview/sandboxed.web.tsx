@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
 
+import { FramedPage } from './FramedPage.web';
 import { readPageReport, withPageReporter } from './pageReport';
 import { loadableSource } from './types';
 import type { WebPageViewProps } from './types';
-import { Colors } from '@/utils/Colors';
 
 export type { WebPageSource, WebPageViewProps } from './types';
 
@@ -17,7 +16,6 @@ export type { WebPageSource, WebPageViewProps } from './types';
  */
 export function SandboxedWebPageView({ source, onAddressChange, style, testID }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const loadable = loadableSource(source);
   const report = useRef(onAddressChange);
   report.current = onAddressChange;
@@ -35,30 +33,14 @@ export function SandboxedWebPageView({ source, onAddressChange, style, testID }:
   }, []);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      {loadable ? (
-        <iframe
-          ref={frame}
-          title="web page"
-          data-testid={testID ? `${testID}.frame` : undefined}
-          sandbox="allow-scripts allow-forms allow-popups"
-          srcDoc={srcDoc}
-          src={'uri' in loadable ? loadable.uri : undefined}
-          allow="autoplay 'none'"
-          onLoad={() => setLoaded(true)}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      ) : null}
-      {loadable && !loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.shade} />
-        </View>
-      ) : null}
-    </View>
+    <FramedPage
+      frame={frame}
+      shown={loadable !== null}
+      sandbox="allow-scripts allow-forms allow-popups"
+      srcDoc={srcDoc}
+      src={loadable && 'uri' in loadable ? loadable.uri : undefined}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
