@@ -59,12 +59,13 @@ function installBaseline() {
   run('npm', ['ci', '--no-audit', '--no-fund'], BASELINE);
 }
 
+const WEB_SETTINGS = { EXPO_PUBLIC_BASE_URL: 'origin', EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: '/__probe' };
+
+/** The app's web export goes through its own export step (`npm run build:web`), the baseline's through Expo's. */
 function exportWeb(cwd: string, outDir: string) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, {
-    EXPO_PUBLIC_BASE_URL: 'origin',
-    EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: '/__probe',
-  });
+  if (cwd === ROOT) run('node', ['scripts/export-web.js', outDir], cwd, WEB_SETTINGS);
+  else run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], cwd, WEB_SETTINGS);
 }
 
 function exportAndroid(cwd: string, outDir: string) {

@@ -18,10 +18,10 @@ test('the home tab starts without the chunk of any screen; a screen fetches its 
 }) => {
   await page.goto('/');
   await homeShown(page);
-  // The page's own bundles (the loader, the shared modules, the app) and no screen's chunk.
+  // The page's own bundles (the loader and the app): no screen's chunk, nor the modules that only
+  // screens share.
   const atStart = scriptsOf(sentRequests);
   expect(atStart.map((path) => /\/([\w-]+?)-[0-9a-f]+\.js$/.exec(path)?.[1]).sort()).toEqual([
-    '__common',
     '__expo-metro-runtime',
     'index',
   ]);
@@ -30,6 +30,7 @@ test('the home tab starts without the chunk of any screen; a screen fetches its 
   await expect
     .poll(() => scriptsOf(sentRequests).some((path) => /\/AppointmentTab-[^/]*\.js$/.test(path)))
     .toBe(true);
+  expect(scriptsOf(sentRequests).filter((path) => /\/__common-[^/]*\.js$/.test(path))).toHaveLength(1);
   await page.goto('/Login');
   await expect(page.getByTestId('login')).toBeVisible();
   expect(scriptsOf(sentRequests).some((path) => /\/Login-[^/]*\.js$/.test(path))).toBe(true);
@@ -52,6 +53,18 @@ test('a screen whose code cannot be fetched says so with "Retry", and "Retry" op
   await notice.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(notice).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a screen opens on "Retry" after the modules that screens share failed to arrive', async ({ page, pageErrors }) => {
+  await page.route(/\/__common-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/Login');
+  const notice = page.getByTestId('screen.error');
+  await expect(notice).toContainText(NOT_LOADED);
+
+  await page.unroute(/\/__common-[^/]*\.js$/);
+  await notice.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('login')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -10,5 +10,5 @@ export WEB_DIST="${WEB_DIST:-dist}"
 EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-origin}" \
 EXPO_PUBLIC_CONNECTIVITY_PROBE_URL="${EXPO_PUBLIC_CONNECTIVITY_PROBE_URL:-/__probe}" \
 EXPO_PUBLIC_E2E_HOOKS=1 \
-  npx expo export --platform web --output-dir "$WEB_DIST" >/dev/null
+  node scripts/export-web.js "$WEB_DIST" >/dev/null
 npx playwright test "$@"
