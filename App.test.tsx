@@ -85,7 +85,7 @@ function storedItem() {
 
 /** What a sign-in leaves on the device: the key, the encrypted token set, the persisted user. */
 async function seedSignedInDevice() {
-  const secretKey = generateKey();
+  const secretKey = await generateKey();
   secureStoreFake.put(config.bundleId, {
     account: config.keyPassPhrase,
     password: JSON.stringify({ secretKey }),

@@ -1,15 +1,12 @@
-// Entry point: loads the root component's unit, sets up the web's chunk loading, starts analytics,
-// registers the root component.
+// Entry point: loads the root component's unit, starts analytics, registers the root component.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
 import appManifest from './app.json';
-import { installChunkLoading } from '@/navigation/chunkLoading';
 import { analytics, getBundleId, splash } from '@/platform/device';
 import { config } from '@/utils/config';
 
-installChunkLoading();
 splash.preventAutoHide();
 getBundleId();
 

@@ -17,4 +17,12 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettings}`;
+// A module runs when its exports are first used rather than when the file that imports it runs, so
+// the start runs only what the first screen reaches (React Native's usual setting; Expo's default
+// leaves it off). Imports kept for their side effects alone (`import 'x'`) still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

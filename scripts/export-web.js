@@ -5,7 +5,7 @@
 // Expo gathers every module used by two or more on-demand chunks into one `__common` chunk and puts
 // it in the page beside the app's own bundle, so the start would fetch and compile the shared code
 // of every later screen. Here its <script> gives way to a <meta name="shared-chunk"> naming it; the
-// app's chunk loader (src/navigation/chunkLoading.web.ts) fetches it with the first screen chunk.
+// screen loader (src/navigation/chunkLoading.web.ts) fetches it before the first screen chunk.
 //
 //   node scripts/export-web.js [output dir]     (default: $WEB_DIST, else dist)
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS script run by Node */

@@ -50,14 +50,14 @@ function tokenServer(refreshAnswer: (request: SentRequest) => FakeAnswer | Promi
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   consoleCalls = [];
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       consoleCalls.push([method, ...args]);
     });
   }
-  Encryptor.setEncryptionKey(generateKey());
+  Encryptor.setEncryptionKey(await generateKey());
 });
 
 afterEach(() => {

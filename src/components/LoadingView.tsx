@@ -6,8 +6,8 @@ import { Colors } from '@/utils/Colors';
 /** Fills its space with a small activity indicator at the centre. */
 export function LoadingView({ testID = 'loading' }: { testID?: string }): React.ReactElement {
   return (
-    <View style={styles.fill} testID={testID} accessibilityLabel={translate('Loading')}>
-      <ActivityIndicator size="small" color={Colors.shade} />
+    <View style={styles.fill} testID={testID}>
+      <ActivityIndicator size="small" color={Colors.shade} accessibilityLabel={translate('Loading')} />
     </View>
   );
 }

@@ -1,68 +1,34 @@
 /** @jest-environment jsdom */
 import { deferSharedChunk } from '../../scripts/export-web';
 
-import { sharedChunkUrl, withSharedChunk } from './chunkLoading.web';
+import { sharedChunkLoader, sharedChunkUrl } from './chunkLoading.web';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 
-/** A bundle loader whose fetches stay open until the test settles them. */
-function pendingLoader() {
-  const calls: { path: string; resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    (path: string) =>
-      new Promise<void>((resolve, reject) => {
-        calls.push({ path, resolve, reject });
-      }),
-  );
-  const settle = (path: string, error?: Error) => {
-    const call = calls.find((entry) => entry.path === path);
-    if (!call) throw new Error(`nothing fetched ${path}`);
-    calls.splice(calls.indexOf(call), 1);
-    if (error) call.reject(error);
-    else call.resolve();
-  };
-  return { load, settle, pending: () => calls.map((entry) => entry.path) };
-}
-
 describe('the shared chunk of the screens', () => {
-  it('is fetched once, before the first screen chunk runs, with that chunk fetched alongside', async () => {
-    const { load, settle, pending } = pendingLoader();
-    const prefetch = jest.fn();
-    const loadBundle = withSharedChunk(load, SHARED, prefetch);
-    const first = loadBundle('/Login.js');
-    // The screen chunk is only fetched ahead: run before the shared modules, it would fail.
-    expect(pending()).toEqual([SHARED]);
-    expect(prefetch).toHaveBeenCalledWith('/Login.js');
-    settle(SHARED);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(pending()).toEqual(['/Login.js']);
-    settle('/Login.js');
-    await first;
-
-    const second = loadBundle('/MyCart.js');
-    expect(pending()).toEqual(['/MyCart.js']);
-    settle('/MyCart.js');
-    await second;
-    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(1);
-    expect(prefetch).toHaveBeenCalledTimes(1);
+  it('is fetched once, however many imports wait for it', async () => {
+    const loadScript = jest.fn(() => Promise.resolve());
+    const load = sharedChunkLoader(SHARED, loadScript);
+    await Promise.all([load(), load()]);
+    await load();
+    expect(loadScript.mock.calls).toEqual([[SHARED]]);
   });
 
-  it('is fetched again with the next chunk after a failure, and no screen chunk runs without it', async () => {
-    const { load, settle, pending } = pendingLoader();
-    const loadBundle = withSharedChunk(load, SHARED);
-    const first = loadBundle('/Login.js');
-    settle(SHARED, new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED]);
+  it('is fetched again after a failure, so "Retry" can open the screen', async () => {
+    const loadScript = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const load = sharedChunkLoader(SHARED, loadScript);
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toBeUndefined();
+    expect(loadScript).toHaveBeenCalledTimes(2);
+  });
 
-    const retry = loadBundle('/Login.js');
-    expect(pending()).toEqual([SHARED]);
-    settle(SHARED);
-    await Promise.resolve();
-    await Promise.resolve();
-    settle('/Login.js');
-    await expect(retry).resolves.toBeUndefined();
+  it('is not waited for when the page names none', async () => {
+    const loadScript = jest.fn(() => Promise.resolve());
+    await sharedChunkLoader(null, loadScript)();
+    expect(loadScript).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,2 +1,4 @@
-/** Devices carry every screen in their one bundle: nothing to set up. */
-export function installChunkLoading(): void {}
+/** Devices carry every screen in their one bundle: nothing to wait for. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}

@@ -5,6 +5,7 @@ import { ERROR_TEXTS } from '@/components/ErrorBoundary';
 import { LoadingView } from '@/components/LoadingView';
 import { log } from '@/utils/log';
 
+import { loadSharedChunk } from './chunkLoading';
 import { ScreenBoundary } from './ScreenBoundary';
 
 /** Gives the screen component of a route; called when the route is first drawn. */
@@ -36,6 +37,7 @@ function createLazyScreen(load: () => Promise<Record<string, unknown>>, name: st
   const fetchScreen = async () => {
     let module: Record<string, unknown>;
     try {
+      await loadSharedChunk();
       module = await load();
     } catch (error) {
       log.error(`screen ${name} failed to load`, error);

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from './linking.web';
@@ -29,6 +30,10 @@ describe('browser addresses', () => {
   ])('%s opens %j', (path, names) => {
     const state = linking.getStateFromPath!(path, options);
     expect(chain(state).map(([name]) => name)).toEqual(names);
+  });
+
+  it.each(['', '/'])('the home address %p gives the state that matching every route gives', (path) => {
+    expect(linking.getStateFromPath!(path, options)).toEqual(getStateFromPath(path, options));
   });
 
   it.each(['/DoctorAppointment', '/Drawer/x/y'])('%s names no screen: the app opens on its first screen', (path) => {

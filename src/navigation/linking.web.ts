@@ -66,6 +66,16 @@ const mainScreens = Object.fromEntries(
 );
 
 /**
+ * The home tab's address: what matching it against every route would give, without the matching,
+ * which costs the start some milliseconds.
+ */
+function homeState(): PartialState<NavigationState> {
+  const nested = (name: string, state?: PartialState<NavigationState>) =>
+    ({ routes: [state ? { name, state } : { name, path: '' }] }) as PartialState<NavigationState>;
+  return nested('Drawer', nested('DrawerStack', nested('Tab', nested('HomeTab'))));
+}
+
+/**
  * Browser addresses for the navigators: one path per route (its name), so the browser's back
  * button walks the history and a reload opens the same screen again.
  */
@@ -94,6 +104,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath(path, options) {
+    if (path === '' || path === '/') return homeState();
     const state = getStateFromPath(path, options);
     return state ? withoutParams(state) : state;
   },

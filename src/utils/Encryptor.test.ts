@@ -21,9 +21,9 @@ afterEach(() => jest.restoreAllMocks());
 const loggedPrefixes = () => errors.mock.calls.map((call) => call[0]);
 
 describe('generateKey', () => {
-  it('derives a fresh 64-hex key each time (random salt)', () => {
-    const first = generateKey();
-    const second = generateKey();
+  it('derives a fresh 64-hex key each time (random salt)', async () => {
+    const first = await generateKey();
+    const second = await generateKey();
     expect(first).toMatch(HEX_KEY);
     expect(second).toMatch(HEX_KEY);
     expect(first).not.toBe(second);
@@ -94,24 +94,24 @@ describe('loadOrCreateSecretKey', () => {
 describe('Encryptor', () => {
   const record = { accessToken: 'a.b.c', refreshToken: 'r-1', accessTokenExpiresAt: '2027-01-01T03:00:00Z' };
 
-  it('decrypts what it encrypted under the same key', () => {
-    Encryptor.setEncryptionKey(generateKey());
+  it('decrypts what it encrypted under the same key', async () => {
+    Encryptor.setEncryptionKey(await generateKey());
     const text = Encryptor.encrypt(record);
     expect(text).not.toContain('r-1');
     expect(Encryptor.decrypt(text)).toEqual(record);
   });
 
-  it('decrypts an empty text to an empty record, with or without a key', () => {
+  it('decrypts an empty text to an empty record, with or without a key', async () => {
     expect(Encryptor.decrypt('')).toEqual({});
-    Encryptor.setEncryptionKey(generateKey());
+    Encryptor.setEncryptionKey(await generateKey());
     expect(Encryptor.decrypt('')).toEqual({});
     expect(Encryptor.decrypt(undefined)).toEqual({});
   });
 
-  it('fails to decrypt a text written under another key', () => {
-    Encryptor.setEncryptionKey(generateKey());
+  it('fails to decrypt a text written under another key', async () => {
+    Encryptor.setEncryptionKey(await generateKey());
     const text = Encryptor.encrypt(record);
-    Encryptor.setEncryptionKey(generateKey());
+    Encryptor.setEncryptionKey(await generateKey());
     expect(() => Encryptor.decrypt(text)).toThrow();
   });
 
@@ -123,15 +123,15 @@ describe('Encryptor', () => {
     expect(() => Encryptor.decrypt(text)).toThrow();
   });
 
-  it('fails on an altered text', () => {
-    Encryptor.setEncryptionKey(generateKey());
+  it('fails on an altered text', async () => {
+    Encryptor.setEncryptionKey(await generateKey());
     const text = Encryptor.encrypt(record);
     const altered = text.slice(0, -2) + (text.endsWith('00') ? '11' : '00');
     expect(() => Encryptor.decrypt(altered)).toThrow();
   });
 
-  it('fails to encrypt, and to decrypt a non-empty text, without a key', () => {
-    Encryptor.setEncryptionKey(generateKey());
+  it('fails to encrypt, and to decrypt a non-empty text, without a key', async () => {
+    Encryptor.setEncryptionKey(await generateKey());
     const text = Encryptor.encrypt(record);
     Encryptor.setEncryptionKey('');
     expect(() => Encryptor.encrypt(record)).toThrow();

@@ -1,20 +1,18 @@
 // The installation's local encryption key, kept in the secure credential store.
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { getBundleId } from '@/platform/device/bundleId';
-import { getRandomBytes } from '@/platform/random';
+import { getRandomBytes, pbkdf2Sha1 } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 
 import { config } from './config';
 import { log } from './log';
 
 /** A new key: PBKDF2-HMAC-SHA1 of the pass phrase with a fresh 16-byte salt, 100 rounds, 32 bytes as hex. */
-export function generateKey(): string {
+export async function generateKey(): Promise<string> {
   try {
     const salt = getRandomBytes(16);
-    return bytesToHex(pbkdf2(sha1, config.keyPassPhrase, salt, { c: 100, dkLen: 32 }));
+    return bytesToHex(await pbkdf2Sha1(config.keyPassPhrase, salt, 100, 32));
   } catch (error) {
     log.error('generateKey error', error);
     return '';
@@ -41,7 +39,7 @@ export async function loadOrCreateSecretKey(): Promise<string> {
       log.error('no secretKey in password');
       throw new KeyEntryError('generateKey issue');
     }
-    const secretKey = generateKey();
+    const secretKey = await generateKey();
     if (!secretKey) throw new KeyEntryError('generateKey issue');
     await secureStore.setEntry(service, { account, password: JSON.stringify({ secretKey }) });
     return secretKey;

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 
 import { Api } from '@/api';
 import type { MaintenanceStatus, PackageProduct, Promotion } from '@/api/types';
-import { SectionHeader, Text } from '@/components';
+import { SectionHeader } from '@/components/SectionHeader';
+import { Text } from '@/components/Text';
 import { promptSignIn } from '@/navigation/promptSignIn';
 import { UserActions } from '@/store/actions';
 import { isSignedIn, useAppDispatch, useAppSelector, type RootState } from '@/store';

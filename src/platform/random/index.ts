@@ -5,3 +5,5 @@ import { getRandomBytes as nativeRandomBytes } from 'expo-crypto';
 export function getRandomBytes(count: number): Uint8Array {
   return nativeRandomBytes(count);
 }
+
+export { pbkdf2Sha1 } from './pbkdf2';

@@ -4,3 +4,5 @@ export function getRandomBytes(count: number): Uint8Array {
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
 }
+
+export { pbkdf2Sha1 } from './pbkdf2.web';
