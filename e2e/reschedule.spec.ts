@@ -75,9 +75,10 @@ test('a doctor’s visit moved to another slot from its appointment detail shows
   await page.getByTestId('serviceDone.bookings').click();
 
   const upcoming = page.getByTestId('appointment.page.upcoming');
-  const row = upcoming.locator('[data-testid^="appointment.page.upcoming.row."][data-testid$=".date"]').first();
-  await expect(row).toHaveText('04 Jan 2027');
-  await expect(upcoming.getByText('09:00 AM')).toBeVisible();
+  const day = upcoming.getByTestId(/^appointment\.page\.upcoming\.row\.\d+\.date$/);
+  const time = upcoming.getByTestId(/^appointment\.page\.upcoming\.row\.\d+\.time$/);
+  await expect(day).toHaveText('04 Jan 2027');
+  await expect(time).toHaveText('09:00 AM');
   await upcoming.getByText('Specialist Clinic').first().click();
 
   const reschedule = page.getByTestId('appointmentDetail.reschedule');
@@ -98,9 +99,8 @@ test('a doctor’s visit moved to another slot from its appointment detail shows
   const moves = await posted(page, '/Appointment/reschedule');
   expect(moves).toHaveLength(1);
   await page.getByTestId('serviceDone.bookings').click();
-  await expect(upcoming.getByText('06 Jan 2027')).toBeVisible();
-  await expect(upcoming.getByText('14:00 PM')).toBeVisible();
-  await expect(upcoming.getByText('04 Jan 2027')).toHaveCount(0);
+  await expect(day).toHaveText('06 Jan 2027');
+  await expect(time).toHaveText('14:00 PM');
   await shot('reschedule-05-moved');
   expect(pageErrors).toEqual([]);
 });

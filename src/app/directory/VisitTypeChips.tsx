@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TimetableSlot } from '@/api/types';
 import { LoadingView, Text } from '@/components';
 import { Colors } from '@/utils/Colors';
+import { useLabels } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
 
 import { visitTypesOf } from './availabilityRules';
@@ -42,6 +43,7 @@ export type VisitTypeChipsProps = {
 
 /** One chip per visit type; the chosen one is filled red. */
 export function VisitTypeChips({ visitTypes, visitType, onChoose, loading, spinnerWhileLoading = false, emptyText, testID }: VisitTypeChipsProps) {
+  const { t } = useLabels();
   return (
     <View style={styles.chips} testID={`${testID}.visitTypes`}>
       {loading && spinnerWhileLoading ? (
@@ -60,7 +62,7 @@ export function VisitTypeChips({ visitTypes, visitType, onChoose, loading, spinn
               key={type}
               activeOpacity={0.8}
               accessibilityRole="button"
-              accessibilityLabel={type}
+              accessibilityLabel={t(type)}
               accessibilityState={{ selected: chosen }}
               onPress={() => onChoose(type)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
