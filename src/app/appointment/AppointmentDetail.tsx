@@ -10,6 +10,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SegmentedPager } from '@/components/SegmentedPager';
 import { Text } from '@/components/Text';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
@@ -96,7 +97,6 @@ function Line({ label, value, strong }: { label: string; value: string; strong?:
 }
 
 function CurrentPage({ visit }: { visit: VisitDetail }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: unknown) => void }>();
   const move = rescheduleTarget(visit, new Date());
   return (
     <ScrollView contentContainerStyle={styles.page} testID="appointmentDetail.current">
@@ -109,7 +109,7 @@ function CurrentPage({ visit }: { visit: VisitDetail }) {
       {move ? (
         <PrimaryButton
           label="Reschedule"
-          onPress={() => navigation.navigate(move.route, move.params)}
+          onPress={() => NavigationService.navigate(move.route, move.params)}
           style={styles.reschedule}
           testID="appointmentDetail.reschedule"
         />
