@@ -73,7 +73,7 @@ test('the care directory: a category, its doctors, a speciality filter, a kept f
   // A doctor's card opens its next screen.
   const last = await openSpecialistDoctors(page);
   await last.getByTestId('doctorList.card.501').click();
-  await expect(page.getByTestId('placeholder.ServiceProviderDetail')).toBeVisible();
+  await expect(page.getByTestId('serviceProviderDetail')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -5,8 +5,12 @@
 //   GET  HealthcareServiceCategory/timetable/:optionId/:flag/:page -> [TimetableSlot] of that month
 //   GET  service_provider/GetPublicHolidayBeforeToday              -> [{Date}]
 //   GET  HealthcareServiceCategory/servicelisting?id=              -> [ServiceOption]
-//   POST Appointment/create (after the appointment module has created it) a service package
-//        booking is also listed by Appointment/v2/listByPatient, so the appointment tab shows it.
+//   POST Appointment/create (after the appointment module has created it) a doctor or service
+//        booking is also listed by Appointment/v2/listByPatient, so the appointment tab shows it;
+//        its visit carries the booking as the server keeps it (`serviceAppointment`, Pascal case),
+//        which Appointment/{id} answers with the visit.
+//   POST Appointment/reschedule (after the appointment module has moved it) the listed visit
+//        moves to the new start and end too.
 // The consent forms and the creation itself are served by the appointment module (extras.ts).
 import type { Context, Hono, Next } from 'hono';
 
@@ -18,7 +22,8 @@ import { ownedProfile } from './patient';
 import { ownerKey, text } from './shop';
 
 type BookingWorld = { created: number };
-type TabList = { appointments: (PackageAppointmentRecord & { owner: string })[] };
+type ListedBooking = PackageAppointmentRecord & { owner: string; serviceAppointment?: Record<string, unknown> };
+type TabList = { appointments: ListedBooking[] };
 
 const booking = () => slice<BookingWorld>('booking');
 
@@ -95,17 +100,50 @@ function monthSlots(page: number, titles: string[], now: Date) {
 
 const pageOf = (c: Context) => Number(c.req.param('page'));
 
-/** After a successful creation of a service package booking, the appointment tab lists it too. */
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** A booking as the server keeps it: the doctor or service, its facility, the patient and the time. */
+function serviceAppointmentOf(id: number, body: Record<string, unknown>, patient: Record<string, unknown>) {
+  const doctorBooking = body.ServiceType === 0;
+  const facility = recordOf(body.service);
+  const place = Array.isArray(facility.healthcare_name) ? recordOf(facility.healthcare_name[0]) : {};
+  const doctor = recordOf(body.doctor);
+  // A doctor booked from the doctor details names the doctor only by its id and name.
+  const provider = doctorBooking && !doctor.id ? { id: body.ServiceId, name: text(body.ServiceName) } : doctor;
+  return {
+    Id: id,
+    Start: text(body.Start),
+    End: text(body.End),
+    Status: 'Booked',
+    ServiceType: doctorBooking ? 'Service Provider' : 'Service',
+    ServiceName: text(body.ServiceName) || text(facility.name),
+    ServiceId: body.ServiceId ?? null,
+    VisitTypeName: text(body.visitType) || 'Walk-In',
+    ServiceProvider: doctorBooking ? provider : null,
+    HealthcareServiceCategory: body.service ? facility : null,
+    HealthcareName: text(place.name),
+    PatientProfile: {
+      Name: text(patient.name),
+      ICPassport: text(patient.idNumber) || text(patient.passport),
+      MRN: text(patient.mrn),
+      ContactNo: `${text(patient.phonePrefix)}${text(patient.phoneNumber)}`,
+      Email: text(patient.email),
+    },
+  };
+}
+
+/** After a successful creation of a doctor or service booking, the appointment tab lists it too. */
 async function listOnTab(c: Context, next: Next) {
   const body = await c.req.json<Record<string, unknown>>().catch(() => ({}) as Record<string, unknown>);
   await next();
   const user = optionalUser(c);
   if (!c.res.ok || !user) return;
   booking().created += 1;
-  if (body.ServiceType !== 1 && body.ServiceType !== 2) return;
+  if (body.ServiceType !== 0 && body.ServiceType !== 1 && body.ServiceType !== 2) return;
   const created = (await c.res.clone().json()) as { Id?: number };
   const owner = ownerKey(user);
-  const patient = ownedProfile(owner, body.PatientId) as { name?: unknown } | undefined;
+  const patient = recordOf(ownedProfile(owner, body.PatientId));
   const tab = slice<TabList>('checkout');
   tab.appointments.push({
     owner,
@@ -122,8 +160,24 @@ async function listOnTab(c: Context, next: Next) {
     comment: null,
     rating: 0,
     PaymentURL: '',
+    serviceAppointment: serviceAppointmentOf(Number(created.Id), body, patient),
   });
   devLog(`service appointment ${text(created.Id)} listed`, { owner });
+}
+
+/** After a successful move, the listed visit shows the new time. */
+async function moveOnTab(c: Context, next: Next) {
+  const body = await c.req.json<Record<string, unknown>>().catch(() => ({}) as Record<string, unknown>);
+  await next();
+  const user = optionalUser(c);
+  if (!c.res.ok || !user) return;
+  const owner = ownerKey(user);
+  const listed = slice<TabList>('checkout').appointments.find((entry) => entry.owner === owner && String(entry.id) === text(body.Id));
+  if (!listed) return;
+  listed.startDate = text(body.Start);
+  listed.endDate = text(body.End);
+  if (listed.serviceAppointment) listed.serviceAppointment = { ...listed.serviceAppointment, Start: listed.startDate, End: listed.endDate };
+  devLog(`service appointment ${listed.id} moved`, { owner, start: listed.startDate });
 }
 
 export function register(app: Hono) {
@@ -137,5 +191,6 @@ export function register(app: Hono) {
   app.get('/api/mobile/service_provider/GetPublicHolidayBeforeToday', (c) => c.json(holidays(new Date())));
   app.get('/api/mobile/HealthcareServiceCategory/servicelisting', (c) => c.json(OPTIONS[c.req.query('id') ?? ''] ?? []));
   app.post('/api/mobile/Appointment/create', listOnTab);
+  app.post('/api/mobile/Appointment/reschedule', moveOnTab);
   app.get('/__dev/booking/created', (c) => c.json({ created: booking().created }));
 }

@@ -157,9 +157,9 @@ export const screens: ScreenRegistry = {
   VideoCallGuestRoom: lazyScreen(() => import('@/app/teleconsult/VideoCallGuestRoom'), 'VideoCallGuestRoom'),
   VideoCallRoomChat: lazyScreen(() => import('@/app/teleconsult/VideoCallRoomChat'), 'VideoCallRoomChat'),
   TeleContactUs: lazyScreen(() => import('@/app/contact/TeleContactUs'), 'TeleContactUs'),
-  RescheduleDetail: placeholder('RescheduleDetail'),
+  RescheduleDetail: lazyScreen(() => import('@/app/directory/ServiceDetail'), 'RescheduleDetail'),
   ServiceProvider: lazyScreen(() => import('@/app/directory/ServiceProvider'), 'ServiceProvider'),
-  ServiceProviderDetail: placeholder('ServiceProviderDetail'),
+  ServiceProviderDetail: lazyScreen(() => import('@/app/directory/ServiceProviderDetail'), 'ServiceProviderDetail'),
   ServiceConfirmation: lazyScreen(() => import('@/app/directory/BookingConfirmation'), 'ServiceConfirmation'),
   ContactUsScreen: lazyScreen(() => import('@/app/contact/ContactUsScreen'), 'ContactUsScreen'),
   NewPatientProfileCheck: lazyScreen(

@@ -35,6 +35,8 @@ describe('AppointmentDetail', () => {
     expect(current.getByText(': 18 Dec 2026')).toBeTruthy();
     expect(current.getByText(': 14:30 PM')).toBeTruthy();
     expect(current.getByText(': 9')).toBeTruthy();
+    // A package visit carries no directory booking: nothing to move.
+    expect(screen.queryByTestId('appointmentDetail.reschedule')).toBeNull();
   });
 
   it('opens the schedule: visit 1 with a two-digit year, the provider and the status pill', async () => {
@@ -72,5 +74,14 @@ describe('AppointmentDetail', () => {
     expect(screen.getByTestId('appointmentDetail.schedule.failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appointmentDetail.current.back'));
     await waitFor(() => expect(topRoute()?.[0]).toBe('Transaction'));
+  });
+
+  it('offers "Reschedule" for an upcoming directory booking and opens its doctor’s slots', async () => {
+    const booking = { Id: 801, Start: '2099-01-06T14:00:00', ServiceType: 'Service Provider', ServiceProvider: { id: 501 }, HealthcareServiceCategory: { id: 101 } };
+    await open({ status: 200, data: { ...visit, startDate: booking.Start, status: 1, serviceAppointment: booking } });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await act(async () => fireEvent.press(screen.getByTestId('appointmentDetail.reschedule')));
+    expect(navigate).toHaveBeenCalledWith('ServiceProviderDetail', expect.objectContaining({ isReschedule: true, appointment: booking, doctor: { id: 501 } }));
+    navigate.mockRestore();
   });
 });

@@ -10,13 +10,14 @@ import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SegmentedPager } from '@/components/SegmentedPager';
 import { Text } from '@/components/Text';
+import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/utils/Colors';
 import { useLabels } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 
 import { statusLabelKey } from './appointmentLists';
-import { providerLabel, scheduleTime, visitDay, visitDetailOf, visitTime } from './appointmentDetail';
+import { providerLabel, rescheduleTarget, scheduleTime, visitDay, visitDetailOf, visitTime } from './appointmentDetail';
 import type { VisitDetail } from './appointmentDetail';
 
 const PAGES = [
@@ -96,6 +97,7 @@ function Line({ label, value, strong }: { label: string; value: string; strong?:
 }
 
 function CurrentPage({ visit }: { visit: VisitDetail }) {
+  const move = rescheduleTarget(visit, new Date());
   return (
     <ScrollView contentContainerStyle={styles.page} testID="appointmentDetail.current">
       <View style={styles.card}>
@@ -104,6 +106,14 @@ function CurrentPage({ visit }: { visit: VisitDetail }) {
         <Line label="Time" value={visitTime(visit)} />
         <Line label="Package ID" value={visit.packageId} />
       </View>
+      {move ? (
+        <PrimaryButton
+          label="Reschedule"
+          onPress={() => NavigationService.navigate(move.route, move.params)}
+          style={styles.reschedule}
+          testID="appointmentDetail.reschedule"
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -171,6 +181,7 @@ const styles = StyleSheet.create({
   // The pill blue darkened so its white status text stays readable.
   pill: { alignSelf: 'flex-end', backgroundColor: Colors.darken(theme.colors.pill, 0.2), borderRadius: 14, paddingHorizontal: 14, paddingVertical: 4 },
   pillText: { color: theme.colors.secondary, fontSize: 12 },
+  reschedule: { marginTop: 20 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, minHeight: 300 },
   failedText: { color: Colors.textMuted, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer, SentRequest } from '@/api/testing';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -150,5 +150,59 @@ describe('the booking confirmation', () => {
     await act(async () => fireEvent.press(confirmButton()));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ServiceDone'));
     expect(creations(sent)[0]?.body).toMatchObject({ HealthcareId: 12, ServiceId: 3102, ServiceType: 1, VisitTypeId: 1 });
+  });
+});
+
+describe('the confirmation of a doctor appointment being moved', () => {
+  const MOVED = {
+    Id: 7001,
+    ServiceProvider: { name: 'Dr. Tan Wei Ming', image: 'https://example.com/tan.png' },
+    HealthcareName: 'Orlenta Specialist Hospital',
+    PatientProfile: { Name: 'Siti', MRN: 'M-77', ContactNo: '0199', Email: 's@example.com' },
+  };
+  const open = (params: Record<string, unknown>, answers?: Parameters<typeof backend>[0]) =>
+    openDirectory(STAND_IN.ServiceProviderRescheduleConfirmation, backend(answers), { user: SIGNED_IN, params }).then(async (opened) => {
+      await screen.findByTestId('confirmation');
+      await act(async () => undefined);
+      return opened;
+    });
+
+  it('waits for both consent forms of a teleconsultation, then books with their submissions', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const { store, sent } = await open({ doctor: { ...DOCTOR, degree: 'MBBS' }, visitType: 'Teleconsultation', timeslot: TIMESLOT, selectedPatient: PATIENT, appointment: MOVED });
+    const card = screen.getByTestId('confirmation.card');
+    for (const line of ['Dr. Tan Wei Ming', 'MBBS', 'Orlenta Specialist Hospital', 'Teleconsultation']) expect(within(card).getByText(line)).toBeTruthy();
+    expect(await screen.findByText('Teleconsultation Consent')).toBeTruthy();
+    act(() => void store.dispatch(Actions.setAppointmentSubmissionStatus({ key: '1', data: 'FS1' })));
+    expect(confirmButton()).toBeDisabled();
+    act(() => void store.dispatch(Actions.setAppointmentSubmissionStatus({ key: '2', data: 'FS2' })));
+    expect(confirmButton()).toBeEnabled();
+    await act(async () => fireEvent.press(confirmButton()));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppointmentDone', { visitType: 'Teleconsultation' }));
+    expect(creations(sent).map((request) => request.body)).toEqual([
+      expect.objectContaining({ HealthcareId: 3, VisitTypeId: 44, ServiceId: 9, ServiceName: 'Dr. Zain', ServiceType: 0, FormSubmission: [{ FormSubId: 'FS1' }, { FormSubId: 'FS2' }] }),
+    ]);
+  });
+
+  it('moves a clinic visit at once, without consent rows, for the appointment’s own patient', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const { sent } = await open({ isReschedule: true, appointmentId: 7001, doctor: DOCTOR, visitType: 'Clinic Visit', timeslot: TIMESLOT, appointment: MOVED });
+    expect(screen.queryByTestId('confirmation.forms')).toBeNull();
+    expect(screen.getByText('Siti')).toBeTruthy();
+    expect(screen.queryByText(/MRN/)).toBeNull();
+    expect(confirmButton()).toBeEnabled();
+    // The appointment's patient has no facility: the form list is asked without one.
+    expect(sent.find((request) => request.path.startsWith('Appointment/forms'))?.path).toBe('Appointment/forms?serviceId=16&visitType=1');
+    await act(async () => fireEvent.press(confirmButton()));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppointmentDone', { visitType: 'Clinic Visit' }));
+    expect(sent.filter((request) => request.path === 'Appointment/reschedule').map((request) => request.body)).toEqual([
+      { Id: 7001, Start: TIMESLOT.start, End: TIMESLOT.end },
+    ]);
+  });
+
+  it('keeps a teleconsultation disabled after a failed form list, with a way to load it again', async () => {
+    await open({ doctor: DOCTOR, visitType: 'Teleconsultation', timeslot: TIMESLOT, selectedPatient: PATIENT, appointment: MOVED }, { forms: { status: 500, data: {} } });
+    expect(await screen.findByTestId('confirmation.forms.failed')).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
   });
 });

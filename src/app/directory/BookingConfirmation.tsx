@@ -305,3 +305,4 @@ export const DoctorAppointmentConfirmation = () => <BookingConfirmation variant=
 export const ServiceConfirmation = () => <BookingConfirmation variant="ServiceConfirmation" />;
 export const ServiceDirectoryConfirmation = () => <BookingConfirmation variant="ServiceDirectoryConfirmation" />;
 export const ServiceProviderConfirmation = () => <BookingConfirmation variant="ServiceProviderConfirmation" />;
+export const ServiceProviderRescheduleConfirmation = () => <BookingConfirmation variant="ServiceProviderRescheduleConfirmation" />;

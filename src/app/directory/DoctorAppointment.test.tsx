@@ -105,3 +105,51 @@ describe('DoctorAppointment', () => {
     expect(timetablePaths(sent)).toEqual([]);
   });
 });
+
+describe('ServiceProviderAppointment', () => {
+  const APPOINTMENT = { Id: 7001, ServiceName: 'Dr. Zain', HealthcareServiceCategory: { service_option: 'Service Directory' } };
+
+  it('offers only the chosen visit type’s slots, shows no notice, and moves the appointment through its confirmation', async () => {
+    fixClock('2027-04-15T10:00:00');
+    const { backend, answer } = heldTimetables({
+      1: [slot('Clinic Visit', '2027-04-20T09:00:00'), slot('Teleconsultation', '2027-04-20T11:00:00')],
+    });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const { sent } = await openDirectory(STAND_IN.ServiceProviderAppointment, backend, {
+      user: SIGNED_IN,
+      params: { doctor: { id: 7 }, isReschedule: true, appointmentId: 7001, appointment: APPOINTMENT },
+    });
+    await answer(1);
+    // Never the directory's timetable, whatever the appointment's facility service.
+    expect(timetablePaths(sent)).toEqual(['service_provider/timetable/7/1/false']);
+    expect(await screen.findByTestId('serviceProviderAppointment.visitType.Clinic Visit')).toBeSelected();
+    expect(screen.queryByTestId('doctorAppointment.clinicNotice')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('serviceProviderAppointment.availability.calendar.day_2027-04-20'));
+    expect(screen.getByTestId('serviceProviderAppointment.availability.slots')).toHaveTextContent(/^09:00 AM$/);
+    const book = screen.getByTestId('serviceProviderAppointment.book');
+    expect(book).toHaveTextContent('Reschedule Appointment');
+    expect(book).toBeDisabled();
+    fireEvent.press(screen.getByTestId('serviceProviderAppointment.visitType.Teleconsultation'));
+    fireEvent.press(screen.getByTestId('serviceProviderAppointment.availability.slot.2027-04-20T11:00:00'));
+    navigate.mockClear();
+    fireEvent.press(book);
+    expect(navigate).toHaveBeenCalledWith('ServiceProviderRescheduleConfirmation', {
+      appointmentId: 7001,
+      isReschedule: true,
+      doctor: { id: 7 },
+      visitType: 'Teleconsultation',
+      timeslot: expect.objectContaining({ start: '2027-04-20T11:00:00' }),
+      appointment: APPOINTMENT,
+    });
+  });
+
+  it('tells there is no slot after an empty timetable and books through the patient list', async () => {
+    fixClock('2027-04-15T10:00:00');
+    const { backend, answer } = heldTimetables({ 1: [] });
+    await openDirectory(STAND_IN.ServiceProviderAppointment, backend, { user: SIGNED_IN, params: { doctor: { id: 7 } } });
+    await answer(1);
+    expect(await screen.findByText('There are no slot available')).toBeTruthy();
+    expect(screen.getByTestId('serviceProviderAppointment.book')).toHaveTextContent('Book an Appointment');
+  });
+});

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,10 @@ import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { theme } from '@/utils/theme';
 
-import { visitTypesOf } from './availabilityRules';
 import { DateAndTimeSection } from './DateAndTimeSection';
 import { NoticeDialog, NoticeText } from './NoticeDialog';
 import { usePagedTimetable } from './usePagedTimetable';
+import { useVisitTypes, VisitTypeChips } from './VisitTypeChips';
 
 export type DoctorAppointmentParams = {
   doctor?: Partial<ServiceProvider> | null;
@@ -32,20 +32,37 @@ export const CLINIC_VISIT_NOTICE = [
   ' Please call clinic for further enquiry. Thank you! ',
 ];
 
+/**
+ * The two doctor slot screens. The doctor details' screen shows a notice for each visit type and
+ * asks the directory's timetable for a directory appointment; the provider's screen shows no
+ * notice and moves an appointment through its own confirmation.
+ */
+export type DoctorAppointmentVariant = 'DoctorAppointment' | 'ServiceProviderAppointment';
+
+const VARIANTS: Record<DoctorAppointmentVariant, { notices: boolean; confirmation: string; testID: string }> = {
+  DoctorAppointment: { notices: true, confirmation: 'DoctorAppointmentConfirmation', testID: 'doctorAppointment' },
+  ServiceProviderAppointment: {
+    notices: false,
+    confirmation: 'ServiceProviderRescheduleConfirmation',
+    testID: 'serviceProviderAppointment',
+  },
+};
+
 /** One doctor's booking: the visit type, then a day and a time in the calendar. */
-export function DoctorAppointment() {
+export function DoctorAppointment({ variant = 'DoctorAppointment' }: { variant?: DoctorAppointmentVariant }) {
+  const look = VARIANTS[variant];
+  const id = look.testID;
   const params = (useRoute().params ?? {}) as DoctorAppointmentParams;
   const doctor = params.doctor ?? {};
   const isReschedule = params.isReschedule === true;
   const insets = useSafeAreaInsets();
-  const [visitTypes, setVisitTypes] = useState<string[]>([]);
-  const [visitType, setVisitType] = useState('');
   const [timeslot, setTimeslot] = useState<TimetableSlot | null>(null);
   const [page, setPage] = useState(1);
   const [notice, setNotice] = useState<'tele' | 'clinic' | null>(null);
 
   const doctorId = doctor.id;
-  const directory = params.appointment?.HealthcareServiceCategory?.service_option === 'Service Directory';
+  const directory =
+    variant === 'DoctorAppointment' && params.appointment?.HealthcareServiceCategory?.service_option === 'Service Directory';
   const load = useCallback(
     (asked: number) => Api.ServiceProvider.Timetable(doctorId as number | string, asked, directory),
     [doctorId, directory],
@@ -53,24 +70,17 @@ export function DoctorAppointment() {
   const hasDoctor = doctorId !== undefined && doctorId !== null && doctorId !== '';
   const { timetable, busy, loaded } = usePagedTimetable(hasDoctor ? load : null, page, 'error fetching timetable');
 
-  // Each new timetable brings its visit types; the first becomes the chosen one.
-  const timetableRef = useRef(timetable);
-  timetableRef.current = timetable;
-  useEffect(() => {
-    if (loaded === 0) return;
-    const types = visitTypesOf(timetableRef.current);
-    setVisitTypes(types);
-    if (types[0]) setVisitType(types[0]);
-  }, [loaded]);
+  const { visitTypes, visitType, setVisitType } = useVisitTypes(timetable, loaded);
 
   useEffect(() => {
+    if (!look.notices) return;
     if (visitType === 'Teleconsultation') setNotice('tele');
     else if (visitType === 'Clinic Visit') setNotice('clinic');
-  }, [visitType]);
+  }, [visitType, look.notices]);
 
   const book = () => {
     if (isReschedule) {
-      NavigationService.navigate('DoctorAppointmentConfirmation', {
+      NavigationService.navigate(look.confirmation, {
         appointmentId: params.appointmentId,
         isReschedule,
         doctor,
@@ -84,38 +94,20 @@ export function DoctorAppointment() {
   };
 
   return (
-    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} testID="doctorAppointment">
+    <ImageBackground source={IMAGES.auth.bg} style={styles.screen} testID={id}>
       <Header title="Appointment" color="white" style={styles.header} />
       <ScrollView style={styles.sheet} showsVerticalScrollIndicator={false}>
         <Text lg style={styles.heading}>
           Select appointment option
         </Text>
-        <View style={styles.chips} testID="doctorAppointment.visitTypes">
-          {!busy && visitTypes.length === 0 ? (
-            <Text md style={styles.none}>
-              There are no slot available
-            </Text>
-          ) : (
-            visitTypes.map((type) => {
-              const chosen = type === visitType;
-              return (
-                <TouchableOpacity
-                  key={type}
-                  accessibilityRole="button"
-                  accessibilityLabel={type}
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setVisitType(type)}
-                  style={[styles.chip, chosen ? styles.chipChosen : null]}
-                  testID={`doctorAppointment.visitType.${type}`}
-                >
-                  <Text md style={chosen ? styles.chipTextChosen : styles.chipText}>
-                    {type}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })
-          )}
-        </View>
+        <VisitTypeChips
+          visitTypes={visitTypes}
+          visitType={visitType}
+          onChoose={setVisitType}
+          loading={busy}
+          emptyText="There are no slot available"
+          testID={id}
+        />
         <View style={styles.band} />
         <DateAndTimeSection
           largeHeading
@@ -126,7 +118,7 @@ export function DoctorAppointment() {
           currentPage={page}
           setCurrentPage={setPage}
           doctor={doctor}
-          testID="doctorAppointment.availability"
+          testID={`${id}.availability`}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
@@ -135,7 +127,7 @@ export function DoctorAppointment() {
           onPress={book}
           disabled={!timeslot?.start}
           style={styles.button}
-          testID="doctorAppointment.book"
+          testID={`${id}.book`}
         />
       </View>
       <NoticeDialog visible={notice === 'tele'} title="Notice" onClose={() => setNotice(null)} testID="doctorAppointment.teleNotice">
@@ -146,7 +138,7 @@ export function DoctorAppointment() {
       </NoticeDialog>
       <Modal visible={busy} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.busyDim}>
-          <View style={styles.busyBox} testID="doctorAppointment.busy">
+          <View style={styles.busyBox} testID={`${id}.busy`}>
             <ActivityIndicator size="large" color={Colors.primaryRed} />
           </View>
         </View>
@@ -160,15 +152,12 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: theme.colors.background },
   heading: { color: Colors.headingGray, paddingHorizontal: 20, paddingTop: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 10 },
-  chip: { ...theme.shadow, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, margin: 5 },
-  chipChosen: { backgroundColor: Colors.primaryRed },
-  chipText: { color: Colors.black },
-  chipTextChosen: { color: 'white' },
-  none: { color: Colors.textMuted, padding: 5 },
   band: { height: 8, backgroundColor: theme.colors.panel },
   footer: { backgroundColor: theme.colors.background },
   button: { margin: 20 },
   busyDim: { flex: 1, backgroundColor: Colors.dim, alignItems: 'center', justifyContent: 'center' },
   busyBox: { backgroundColor: 'white', borderRadius: 10, padding: 24 },
 });
+
+/** A doctor's visit types and slots, booking or moving an appointment, without notices. */
+export const ServiceProviderAppointment = () => <DoctorAppointment variant="ServiceProviderAppointment" />;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { SentRequest } from '@/api/testing';
 import { fixClock } from '@/app/cart/__fixtures__/shopHarness';
 import { NavigationService } from '@/navigation/NavigationService';
+import { getShownAlerts } from '@/platform/alert/testing';
 
 import { openDirectory, setUpDirectoryTest, SIGNED_IN, uninstallPlain } from './__fixtures__/directoryHarness';
 
@@ -125,5 +126,86 @@ describe('ServiceDetail', () => {
     expect(sent.filter((r) => r.path === 'Appointment/reschedule').map((r) => r.body)).toEqual([
       { Id: 7001, Start: '2027-04-20T09:00:00', End: '2027-04-20T09:30:00' },
     ]);
+  });
+});
+
+describe('RescheduleDetail', () => {
+  const APPOINTMENT = { Id: 7002, ServiceName: 'Flu Jab', ServiceId: 11, HealthcareName: 'Orlenta Clinic Bangsar' };
+
+  async function openMove(params: Record<string, unknown> = {}) {
+    fixClock('2027-04-15T10:00:00');
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const opened = await openDirectory('RescheduleDetail', backend, {
+      user: SIGNED_IN,
+      params: { id: 301, name: 'Health Screening', service_option: 'Service Listing', facility: FACILITY, appointment: APPOINTMENT, ...params },
+    });
+    await screen.findByTestId('rescheduleDetail.options.row.10');
+    navigate.mockClear();
+    return { ...opened, navigate };
+  }
+
+  const moveRow = (id: number) => screen.getByTestId(`rescheduleDetail.options.row.${id}`);
+  const pickSlot = async () => {
+    const day = 'rescheduleDetail.availability.calendar.day_2027-04-20';
+    await waitFor(() => expect(screen.getByTestId(day)).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId(day)));
+    fireEvent.press(await screen.findByTestId('rescheduleDetail.availability.slot.2027-04-20T09:00:00'));
+  };
+
+  it('takes its slots from the appointment’s service whatever option is chosen, and always shows the total', async () => {
+    const { sent } = await openMove();
+    expect(screen.getByText('Orlenta Clinic Bangsar')).toBeTruthy();
+    expect(screen.queryByTestId('rescheduleDetail.notice')).toBeNull();
+    expect(screen.getByTestId('rescheduleDetail.total')).toHaveTextContent('Total PaymentRM0');
+    fireEvent.press(moveRow(20));
+    await act(async () => fireEvent.press(moveRow(21)));
+    expect(screen.getByTestId('rescheduleDetail.total')).toHaveTextContent('Total PaymentRM60');
+    await act(async () => undefined);
+    expect(timetables(sent)).toEqual(['HealthcareServiceCategory/timetable/11/false/1']);
+    // The options were asked once, when the screen opened.
+    expect(sent.filter((r) => r.path.startsWith('HealthcareServiceCategory/servicelisting'))).toHaveLength(1);
+  });
+
+  it('goes on to the confirmation after the patient, also for an option that needs payment', async () => {
+    const { navigate } = await openMove();
+    fireEvent.press(moveRow(10));
+    await act(async () => fireEvent.press(moveRow(11)));
+    await pickSlot();
+    fireEvent.press(screen.getByTestId('rescheduleDetail.next'));
+    const [, list] = navigate.mock.calls.find(([name]) => name === 'PatientList') as [string, Record<string, unknown>];
+    expect(list).toMatchObject({ isServiceListing: true, HealthcareId: 12, HealthcareName: 'Orlenta Clinic', displayPrice: 'RM80' });
+    const patient = { id: 5, name: 'Aina' };
+    await act(async () => (list.onPatientSelected as (chosen: object) => void)({ selectedPatient: patient }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      'ServiceConfirmation',
+      expect.objectContaining({ service: FACILITY, selectedPatient: patient, selectedPackage: expect.objectContaining({ id: 11 }), Data: expect.objectContaining({ id: 301 }) }),
+    );
+  });
+
+  it('a move tells "Reschedule Successful" and opens the appointment tab', async () => {
+    const { sent, navigate } = await openMove({ isReschedule: true });
+    expect(screen.getByText('Flu Jab')).toBeTruthy();
+    await pickSlot();
+    await act(async () => fireEvent.press(screen.getByTestId('rescheduleDetail.next')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AppointmentTab'));
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Reschedule Successful']);
+    expect(sent.filter((r) => r.path === 'Appointment/reschedule').map((r) => r.body)).toEqual([
+      { Id: 7002, Start: '2027-04-20T09:00:00', End: '2027-04-20T09:30:00' },
+    ]);
+  });
+
+  it('a failed move tells nothing and stays', async () => {
+    fixClock('2027-04-15T10:00:00');
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await openDirectory('RescheduleDetail', (request) => (request.path === 'Appointment/reschedule' ? { status: 500, data: {} } : backend(request)), {
+      user: SIGNED_IN,
+      params: { id: 301, name: 'Vaccination', service_option: 'Service Listing', facility: FACILITY, appointment: APPOINTMENT, isReschedule: true },
+    });
+    await pickSlot();
+    navigate.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('rescheduleDetail.next')));
+    await waitFor(() => expect(screen.getByTestId('rescheduleDetail.next')).toBeEnabled());
+    expect(getShownAlerts()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

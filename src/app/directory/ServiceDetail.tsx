@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { Api } from '@/api';
 import type { FacilityService, ServiceAppointment, ServiceCategory, ServiceOption, TimetableSlot } from '@/api/types';
 import { Header, PrimaryButton, SectionTitle, Text } from '@/components';
 import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
 import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { log } from '@/utils/log';
@@ -29,6 +30,16 @@ export type ServiceDetailParams = {
   appointment?: ServiceAppointment | null;
 };
 
+/** The reschedule screen gets the facility service's own fields at the top level. */
+export type RescheduleDetailParams = Partial<Pick<FacilityService, 'id' | 'name' | 'service_option'>> & ServiceDetailParams;
+
+/**
+ * The service detail screen, and its copy that moves an appointment: that one takes its slots
+ * from the appointment's own service whatever option is chosen, always shows the total, has no
+ * screening notice, always goes on to the confirmation and ends a move on the appointment tab.
+ */
+export type ServiceDetailVariant = 'ServiceDetail' | 'RescheduleDetail';
+
 export const SCREENING_NOTICE = [
   'The sequence for the health screening doctor to attend to the patient is based on first come first serve basis on the day itself',
   'You may come at 8am for health screening. Registration is on first come first serve basis.',
@@ -40,10 +51,14 @@ export const SCREENING_NOTICE = [
  * patient; an option that needs payment goes on to payment, the others to the confirmation. The
  * same screen moves an existing appointment to a new slot.
  */
-export function ServiceDetail() {
+export function ServiceDetail({ variant = 'ServiceDetail' }: { variant?: ServiceDetailVariant }) {
   const route = useRoute();
-  const params = (route.params ?? {}) as ServiceDetailParams;
-  const facility = params.facility ?? null;
+  const params = (route.params ?? {}) as RescheduleDetailParams;
+  const moving = variant === 'RescheduleDetail';
+  // The facility service booked; for a move it is the route parameters themselves.
+  const facility = moving ? ({ id: params.id ?? '', name: params.name, service_option: params.service_option } as FacilityService) : (params.facility ?? null);
+  const handedOn = params.facility ?? null;
+  const testID = moving ? 'rescheduleDetail' : 'serviceDetail';
   const isReschedule = params.isReschedule === true;
   const insets = useSafeAreaInsets();
   const flight = useSingleFlight();
@@ -52,39 +67,42 @@ export function ServiceDetail() {
   const [chosen, setChosen] = useState<ServiceOption | null>(null);
   const [timeslot, setTimeslot] = useState<TimetableSlot | null>(null);
   const [page, setPage] = useState(1);
-  const [notice, setNotice] = useState(() => textOf(facility?.name) === 'Health Screening');
+  const [notice, setNotice] = useState(() => !moving && textOf(facility?.name) === 'Health Screening');
 
   const listing = facility?.service_option === 'Service Listing';
   const facilityId = facility?.id;
-  // The options are asked again at each choice; the answer replaces the list, the choice stays.
+  // The options are asked again at each choice (once for a move); the answer replaces the list,
+  // the choice stays.
+  const askedAgain = moving ? null : chosen;
   useEffect(() => {
-    if (!listing || facilityId === undefined || facilityId === null) return;
+    if (!listing || facilityId === undefined || facilityId === null || facilityId === '') return;
     Api.Service.List({ id: facilityId })
       .then((answer) => {
         if (Array.isArray(answer)) setOptions(answer as ServiceOption[]);
       })
       .catch((error: unknown) => log.warn('error fetching service options', error));
-  }, [listing, facilityId, chosen]);
+  }, [listing, facilityId, askedAgain]);
 
-  const optionId = chosen?.id;
+  const optionId = moving ? params.appointment?.ServiceId : chosen?.id;
   const loadSlots = useCallback(
     (asked: number) => Api.ServiceCategory.Timetable(optionId as string | number, false, asked),
     [optionId],
   );
-  const { timetable } = usePagedTimetable(
-    optionId === undefined ? null : loadSlots,
+  const { timetable, busy } = usePagedTimetable(
+    optionId === undefined || optionId === null ? null : loadSlots,
     page,
     'error fetching service timetable',
   );
 
-  const place = firstFacilityOf(facility);
+  const place = firstFacilityOf(moving ? handedOn : facility);
+  const placeName = moving ? textOf(params.appointment?.HealthcareName) : textOf(place?.name);
   const heading = isReschedule ? textOf(params.appointment?.ServiceName) : textOf(facility?.name);
-  const total = totalPayment(chosen);
+  const total = moving ? displayPrice(chosen) : totalPayment(chosen);
   const canGo = isReschedule ? Boolean(timeslot?.start) : chosen !== null && Boolean(timeslot?.start);
 
   const onPatientSelected = ({ selectedPatient }: { selectedPatient: BookingPatient }) => {
-    const common = { service: facility, timeslot, selectedPackage: chosen, selectedPatient };
-    if (chosen?.payment_required === true) {
+    const common = { service: moving ? handedOn : facility, timeslot, selectedPackage: chosen, selectedPatient };
+    if (!moving && chosen?.payment_required === true) {
       NavigationService.navigate('PaymentMethod', { ...common, displayPrice: displayPrice(chosen) });
     } else {
       // The slot's visit type goes along, so an online service asks for its consent forms.
@@ -111,7 +129,12 @@ export function ServiceDetail() {
           Start: textOf(timeslot?.start),
           End: textOf(timeslot?.end),
         });
-        NavigationService.navigate('ServiceDone', { service: { name: textOf(params.appointment?.ServiceName) } });
+        if (moving) {
+          showAlert('Reschedule Successful');
+          NavigationService.navigate('AppointmentTab');
+        } else {
+          NavigationService.navigate('ServiceDone', { service: { name: textOf(params.appointment?.ServiceName) } });
+        }
       } catch (error) {
         log.warn('error rescheduling appointment', error);
       }
@@ -119,27 +142,31 @@ export function ServiceDetail() {
   };
 
   return (
-    <View style={styles.screen} testID="serviceDetail">
+    <View style={styles.screen} testID={testID}>
       <Header title="Appointment" withSeparator />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <SectionTitle text={heading} withSeparator={false} />
         <View style={styles.place}>
           <Ionicons name="location-sharp" size={18} color={Colors.turquoise} />
           <Text md translate={false} numberOfLines={1} style={styles.placeName}>
-            {textOf(place?.name)}
+            {placeName}
           </Text>
         </View>
-        <ServiceOptionList
-          options={options}
-          chosen={chosen}
-          onChoose={(option) => {
-            setChosen(option);
-            setTimeslot(null);
-          }}
-          variant="ServiceDetail"
-          serviceName={textOf(facility?.name)}
-          testID="serviceDetail.options"
-        />
+        {moving && busy ? (
+          <ActivityIndicator size="small" color={Colors.shade} style={styles.spinner} testID={`${testID}.loading`} />
+        ) : (
+          <ServiceOptionList
+            options={options}
+            chosen={chosen}
+            onChoose={(option) => {
+              setChosen(option);
+              setTimeslot(null);
+            }}
+            variant={variant}
+            serviceName={textOf(facility?.name)}
+            testID={`${testID}.options`}
+          />
+        )}
         <View style={styles.band} />
         <DateAndTimeSection
           largeHeading
@@ -148,12 +175,12 @@ export function ServiceDetail() {
           selectTimeslot={setTimeslot}
           currentPage={page}
           setCurrentPage={setPage}
-          testID="serviceDetail.availability"
+          testID={`${testID}.availability`}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         {total ? (
-          <View style={styles.total} testID="serviceDetail.total">
+          <View style={styles.total} testID={`${testID}.total`}>
             <Text lg>Total Payment</Text>
             <Text lg translate={false} style={styles.totalAmount}>
               {total}
@@ -166,10 +193,10 @@ export function ServiceDetail() {
           disabled={!canGo}
           loading={flight.busy}
           style={styles.button}
-          testID="serviceDetail.next"
+          testID={`${testID}.next`}
         />
       </View>
-      <NoticeDialog visible={notice} title="Notice" onClose={() => setNotice(false)} testID="serviceDetail.notice">
+      <NoticeDialog visible={notice} title="Notice" onClose={() => setNotice(false)} testID={`${testID}.notice`}>
         <NoticeText paragraphs={SCREENING_NOTICE} />
       </NoticeDialog>
     </View>
@@ -181,9 +208,13 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
   place: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 6 },
   placeName: { marginLeft: 6, flexShrink: 1, color: Colors.black },
+  spinner: { marginVertical: 20 },
   band: { height: 8, backgroundColor: theme.colors.panel, marginTop: 20 },
   footer: { borderTopWidth: 2, borderTopColor: theme.colors.panel, backgroundColor: theme.colors.background },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
   totalAmount: { color: Colors.primaryRed, fontWeight: 'bold' },
   button: { margin: 20 },
 });
+
+/** Moves an appointment of a facility service to another slot. */
+export const RescheduleDetail = () => <ServiceDetail variant="RescheduleDetail" />;

@@ -20,7 +20,8 @@ export type ConfirmationVariant =
   | 'DoctorAppointmentConfirmation'
   | 'ServiceConfirmation'
   | 'ServiceDirectoryConfirmation'
-  | 'ServiceProviderConfirmation';
+  | 'ServiceProviderConfirmation'
+  | 'ServiceProviderRescheduleConfirmation';
 
 type Id = number | string;
 
@@ -149,6 +150,7 @@ export function creationBody(
       };
     case 'DoctorAppointmentConfirmation':
     case 'ServiceProviderConfirmation':
+    case 'ServiceProviderRescheduleConfirmation':
       return doctorBody(params, submitted);
   }
 }
@@ -217,6 +219,19 @@ export function bookingCard(variant: ConfirmationVariant, params: ConfirmationPa
       return {
         picture: textOf(params.serviceData?.Icon),
         nameLine: textOf((params.service as { name?: unknown } | null | undefined)?.name),
+        secondLine: textOf(doctor?.degree),
+        third: place ? { kind: 'location', text: place } : null,
+        checkLine: textOf(params.visitType),
+        checkTranslated: false,
+      };
+    }
+    case 'ServiceProviderRescheduleConfirmation': {
+      // The doctor as the appointment being moved names it; the degree comes from the doctor record.
+      const provider = params.appointment?.ServiceProvider;
+      const place = textOf(params.appointment?.HealthcareName);
+      return {
+        picture: textOf(provider?.image),
+        nameLine: textOf(provider?.name),
         secondLine: textOf(doctor?.degree),
         third: place ? { kind: 'location', text: place } : null,
         checkLine: textOf(params.visitType),

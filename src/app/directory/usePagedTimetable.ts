@@ -14,6 +14,7 @@ export function usePagedTimetable(load: TimetableLoader | null, page: number, fa
   const [timetable, setTimetable] = useState<TimetableSlot[]>([]);
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(0);
+  const [settled, setSettled] = useState(0);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -32,10 +33,15 @@ export function usePagedTimetable(load: TimetableLoader | null, page: number, fa
       })
       .catch((error: unknown) => log.warn(failure, error))
       .finally(() => {
-        if (ticket === latest.current) setBusy(false);
+        if (ticket !== latest.current) return;
+        setBusy(false);
+        setSettled((count) => count + 1);
       });
   }, [load, page, failure]);
 
-  /** `loaded` counts the answers applied, so a screen can react to each new timetable. */
-  return { timetable, busy, loaded };
+  /**
+   * `loaded` counts the answers applied, so a screen can react to each new timetable; `settled`
+   * counts the latest requests that ended, answered or failed.
+   */
+  return { timetable, busy, loaded, settled };
 }

@@ -14,13 +14,15 @@ export { mainStack, setUpScreenTest as setUpDirectoryTest, topRoute } from '@/te
 
 /** The stand-in routes of the screens that no navigator registers. */
 export const STAND_IN = {
-  DoctorList: 'RescheduleDetail',
-  DoctorDetail: 'ServiceProviderDetail',
+  DoctorList: 'VoucherListing',
+  DoctorDetail: 'VoucherDetail',
   DoctorAppointment: 'Project',
   DoctorAppointmentConsentForm: 'ProjectDetail',
   DoctorAppointmentConfirmation: 'ProjectForm',
   ServiceDirectoryDetail: 'EventDetail',
   TeleconsultationConsent: 'Event',
+  ServiceProviderAppointment: 'EventForm',
+  ServiceProviderRescheduleConfirmation: 'VoucherSuccess',
 } as const;
 
 const registry = registryWith({
@@ -28,8 +30,10 @@ const registry = registryWith({
   ServiceProvider: () => require('@/app/directory/ServiceProvider').ServiceProvider,
   Filter: () => require('@/app/directory/Filter').Filter,
   FilterSectionList: () => require('@/app/directory/Filter').FilterSectionList,
-  RescheduleDetail: () => require('@/app/directory/DoctorList').DoctorList,
-  ServiceProviderDetail: () => require('@/app/directory/DoctorDetail').DoctorDetail,
+  VoucherListing: () => require('@/app/directory/DoctorList').DoctorList,
+  VoucherDetail: () => require('@/app/directory/DoctorDetail').DoctorDetail,
+  RescheduleDetail: () => require('@/app/directory/ServiceDetail').RescheduleDetail,
+  ServiceProviderDetail: () => require('@/app/directory/ServiceProviderDetail').ServiceProviderDetail,
   ServiceDetail: () => require('@/app/directory/ServiceDetail').ServiceDetail,
   ServiceConfirmation: () => require('@/app/directory/BookingConfirmation').ServiceConfirmation,
   ServiceDone: () => require('@/app/directory/BookingDone').ServiceDone,
@@ -39,6 +43,8 @@ const registry = registryWith({
   ProjectForm: () => require('@/app/directory/BookingConfirmation').DoctorAppointmentConfirmation,
   EventDetail: () => require('@/app/directory/ServiceDirectoryDetail').ServiceDirectoryDetail,
   Event: () => require('@/app/directory/TeleconsultationConsent').TeleconsultationConsent,
+  EventForm: () => require('@/app/directory/DoctorAppointment').ServiceProviderAppointment,
+  VoucherSuccess: () => require('@/app/directory/BookingConfirmation').ServiceProviderRescheduleConfirmation,
 });
 
 /** Opens the app (a guest unless `user` is given) on `route`. */
