@@ -219,12 +219,17 @@ async function appointmentList(browser: Browser, origin: string, count: number):
       await frame();
       await frame();
       const view = scroller.getBoundingClientRect();
-      const rows = Array.from(scroller.querySelectorAll('[data-testid^="appointment.page.upcoming.row."]'))
-        .filter((row) => (row.getAttribute('data-testid') ?? '').split('.').length === 5)
+      // The drawn content: the cards and the day headings between them.
+      const rows = Array.from(
+        scroller.querySelectorAll(
+          '[data-testid^="appointment.page.upcoming.row."], [data-testid="appointment.page.upcoming.heading"]',
+        ),
+      )
+        .filter((row) => /^appointment\.page\.upcoming\.(row\.[^.]+|heading)$/.test(row.getAttribute('data-testid') ?? ''))
         .map((row) => row.getBoundingClientRect())
         .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
         .sort((a, b) => a.top - b.top);
-      // A gap taller than a card's margins and a day heading is a blank stretch.
+      // A gap taller than a card's margins and a day's grey band is a blank stretch.
       let covered = view.top;
       let blank = false;
       for (const rect of rows) {

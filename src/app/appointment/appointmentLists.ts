@@ -73,15 +73,19 @@ export function canRate(row: AppointmentRow): boolean {
 export type AppointmentPageKey = 'upcoming' | 'past' | 'cancelled';
 
 const startOf = (row: AppointmentRow) => dayjs(row.startDate || NaN);
-// A start that does not parse sorts after every dated row.
-const latestFirst = (a: AppointmentRow, b: AppointmentRow) =>
-  laterTimeFirst(startOf(a).valueOf(), startOf(b).valueOf());
 
 /** The rows a page shows, in the page's order. `now` is the device's current time. */
 export function rowsForPage(page: AppointmentPageKey, rows: readonly AppointmentRow[], now: Date): AppointmentRow[] {
+  // Each start is read once (a thousand visits are sorted on every load); one that does not parse
+  // is neither before nor on today, and sorts after every dated row.
+  const starts = new Map(rows.map((row) => [row, startOf(row).valueOf()]));
+  const startMs = (row: AppointmentRow) => starts.get(row) ?? NaN;
   const today = dayjs(now).startOf('day');
-  const isBeforeToday = (row: AppointmentRow) => startOf(row).isBefore(today);
-  const isToday = (row: AppointmentRow) => startOf(row).isSame(today, 'day');
+  const todayMs = today.valueOf();
+  const tomorrowMs = today.add(1, 'day').valueOf();
+  const isBeforeToday = (row: AppointmentRow) => startMs(row) < todayMs;
+  const isToday = (row: AppointmentRow) => startMs(row) >= todayMs && startMs(row) < tomorrowMs;
+  const latestFirst = (a: AppointmentRow, b: AppointmentRow) => laterTimeFirst(startMs(a), startMs(b));
   const active = rows.filter((row) => row.status !== AppointmentStatus.Cancelled);
   switch (page) {
     case 'upcoming': {
@@ -110,7 +114,11 @@ export type ListedAppointment = {
 export const DAY_FORMAT = 'DD MMM YYYY';
 export const TIME_FORMAT = 'HH:mm A';
 
-const dayText = (row: AppointmentRow) => formatVisitStart(row.startDate).date;
+/** The day of a visit's start as the card shows it (its time is not needed for the headings). */
+const dayText = (row: AppointmentRow) => {
+  const start = dayjs(row.startDate);
+  return row.startDate && start.isValid() ? start.format(DAY_FORMAT) : '';
+};
 
 /** Day headings follow adjacency: a day that occurs in two separate runs gets two headings. */
 export function withDayHeadings(rows: readonly AppointmentRow[], now: Date): ListedAppointment[] {
