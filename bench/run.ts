@@ -9,6 +9,7 @@
 //   BENCH_APP_NATIVE=dir   use an existing Android export of the app for the Hermes size
 //   BENCH_SKIP_NATIVE=1    leave out the Android Hermes bundles (they take about a minute)
 //   BENCH_VISITS=1000      visits of the appointment-tab run (0 leaves the run out)
+//   BENCH_LIST_RUNS=3      appointment-tab runs (the median first render, the worst scroll)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +26,7 @@ const BASELINE = path.join(__dirname, 'baseline');
 const WORK = path.join(ROOT, 'dist-bench');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 const VISITS = Number(process.env.BENCH_VISITS ?? 1000);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VIEWPORT = { width: 390, height: 844 };
 const APP_TEXT = 'Featured Packages';
 const BASELINE_TEXT = 'Baseline ready';
@@ -317,10 +319,12 @@ async function main() {
       }
     }
 
-    const list =
-      VISITS > 0
-        ? (step(`appointment tab with ${VISITS} visits`), await appointmentList(browser, app.origin, VISITS))
-        : undefined;
+    // The list run is repeated (a fresh context each time): one run alone is too noisy to read.
+    const listRuns: ListRun[] = [];
+    for (let run = 0; VISITS > 0 && run < LIST_RUNS; run += 1) {
+      step(`appointment tab with ${VISITS} visits, run ${run + 1} of ${LIST_RUNS}`);
+      listRuns.push(await appointmentList(browser, app.origin, VISITS));
+    }
 
     const summary = (runs: ColdStart[]) => ({
       firstText: median(runs.map((r) => r.firstText)),
@@ -356,13 +360,22 @@ async function main() {
         appHermes && baselineHermes ? (appHermes / baselineHermes).toFixed(2) : '-',
       ],
     ];
-    if (list) {
-      rows.push([`${VISITS} visits: first render`, ms(list.firstRender), '', '']);
+    if (listRuns.length) {
+      const renders = listRuns.map((run) => run.firstRender);
+      rows.push([
+        `${VISITS} visits: first render`,
+        ms(median(renders)),
+        '',
+        `median of ${listRuns.length} (${renders.map((value) => value.toFixed(0)).join(', ')} ms)`,
+      ]);
+      const worst = listRuns.reduce((a, b) => (b.blankSamples > a.blankSamples ? b : a));
       rows.push([
         `${VISITS} visits: fast scroll`,
-        `${list.blankSamples} blank of ${list.samples} frames`,
+        `${worst.blankSamples} blank of ${worst.samples} frames`,
         '',
-        list.lastRowShown ? `end reached, ${list.rowsAtEnd} rows in view` : 'END NOT REACHED',
+        listRuns.every((run) => run.lastRowShown)
+          ? `worst of ${listRuns.length}; end reached, ${worst.rowsAtEnd} rows in view`
+          : 'END NOT REACHED',
       ]);
     }
     const widths = [0, 1, 2, 3].map((col) => Math.max(...rows.map((row) => row[col]!.length)));

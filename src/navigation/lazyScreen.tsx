@@ -48,22 +48,38 @@ function createLazyScreen(load: () => Promise<Record<string, unknown>>, name: st
     loaded = component as React.ComponentType<any>;
     return loaded;
   };
+  // One fetch at a time: the first draw and a preload share it; a failed one is forgotten, so the
+  // next draw fetches again.
+  let pending: Promise<React.ComponentType<any>> | null = null;
+  const fetchOnce = () => {
+    if (!pending) {
+      pending = fetchScreen().catch((error: unknown) => {
+        pending = null;
+        throw error;
+      });
+      // Handled where it is awaited; this keeps a failure from counting as unhandled meanwhile.
+      pending.catch(noop);
+    }
+    return pending;
+  };
   // Drawn through our own state rather than React.lazy and Suspense: React holds back content
   // that resolves after a Suspense fallback for up to 300 ms, which every first visit would pay.
   function Loader(props: object) {
     const [, setReady] = useState(false);
     const [failure, setFailure] = useState<unknown>(null);
+    // The fetch starts with the first draw rather than after it has been painted.
+    const [request] = useState(() => (loaded ? null : fetchOnce()));
     useEffect(() => {
-      if (loaded) return undefined;
+      if (!request) return undefined;
       let live = true;
-      fetchScreen().then(
+      request.then(
         () => live && setReady(true),
         (error: unknown) => live && setFailure(error),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [request]);
     // A failed fetch goes to the boundary, whose "Retry" draws a new Loader that fetches again
     // (the bundle loader forgets failed chunk requests).
     if (failure) throw failure;
@@ -80,7 +96,7 @@ function createLazyScreen(load: () => Promise<Record<string, unknown>>, name: st
   }
   LazyScreen.displayName = `Lazy(${name})`;
   const preload = () =>
-    fetchScreen().then(
+    fetchOnce().then(
       () => undefined,
       () => undefined,
     );

@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import i18next from 'i18next';
 import type { BackendModule, LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
@@ -100,7 +99,6 @@ export const i18n = i18next.createInstance();
 export const i18nReady = i18n
   .use(languageDetector)
   .use(labelBackend)
-  .use(initReactI18next)
   .init({
     fallbackLng: DEFAULT_LANGUAGE,
     ns: [LABEL_NAMESPACE],
@@ -112,7 +110,6 @@ export const i18nReady = i18n
     nsSeparator: false,
     returnEmptyString: false,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false, bindI18n: 'languageChanged loaded', bindI18nStore: 'added' },
   })
   .then(
     () => undefined,
@@ -137,13 +134,32 @@ export async function changeLanguage(language: string): Promise<void> {
   await i18n.changeLanguage(language);
 }
 
+// Screens redraw when the language changes or labels arrive: each such event counts one change.
+let labelChanges = 0;
+const labelListeners = new Set<() => void>();
+const countLabelChange = () => {
+  labelChanges += 1;
+  for (const listener of [...labelListeners]) listener();
+};
+for (const event of ['initialized', 'languageChanged', 'loaded'] as const) i18n.on(event, countLabelChange);
+i18n.store?.on('added', countLabelChange);
+
+function subscribeLabels(listener: () => void): () => void {
+  labelListeners.add(listener);
+  return () => {
+    labelListeners.delete(listener);
+  };
+}
+const labelChangeCount = () => labelChanges;
+
 /** For screens: `t` bound to the runtime, and the current language; redraws on a change. */
 export function useLabels(): { t: (key: string) => string; language: string } {
-  const { t, i18n: instance } = useTranslation(LABEL_NAMESPACE, { i18n });
-  const language = instance.language || DEFAULT_LANGUAGE;
+  const changes = useSyncExternalStore(subscribeLabels, labelChangeCount, labelChangeCount);
+  const language = i18n.language || DEFAULT_LANGUAGE;
   // `t` keeps its identity until the language or the labels change, so screens can list it in
   // their hooks' dependencies.
-  const translateKey = useCallback((key: string) => t(key, { defaultValue: key }), [t]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new `t` for every change of the labels
+  const translateKey = useCallback((key: string) => translate(key), [changes]);
   return useMemo(() => ({ t: translateKey, language }), [translateKey, language]);
 }
 
