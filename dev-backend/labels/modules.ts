@@ -18,3 +18,4 @@ export { zhCN as directory } from './directory';
 export { zhCN as community } from './community';
 export { zhCN as loyalty } from './loyalty';
 export { zhCN as booking } from './booking';
+export { zhCN as payment } from './payment';
