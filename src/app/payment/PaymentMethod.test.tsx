@@ -181,6 +181,34 @@ describe('"Pay" for a booking', () => {
     expect(topRoute()?.[1]).toEqual({ uri: GATEWAY_PAGE, service: BOOKING.service, fromUserJourney: false });
   });
 
+  it('handed another booking, asks for its lists again and never pays the appointment booked before', async () => {
+    let next = 7101;
+    const { sent } = await openPayment(
+      'PaymentMethod',
+      BOOKING,
+      paymentBackend({ create: () => ({ status: 200, data: { apptId: next++ } }), gateway: { status: 500, data: {} } }),
+    );
+    await shown();
+    choose('online', 11);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    pressAlertButton('OK');
+
+    const later = { ...BOOKING.timeslot, start: '2027-01-05T09:00:00', end: '2027-01-05T09:30:00' };
+    await act(async () => NavigationService.navigate('PaymentMethod', { ...BOOKING, timeslot: later }));
+    await waitFor(() => expect(sent.filter((request) => request.url.includes('/payment/requestType/'))).toHaveLength(4));
+    expect(payButton()).toBeDisabled();
+    await screen.findByTestId('paymentMethod.online.11');
+    choose('online', 11);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(sent.filter(isGatewayRequest)).toHaveLength(2));
+    expect(sent.filter(isCreation).map((request) => (request.body as { Start: string }).Start)).toEqual([
+      '2027-01-04T10:30:00',
+      '2027-01-05T09:00:00',
+    ]);
+    expect(sent.filter(isGatewayRequest).map((request) => (request.body as { AppointmentId: number }).AppointmentId)).toEqual([7101, 7102]);
+  });
+
   it('shows the refusal of the booking and books again on the next press', async () => {
     const { sent } = await openPayment(
       'PaymentMethod',

@@ -17,7 +17,7 @@ import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { requestGatewayPage } from './paymentRequests';
-import { isBankTransfer, payButtonLabel, paymentModeOf, sameAccount } from './paymentRules';
+import { isBankTransfer, payButtonLabel, paymentModeKey, paymentModeOf, sameAccount } from './paymentRules';
 import type { PaymentMethodBankTransferParams, PaymentMethodParams, WebPaymentViewParams } from './types';
 import { usePaymentAccounts } from './usePaymentAccounts';
 
@@ -44,27 +44,37 @@ export function PaymentMethod() {
   const accessToken = useAppSelector((state) => (state.user as { accessToken?: string } | null)?.accessToken);
   const mode = useMemo(() => paymentModeOf(params), [params]);
   const { online, bank } = usePaymentAccounts(mode, accessToken);
-  const [selected, setSelected] = useState<PaymentAccount | null>(null);
+  // The choice and the booked appointment belong to the payment they were made for: a screen
+  // handed another payment (a navigation back to it with new parameters) starts over, and an
+  // appointment booked for the earlier booking is never paid for this one.
+  const modeKey = paymentModeKey(mode);
+  const [choice, setChoice] = useState<{ key: string; account: PaymentAccount } | null>(null);
+  const selected = choice?.key === modeKey ? choice.account : null;
+  const setSelected = (account: PaymentAccount) => setChoice({ key: modeKey, account });
   const flight = useSingleFlight();
-  const created = useRef<AppointmentId | null>(null);
+  const created = useRef<{ key: string; id: AppointmentId } | null>(null);
   const creating = useRef<Promise<AppointmentId | null> | null>(null);
   const displayPrice = textOf(params?.displayPrice);
   const fromUserJourney = params?.fromUserJourney === true;
 
   useEffect(() => {
     if (mode.kind === 'unusable') showAlert(translate(UNEXPECTED_HICCUP));
-  }, [mode.kind]);
+  }, [mode.kind, modeKey]);
 
   /** The booking's appointment: created on the first try, the same one on every later try. */
   const bookedAppointment = (): Promise<AppointmentId | null> => {
     if (mode.kind !== 'booking') return Promise.resolve(null);
-    if (created.current !== null) return Promise.resolve(created.current);
+    if (created.current?.key === modeKey) return Promise.resolve(created.current.id);
+    const key = modeKey;
     creating.current ??= Api.Appointment.Create(mode.request)
       .then((answer) => {
         const id = answer?.apptId;
-        if ((typeof id === 'number' || typeof id === 'string') && String(id) !== '') created.current = id;
-        else log.warn('PaymentMethod', 'the creation answer holds no apptId');
-        return created.current;
+        if ((typeof id === 'number' || typeof id === 'string') && String(id) !== '') {
+          created.current = { key, id };
+          return id;
+        }
+        log.warn('PaymentMethod', 'the creation answer holds no apptId');
+        return null;
       })
       .catch((error: unknown) => {
         log.warn('PaymentMethod', 'creating the appointment failed');

@@ -54,6 +54,13 @@ export function paymentModeOf(params: PaymentMethodParams): PaymentMode {
   return { kind: 'unusable' };
 }
 
+/** What the mode pays, as a text: two modes with the same key pay the same appointment or booking. */
+export function paymentModeKey(mode: PaymentMode): string {
+  if (mode.kind === 'existing') return `existing:${String(mode.appointmentId)}`;
+  if (mode.kind === 'booking') return `booking:${JSON.stringify(mode.request)}:${String(mode.service.id)}`;
+  return 'unusable';
+}
+
 /** "/payment/requestType/{appointment}/{service}/{type}": the appointment's id and 0, or 0 and the service's id. */
 export function accountListAddress(
   baseURL: string,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { PaymentAccount } from '@/api/types';
 
 import { fetchPaymentAccounts } from './paymentRequests';
+import { paymentModeKey } from './paymentRules';
 import type { PaymentMode } from './paymentRules';
 
 /**
@@ -14,6 +15,8 @@ export function usePaymentAccounts(mode: PaymentMode, accessToken: string | unde
   const [bank, setBank] = useState<PaymentAccount[]>([]);
 
   useEffect(() => {
+    setOnline([]);
+    setBank([]);
     if (mode.kind === 'unusable') return;
     let shown = true;
     void fetchPaymentAccounts(mode, 0, accessToken).then((list) => shown && setOnline(list));
@@ -21,9 +24,10 @@ export function usePaymentAccounts(mode: PaymentMode, accessToken: string | unde
     return () => {
       shown = false;
     };
-    // Asked once: a return from the gateway or the bank transfer keeps the lists and the choice.
+    // Asked once per appointment or booking: a return from the gateway or the bank transfer keeps
+    // the lists; only a screen handed another payment asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [paymentModeKey(mode)]);
 
   return { online, bank };
 }
