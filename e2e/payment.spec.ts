@@ -109,12 +109,16 @@ test('a bank transfer books the appointment; its journey pays the invoice and st
   expect(await createdAppointments(page)).toBe(1);
 
   await page.locator('[data-testid^="journey.step."][data-testid$=".press"]').filter({ hasText: 'Invoice' }).click();
-  await expect(page.getByTestId('paymentMethod.total')).toHaveText('RM 150.00');
-  await page.getByTestId('paymentMethod.online.11').click();
-  await page.getByTestId('paymentMethod.pay').click();
+  // The invoice has a payment screen of its own, above the journey and the booking's payment.
+  const invoicePayment = page.getByTestId('paymentMethod').last();
+  await expect(page.getByTestId('paymentMethod')).toHaveCount(2);
+  await expect(invoicePayment.getByTestId('paymentMethod.total')).toHaveText('RM 150.00');
+  await invoicePayment.getByTestId('paymentMethod.online.11').click();
+  await invoicePayment.getByTestId('paymentMethod.pay').click();
   await gatewayFrame(page).getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByTestId('journey.timeline')).toBeVisible();
+  await expect(page.getByTestId('paymentMethod')).toHaveCount(0);
   await shot('payment-07-journey-paid');
   await page.getByTestId('journey').getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('appointment.tabs')).toBeVisible();
