@@ -12,7 +12,11 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-test('a priced service paid online at the gateway ends on the result screen', async ({ page, shot, pageErrors }) => {
+test('a priced service paid online at the gateway ends on the result screen', async ({
+  page,
+  shot,
+  pageErrors,
+}) => {
   await signedInWithPatient(page);
   await openPaymentOfPricedOption(page);
   const pay = page.getByTestId('paymentMethod.pay');
@@ -30,7 +34,9 @@ test('a priced service paid online at the gateway ends on the result screen', as
   await shot('payment-02-gateway');
   await gatewayFrame(page).getByRole('button', { name: 'Pay' }).click();
 
-  await expect(page.getByTestId('serviceDone.sentence')).toHaveText('Your Vaccination appointment has been confirmed!');
+  await expect(page.getByTestId('serviceDone.sentence')).toHaveText(
+    'Your Vaccination appointment has been confirmed!',
+  );
   await shot('payment-03-done');
   expect(await createdAppointments(page)).toBe(1);
   const state = await paymentState(page);
@@ -39,7 +45,11 @@ test('a priced service paid online at the gateway ends on the result screen', as
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed payment is told on the payment method; paying again books no second appointment', async ({ page, shot, pageErrors }) => {
+test('a failed payment is told on the payment method; paying again books no second appointment', async ({
+  page,
+  shot,
+  pageErrors,
+}) => {
   await signedInWithPatient(page);
   await openPaymentOfPricedOption(page);
   await page.getByTestId('paymentMethod.online.12').click();
@@ -66,14 +76,19 @@ test('a failed payment is told on the payment method; paying again books no seco
   expect(pageErrors).toEqual([]);
 });
 
-test('a gateway answer without an address is told; one without a scheme opens over https', async ({ page, pageErrors }) => {
+test('a gateway answer without an address is told; one without a scheme opens over https', async ({
+  page,
+  pageErrors,
+}) => {
   await signedInWithPatient(page);
   await openPaymentOfPricedOption(page);
   await page.getByTestId('paymentMethod.online.11').click();
 
   await page.request.post('/__dev/payment/next-gateway', { data: { answer: 'missing' } });
   await page.getByTestId('paymentMethod.pay').click();
-  const told = page.getByRole('alertdialog').filter({ hasText: 'The payment page could not be opened. Please try again.' });
+  const told = page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'The payment page could not be opened. Please try again.' });
   await expect(told).toBeVisible();
   await told.getByRole('button', { name: 'OK' }).click();
 
@@ -97,7 +112,9 @@ test('a bank transfer books the appointment; its journey pays the invoice and st
   await openPaymentOfPricedOption(page);
   await page.getByTestId('paymentMethod.bank.21').click();
   await page.getByTestId('paymentMethod.pay').click();
-  await expect(page.getByTestId('bankTransfer.step1')).toHaveText('Please make a payment of RM80 to the bank account below.');
+  await expect(page.getByTestId('bankTransfer.step1')).toHaveText(
+    'Please make a payment of RM80 to the bank account below.',
+  );
   await expect(page.getByTestId('bankTransfer.bankName')).toHaveText('Malayan Banking Berhad');
   await expect(page.getByTestId('bankTransfer.accountNumber')).toHaveText('5140 1234 5678');
   await shot('payment-05-bank-transfer');
@@ -108,7 +125,10 @@ test('a bank transfer books the appointment; its journey pays the invoice and st
   await shot('payment-06-journey');
   expect(await createdAppointments(page)).toBe(1);
 
-  await page.locator('[data-testid^="journey.step."][data-testid$=".press"]').filter({ hasText: 'Invoice' }).click();
+  await page
+    .locator('[data-testid^="journey.step."][data-testid$=".press"]')
+    .filter({ hasText: 'Invoice' })
+    .click();
   // The invoice has a payment screen of its own, above the journey and the booking's payment.
   const invoicePayment = page.getByTestId('paymentMethod').last();
   await expect(page.getByTestId('paymentMethod')).toHaveCount(2);

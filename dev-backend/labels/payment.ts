@@ -15,5 +15,6 @@ export const zhCN: Record<string, string> = {
   'Book Appointment': '预约挂号',
   'Appoinment Created Successfully': '预约已成功创建',
   'The payment page could not be opened. Please try again.': '无法打开付款页面，请重试。',
-  'Your appointment has been booked, but it could not be opened. Please try again.': '您的预约已创建，但暂时无法打开，请重试。',
+  'Your appointment has been booked, but it could not be opened. Please try again.':
+    '您的预约已创建，但暂时无法打开，请重试。',
 };

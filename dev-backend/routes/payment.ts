@@ -34,8 +34,22 @@ type Account = {
 };
 
 const ONLINE: Account[] = [
-  { Id: 11, AccountDesc: 'Online Banking (FPX)', AccountType: '2', PaymentAccountKey1: '', PaymentAccountKey2: '', PaymentAccountKey3: '' },
-  { Id: 12, AccountDesc: 'Credit / Debit Card', AccountType: '3', PaymentAccountKey1: '', PaymentAccountKey2: '', PaymentAccountKey3: '' },
+  {
+    Id: 11,
+    AccountDesc: 'Online Banking (FPX)',
+    AccountType: '2',
+    PaymentAccountKey1: '',
+    PaymentAccountKey2: '',
+    PaymentAccountKey3: '',
+  },
+  {
+    Id: 12,
+    AccountDesc: 'Credit / Debit Card',
+    AccountType: '3',
+    PaymentAccountKey1: '',
+    PaymentAccountKey2: '',
+    PaymentAccountKey3: '',
+  },
 ];
 
 const BANK: Account[] = [
@@ -58,7 +72,12 @@ const BANK: Account[] = [
 ];
 
 type GatewayAnswer = 'address' | 'schemeless' | 'missing' | 'error';
-type Session = { owner: string; appointmentId: string; accountId: number; status: 'pending' | 'paid' | 'failed' };
+type Session = {
+  owner: string;
+  appointmentId: string;
+  accountId: number;
+  status: 'pending' | 'paid' | 'failed';
+};
 type PaymentWorld = {
   gatewayRequests: { AppointmentId: unknown; PaymentAccountId: unknown }[];
   sessions: Record<string, Session>;
@@ -71,7 +90,12 @@ type Booked = { apptId: number; Id: number; owner: number; RoomCode: string; [ke
 const payment = () => slice<PaymentWorld>('payment');
 
 onSeed((world) => {
-  world.state.payment = { gatewayRequests: [], sessions: {}, paid: [], nextGateway: 'address' } satisfies PaymentWorld;
+  world.state.payment = {
+    gatewayRequests: [],
+    sessions: {},
+    paid: [],
+    nextGateway: 'address',
+  } satisfies PaymentWorld;
 });
 
 const origin = (c: Context) => new URL(c.req.url).origin;
@@ -116,7 +140,10 @@ function mayPay(user: { id: number; email?: unknown }, appointmentId: unknown): 
 const ADDRESS_REPORTER = `<script>(function(){try{parent.postMessage({kind:'webpage-address',address:String(location.href)},'*')}catch(e){}})();</script>`;
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+  value.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html>
@@ -186,13 +213,19 @@ export function register(app: Hono) {
     w.gatewayRequests.push({ AppointmentId: body.AppointmentId, PaymentAccountId: body.PaymentAccountId });
     const answer = w.nextGateway;
     w.nextGateway = 'address';
-    if (answer === 'error') return c.json({ Title: 'Gateway unavailable', Message: 'Please try again.' }, 502);
+    if (answer === 'error')
+      return c.json({ Title: 'Gateway unavailable', Message: 'Please try again.' }, 502);
     const account = ONLINE.find((a) => String(a.Id) === text(body.PaymentAccountId));
     if (!account) return bad(c, 'Please choose an online payment account.');
     if (!mayPay(user, body.AppointmentId)) return bad(c, 'No such appointment.', 404);
     if (answer === 'missing') return c.json({ Message: 'No gateway today.' });
     const session = crypto.randomBytes(12).toString('base64url');
-    w.sessions[session] = { owner: ownerKey(user), appointmentId: text(body.AppointmentId), accountId: account.Id, status: 'pending' };
+    w.sessions[session] = {
+      owner: ownerKey(user),
+      appointmentId: text(body.AppointmentId),
+      accountId: account.Id,
+      status: 'pending',
+    };
     devLog(`payment gateway opened for appointment ${text(body.AppointmentId)}`);
     const address = `${origin(c)}/__dev/payment/gateway/${session}`;
     return c.json({ GatewayURL: answer === 'schemeless' ? address.replace(/^https?:\/\//, '') : address });
@@ -221,12 +254,18 @@ export function register(app: Hono) {
     return c.redirect(paid ? `/payment/ipay88/success?ref=${ref}` : `/payment/ipay88/fail?ref=${ref}`, 303);
   });
 
-  app.get('/payment/ipay88/success', (c) => c.html(page('Payment', '<p>Payment successful. Returning to the app…</p>')));
-  app.get('/payment/ipay88/fail', (c) => c.html(page('Payment', '<p>Payment failed. Returning to the app…</p>')));
+  app.get('/payment/ipay88/success', (c) =>
+    c.html(page('Payment', '<p>Payment successful. Returning to the app…</p>')),
+  );
+  app.get('/payment/ipay88/fail', (c) =>
+    c.html(page('Payment', '<p>Payment failed. Returning to the app…</p>')),
+  );
 
   app.post('/__dev/payment/next-gateway', async (c) => {
     const body = ((await jsonBody(c)) ?? {}) as { answer?: unknown };
-    const answer = ['schemeless', 'missing', 'error'].includes(text(body.answer)) ? (text(body.answer) as GatewayAnswer) : 'address';
+    const answer = ['schemeless', 'missing', 'error'].includes(text(body.answer))
+      ? (text(body.answer) as GatewayAnswer)
+      : 'address';
     payment().nextGateway = answer;
     return c.json({ answer });
   });

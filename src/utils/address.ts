@@ -1,7 +1,13 @@
 // Splitting a web address into its parts without the platform's URL class (Hermes has only part
 // of it): the scheme, the authority, the path, the query and the fragment, each as written.
 
-export type AddressParts = { scheme: string; authority: string; path: string; query: string; fragment: string };
+export type AddressParts = {
+  scheme: string;
+  authority: string;
+  path: string;
+  query: string;
+  fragment: string;
+};
 
 // RFC 3986, appendix B: scheme, authority, path, query, fragment.
 const ADDRESS_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;

@@ -29,7 +29,8 @@ afterEach(uninstallPlain);
 const FROM_JOURNEY = { appointment: JOURNEY_APPOINTMENT, displayPrice: 'RM 150.00', fromUserJourney: true };
 
 const payButton = () => screen.getByTestId('paymentMethod.pay');
-const choose = (kind: 'online' | 'bank', id: number) => fireEvent.press(screen.getByTestId(`paymentMethod.${kind}.${id}`));
+const choose = (kind: 'online' | 'bank', id: number) =>
+  fireEvent.press(screen.getByTestId(`paymentMethod.${kind}.${id}`));
 const alertTexts = () => getShownAlerts().map((alert) => [alert.title, alert.message]);
 
 async function shown() {
@@ -87,7 +88,10 @@ describe('the account lists', () => {
   });
 
   it('tells that nothing can be paid without an appointment id or a booking, and asks for nothing', async () => {
-    const { sent } = await openPayment('PaymentMethod', { appointment: { ServiceType: 'Service' }, fromUserJourney: true });
+    const { sent } = await openPayment('PaymentMethod', {
+      appointment: { ServiceType: 'Service' },
+      fromUserJourney: true,
+    });
     await waitFor(() => expect(alertTexts()).toEqual([['An unexpected hiccup occurred.', undefined]]));
     expect(sent.filter((request) => request.url.includes('/payment/'))).toEqual([]);
   });
@@ -97,27 +101,38 @@ describe('"Pay" for an appointment that exists', () => {
   it.each([
     ['an address with its scheme', GATEWAY_PAGE, GATEWAY_PAGE],
     ['an address without a scheme', 'pay.example.com/gateway/abc', 'https://pay.example.com/gateway/abc'],
-  ])('pays a service appointment of the journey on %s, never booking it again', async (_, GatewayURL, uri) => {
-    const { sent } = await openPayment('PaymentMethod', FROM_JOURNEY, paymentBackend({ gateway: { status: 200, data: { GatewayURL } } }));
-    await shown();
-    choose('online', 12);
-    fireEvent.press(payButton());
-    await waitFor(() => expect(topRoute()?.[0]).toBe('WebPaymentView'));
-    expect(topRoute()?.[1]).toEqual({ uri, service: JOURNEY_APPOINTMENT, fromUserJourney: true });
-    const [gateway, ...more] = sent.filter(isGatewayRequest);
-    expect(more).toEqual([]);
-    expect(gateway).toMatchObject({
-      method: 'POST',
-      body: { AppointmentId: 7101, PaymentAccountId: 12 },
-      authorization: `Bearer ${SIGNED_IN.accessToken}`,
-      headers: expect.objectContaining({ Accept: 'application/json', 'Content-Type': 'application/json' }),
-    });
-    expect(sent.filter(isCreation)).toEqual([]);
-  });
+  ])(
+    'pays a service appointment of the journey on %s, never booking it again',
+    async (_, GatewayURL, uri) => {
+      const { sent } = await openPayment(
+        'PaymentMethod',
+        FROM_JOURNEY,
+        paymentBackend({ gateway: { status: 200, data: { GatewayURL } } }),
+      );
+      await shown();
+      choose('online', 12);
+      fireEvent.press(payButton());
+      await waitFor(() => expect(topRoute()?.[0]).toBe('WebPaymentView'));
+      expect(topRoute()?.[1]).toEqual({ uri, service: JOURNEY_APPOINTMENT, fromUserJourney: true });
+      const [gateway, ...more] = sent.filter(isGatewayRequest);
+      expect(more).toEqual([]);
+      expect(gateway).toMatchObject({
+        method: 'POST',
+        body: { AppointmentId: 7101, PaymentAccountId: 12 },
+        authorization: `Bearer ${SIGNED_IN.accessToken}`,
+        headers: expect.objectContaining({ Accept: 'application/json', 'Content-Type': 'application/json' }),
+      });
+      expect(sent.filter(isCreation)).toEqual([]);
+    },
+  );
 
   it('stays busy until the gateway answers: a second press sends nothing', async () => {
     const held = heldAnswer({ status: 200, data: { GatewayURL: GATEWAY_PAGE } });
-    const { sent } = await openPayment('PaymentMethod', FROM_JOURNEY, paymentBackend({ gateway: held.handler }));
+    const { sent } = await openPayment(
+      'PaymentMethod',
+      FROM_JOURNEY,
+      paymentBackend({ gateway: held.handler }),
+    );
     await shown();
     choose('online', 11);
     fireEvent.press(payButton());
@@ -158,7 +173,10 @@ describe('"Pay" for a booking', () => {
       BOOKING,
       paymentBackend({
         create: held.handler,
-        gateway: () => (++gatewayAnswers === 1 ? { status: 500, data: {} } : { status: 200, data: { GatewayURL: GATEWAY_PAGE } }),
+        gateway: () =>
+          ++gatewayAnswers === 1
+            ? { status: 500, data: {} }
+            : { status: 200, data: { GatewayURL: GATEWAY_PAGE } },
       }),
     );
     await shown();
@@ -168,7 +186,12 @@ describe('"Pay" for a booking', () => {
     await held.release();
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
     expect(sent.filter(isCreation)).toHaveLength(1);
-    expect(sent.filter(isCreation)[0]!.body).toMatchObject({ ServiceId: 3111, ServiceType: 1, PatientId: 7001, HealthcareId: 12 });
+    expect(sent.filter(isCreation)[0]!.body).toMatchObject({
+      ServiceId: 3111,
+      ServiceType: 1,
+      PatientId: 7001,
+      HealthcareId: 12,
+    });
     pressAlertButton('OK');
 
     fireEvent.press(payButton());
@@ -186,7 +209,10 @@ describe('"Pay" for a booking', () => {
     const { sent } = await openPayment(
       'PaymentMethod',
       BOOKING,
-      paymentBackend({ create: () => ({ status: 200, data: { apptId: next++ } }), gateway: { status: 500, data: {} } }),
+      paymentBackend({
+        create: () => ({ status: 200, data: { apptId: next++ } }),
+        gateway: { status: 500, data: {} },
+      }),
     );
     await shown();
     choose('online', 11);
@@ -196,7 +222,9 @@ describe('"Pay" for a booking', () => {
 
     const later = { ...BOOKING.timeslot, start: '2027-01-05T09:00:00', end: '2027-01-05T09:30:00' };
     await act(async () => NavigationService.navigate('PaymentMethod', { ...BOOKING, timeslot: later }));
-    await waitFor(() => expect(sent.filter((request) => request.url.includes('/payment/requestType/'))).toHaveLength(4));
+    await waitFor(() =>
+      expect(sent.filter((request) => request.url.includes('/payment/requestType/'))).toHaveLength(4),
+    );
     expect(payButton()).toBeDisabled();
     await screen.findByTestId('paymentMethod.online.11');
     choose('online', 11);
@@ -206,7 +234,11 @@ describe('"Pay" for a booking', () => {
       '2027-01-04T10:30:00',
       '2027-01-05T09:00:00',
     ]);
-    expect(sent.filter(isGatewayRequest).map((request) => (request.body as { AppointmentId: number }).AppointmentId)).toEqual([7101, 7102]);
+    expect(
+      sent
+        .filter(isGatewayRequest)
+        .map((request) => (request.body as { AppointmentId: number }).AppointmentId),
+    ).toEqual([7101, 7102]);
   });
 
   it('shows the refusal of the booking and books again on the next press', async () => {
@@ -218,7 +250,9 @@ describe('"Pay" for a booking', () => {
     await shown();
     choose('online', 11);
     fireEvent.press(payButton());
-    await waitFor(() => expect(alertTexts()).toEqual([['An unexpected hiccup occurred.', 'The slot is no longer available.']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['An unexpected hiccup occurred.', 'The slot is no longer available.']]),
+    );
     pressAlertButton('OK');
     fireEvent.press(payButton());
     await waitFor(() => expect(sent.filter(isCreation)).toHaveLength(2));
@@ -226,7 +260,11 @@ describe('"Pay" for a booking', () => {
   });
 
   it('starts no payment when the booking answer has no appointment id', async () => {
-    const { sent } = await openPayment('PaymentMethod', BOOKING, paymentBackend({ create: { status: 200, data: { success: true } } }));
+    const { sent } = await openPayment(
+      'PaymentMethod',
+      BOOKING,
+      paymentBackend({ create: { status: 200, data: { success: true } } }),
+    );
     await shown();
     choose('online', 11);
     fireEvent.press(payButton());
@@ -245,7 +283,10 @@ describe('bank transfer', () => {
     choose('bank', 21);
     fireEvent.press(payButton());
     await screen.findByTestId('bankTransfer');
-    expect(topRoute()).toEqual(['PaymentMethodBankTransfer', { displayPrice: 'RM 150.00', selectedMethod: BANK[0] }]);
+    expect(topRoute()).toEqual([
+      'PaymentMethodBankTransfer',
+      { displayPrice: 'RM 150.00', selectedMethod: BANK[0] },
+    ]);
     expect(screen.getByTestId('bankTransfer.step1')).toHaveTextContent(
       'Please make a payment of RM 150.00 to the bank account below.',
     );
@@ -278,7 +319,9 @@ describe('bank transfer', () => {
     const { sent } = await openPayment(
       'PaymentMethod',
       BOOKING,
-      paymentBackend({ room: () => (++reads === 1 ? { status: 500, data: {} } : { status: 200, data: JOURNEY_APPOINTMENT }) }),
+      paymentBackend({
+        room: () => (++reads === 1 ? { status: 500, data: {} } : { status: 200, data: JOURNEY_APPOINTMENT }),
+      }),
     );
     await shown();
     choose('bank', 21);
@@ -286,7 +329,10 @@ describe('bank transfer', () => {
     fireEvent.press(await screen.findByTestId('bankTransfer.book'));
     await waitFor(() =>
       expect(alertTexts()).toEqual([
-        ['An unexpected hiccup occurred.', 'Your appointment has been booked, but it could not be opened. Please try again.'],
+        [
+          'An unexpected hiccup occurred.',
+          'Your appointment has been booked, but it could not be opened. Please try again.',
+        ],
       ]),
     );
     expect(topRoute()?.[0]).toBe('PaymentMethodBankTransfer');

@@ -139,7 +139,12 @@ export function PaymentMethod() {
         'PaymentMethodBankTransfer',
         mode.kind === 'existing'
           ? { displayPrice, selectedMethod: selected }
-          : { displayPrice, selectedMethod: selected, showUploadReceiptButton: true, onUploadReceiptPressed: bookForTransfer },
+          : {
+              displayPrice,
+              selectedMethod: selected,
+              showUploadReceiptButton: true,
+              onUploadReceiptPressed: bookForTransfer,
+            },
       );
     });
 
@@ -148,10 +153,24 @@ export function PaymentMethod() {
       <Header title="Payment" withSeparator />
       <ScrollView contentContainerStyle={styles.body}>
         {online.length > 0 ? (
-          <AccountSection title="Payment Method" withBand={false} accounts={online} kind="online" selected={selected} onSelect={setSelected} />
+          <AccountSection
+            title="Payment Method"
+            withBand={false}
+            accounts={online}
+            kind="online"
+            selected={selected}
+            onSelect={setSelected}
+          />
         ) : null}
         {bank.length > 0 ? (
-          <AccountSection title="Bank Transfer" withBand accounts={bank} kind="bank" selected={selected} onSelect={setSelected} />
+          <AccountSection
+            title="Bank Transfer"
+            withBand
+            accounts={bank}
+            kind="bank"
+            selected={selected}
+            onSelect={setSelected}
+          />
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
@@ -207,7 +226,11 @@ function AccountSection({
             style={[styles.row, index < accounts.length - 1 ? styles.rowDivider : null]}
             testID={`paymentMethod.${kind}.${String(account.Id)}`}
           >
-            <View style={styles.radio}>{chosen ? <View style={styles.dot} testID={`paymentMethod.${kind}.${String(account.Id)}.dot`} /> : null}</View>
+            <View style={styles.radio}>
+              {chosen ? (
+                <View style={styles.dot} testID={`paymentMethod.${kind}.${String(account.Id)}.dot`} />
+              ) : null}
+            </View>
             <Text md translate={false} style={styles.rowText}>
               {name}
             </Text>

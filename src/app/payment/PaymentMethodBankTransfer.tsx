@@ -59,9 +59,22 @@ export function PaymentMethodBankTransfer() {
           </View>
         </View>
         <View style={styles.details} testID="bankTransfer.details">
-          <Detail label="Bank Name" value={textOf(account?.PaymentAccountKey1)} bold testID="bankTransfer.bankName" />
-          <Detail label="Account Name" value={textOf(account?.PaymentAccountKey2)} testID="bankTransfer.accountName" />
-          <Detail label="Account Number" value={textOf(account?.PaymentAccountKey3)} testID="bankTransfer.accountNumber" />
+          <Detail
+            label="Bank Name"
+            value={textOf(account?.PaymentAccountKey1)}
+            bold
+            testID="bankTransfer.bankName"
+          />
+          <Detail
+            label="Account Name"
+            value={textOf(account?.PaymentAccountKey2)}
+            testID="bankTransfer.accountName"
+          />
+          <Detail
+            label="Account Number"
+            value={textOf(account?.PaymentAccountKey3)}
+            testID="bankTransfer.accountNumber"
+          />
         </View>
       </ScrollView>
       {params?.showUploadReceiptButton === true ? (
@@ -79,7 +92,17 @@ export function PaymentMethodBankTransfer() {
   );
 }
 
-function Detail({ label, value, bold, testID }: { label: string; value: string; bold?: boolean; testID: string }) {
+function Detail({
+  label,
+  value,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.detail}>
       <Text md style={[styles.detailLabel, bold ? styles.bold : null]}>

@@ -29,11 +29,16 @@ const SERVICE = { id: 301, name: 'Vaccination' };
 async function openGateway(fromUserJourney: boolean) {
   await openPayment('UserJourney', { appointment: JOURNEY_APPOINTMENT });
   await act(async () =>
-    NavigationService.navigate('PaymentMethod', fromUserJourney ? { appointment: JOURNEY_APPOINTMENT } : { service: SERVICE }),
+    NavigationService.navigate(
+      'PaymentMethod',
+      fromUserJourney ? { appointment: JOURNEY_APPOINTMENT } : { service: SERVICE },
+    ),
   );
   await screen.findByTestId('paymentMethod');
   const service = fromUserJourney ? JOURNEY_APPOINTMENT : SERVICE;
-  await act(async () => NavigationService.navigate('WebPaymentView', { uri: GATEWAY_PAGE, service, fromUserJourney }));
+  await act(async () =>
+    NavigationService.navigate('WebPaymentView', { uri: GATEWAY_PAGE, service, fromUserJourney }),
+  );
   await waitFor(() => expect(fakeWebPage.isMounted()).toBe(true));
 }
 
@@ -59,9 +64,15 @@ describe('a failed payment', () => {
     await load(`${GW}/gateway/abc`, ...addresses);
     expect(names()).toEqual(['Tab', 'UserJourney', 'PaymentMethod']);
     expect(getShownAlerts()).toEqual([]);
-    await waitFor(() => expect(getShownAlerts().map((alert) => [alert.title, alert.message])).toEqual([['Payment', 'Failed']]), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () =>
+        expect(getShownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+          ['Payment', 'Failed'],
+        ]),
+      {
+        timeout: 2000,
+      },
+    );
     expect(getShownAlerts()[0]!.buttons.map((button) => button.text)).toEqual(['OK']);
   });
 });

@@ -65,7 +65,12 @@ export function WebPaymentView() {
         <BackButton />
         <HeaderTitle title={textOf(params?.title)} />
       </View>
-      <SandboxedWebPageView testID="webPayment.page" source={source} onAddressChange={onAddressChange} style={styles.page} />
+      <SandboxedWebPageView
+        testID="webPayment.page"
+        source={source}
+        onAddressChange={onAddressChange}
+        style={styles.page}
+      />
     </View>
   );
 }

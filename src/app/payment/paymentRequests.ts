@@ -27,7 +27,9 @@ export async function fetchPaymentAccounts(
       url: accountListAddress(config.baseURL, mode, type),
       headers: type === 0 ? bearer(accessToken) : undefined,
     });
-    return Array.isArray(answer) ? (answer.filter((entry) => entry && typeof entry === 'object') as PaymentAccount[]) : [];
+    return Array.isArray(answer)
+      ? (answer.filter((entry) => entry && typeof entry === 'object') as PaymentAccount[])
+      : [];
   } catch (error) {
     log.warn('payment accounts failed:', failureSummary(error));
     return [];

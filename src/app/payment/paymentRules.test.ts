@@ -9,18 +9,38 @@ import {
 } from './paymentRules';
 import type { PaymentMethodParams } from './types';
 
-const SERVICE = { id: 301, name: 'Vaccination', healthcare_name: [{ id: 12, name: 'Orlenta Medical Centre' }] };
+const SERVICE = {
+  id: 301,
+  name: 'Vaccination',
+  healthcare_name: [{ id: 12, name: 'Orlenta Medical Centre' }],
+};
 const SLOT = { id: 4, title: 'Walk-In', start: '2027-01-04T10:30:00', end: '2027-01-04T11:00:00' };
 const OPTION = { id: 3111, service_name: 'Influenza Vaccine', amount: 80, payment_required: true };
 const PATIENT = { id: 7001, name: 'Nur Aisyah' };
 
 describe('the mode of a payment', () => {
   it.each([
-    ['a doctor appointment of the journey', { appointment: { Id: 7001, ServiceType: 'Service Provider' } }, 'existing'],
-    ['a service appointment of the journey', { appointment: { Id: 7101, ServiceType: 'Service' } }, 'existing'],
+    [
+      'a doctor appointment of the journey',
+      { appointment: { Id: 7001, ServiceType: 'Service Provider' } },
+      'existing',
+    ],
+    [
+      'a service appointment of the journey',
+      { appointment: { Id: 7101, ServiceType: 'Service' } },
+      'existing',
+    ],
     ['an appointment whose id is text', { appointment: { Id: '7101' } }, 'existing'],
-    ['an appointment id beside a booking', { appointment: { Id: 7101 }, service: SERVICE, timeslot: SLOT }, 'existing'],
-    ['a booking of a priced option', { service: SERVICE, timeslot: SLOT, selectedPackage: OPTION, selectedPatient: PATIENT }, 'booking'],
+    [
+      'an appointment id beside a booking',
+      { appointment: { Id: 7101 }, service: SERVICE, timeslot: SLOT },
+      'existing',
+    ],
+    [
+      'a booking of a priced option',
+      { service: SERVICE, timeslot: SLOT, selectedPackage: OPTION, selectedPatient: PATIENT },
+      'booking',
+    ],
     ['an appointment without an id', { appointment: { ServiceType: 'Service' } }, 'unusable'],
     ['an appointment with an empty id', { appointment: { Id: '' } }, 'unusable'],
     ['a service without its slot', { service: SERVICE, selectedPackage: OPTION }, 'unusable'],
@@ -32,7 +52,12 @@ describe('the mode of a payment', () => {
   });
 
   it('books a priced option as a service package booking', () => {
-    const mode = paymentModeOf({ service: SERVICE, timeslot: SLOT, selectedPackage: OPTION, selectedPatient: PATIENT });
+    const mode = paymentModeOf({
+      service: SERVICE,
+      timeslot: SLOT,
+      selectedPackage: OPTION,
+      selectedPatient: PATIENT,
+    });
     expect(mode).toMatchObject({
       kind: 'booking',
       request: {
@@ -58,7 +83,9 @@ describe('the account-list addresses', () => {
     ['booking', 0, `${base}/payment/requestType/0/301/0`],
     ['booking', 1, `${base}/payment/requestType/0/301/1`],
   ] as const)('%s appointment, type %s', (kind, type, address) => {
-    const mode = paymentModeOf(kind === 'existing' ? { appointment: { Id: 7101 } } : { service: SERVICE, timeslot: SLOT });
+    const mode = paymentModeOf(
+      kind === 'existing' ? { appointment: { Id: 7101 } } : { service: SERVICE, timeslot: SLOT },
+    );
     if (mode.kind === 'unusable') throw new Error('unexpected mode');
     expect(accountListAddress(base, mode, type)).toBe(address);
   });
@@ -91,9 +118,17 @@ describe('the button of the chosen account', () => {
 
 describe('the gateway page of a reply', () => {
   it.each([
-    ['an address with its scheme', { GatewayURL: 'https://pay.example.com/p/1' }, 'https://pay.example.com/p/1'],
+    [
+      'an address with its scheme',
+      { GatewayURL: 'https://pay.example.com/p/1' },
+      'https://pay.example.com/p/1',
+    ],
     ['an http address', { GatewayURL: 'http://127.0.0.1:8080/p/1' }, 'http://127.0.0.1:8080/p/1'],
-    ['an address without a scheme', { GatewayURL: 'pay.example.com/p/1?x=1' }, 'https://pay.example.com/p/1?x=1'],
+    [
+      'an address without a scheme',
+      { GatewayURL: 'pay.example.com/p/1?x=1' },
+      'https://pay.example.com/p/1?x=1',
+    ],
     ['a scheme-less address that names "://" later', { GatewayURL: 'pay.example.com/r?to=https://x' }, null],
     ['a script address', { GatewayURL: 'javascript://alert(1)' }, null],
     ['a file address', { GatewayURL: 'file:///etc/passwd' }, null],
@@ -112,7 +147,11 @@ describe('the outcome of a gateway address', () => {
     ['the success address', `${gw}/payment/ipay88/success?ref=1`, 'success'],
     ['the failure address', `${gw}/payment/ipay88/fail?ref=1`, 'failed'],
     ['a path with both', `${gw}/payment/ipay88/success/payment/ipay88/fail`, 'failed'],
-    ['a success that names the failure in its query', `${gw}/payment/ipay88/success?next=/payment/ipay88/fail`, 'failed'],
+    [
+      'a success that names the failure in its query',
+      `${gw}/payment/ipay88/success?next=/payment/ipay88/fail`,
+      'failed',
+    ],
     ['a success address carried in a query', `${gw}/pay?return=${gw}/payment/ipay88/success`, null],
     ['a failure address carried in a query', `${gw}/pay?return=${gw}/payment/ipay88/fail`, null],
     ['a success in the fragment', `${gw}/pay#payment/ipay88/success`, null],
@@ -129,7 +168,13 @@ it('puts the journey above the appointment tab after a journey payment', () => {
   expect(journeyAfterPayment(appointment, undefined)).toEqual({
     index: 1,
     routes: [
-      { name: 'Tab', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'AppointmentTab' }, { name: 'ProfileTab' }] } },
+      {
+        name: 'Tab',
+        state: {
+          index: 1,
+          routes: [{ name: 'HomeTab' }, { name: 'AppointmentTab' }, { name: 'ProfileTab' }],
+        },
+      },
       { name: 'UserJourney', params: { service: appointment, isPayment: undefined } },
     ],
   });

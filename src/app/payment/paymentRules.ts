@@ -83,7 +83,10 @@ export function payButtonLabel(account: PaymentAccount | null | undefined): 'Nex
 }
 
 /** Two accounts are the same selection when their `Id`s are (the two lists may share an id). */
-export function sameAccount(a: PaymentAccount | null | undefined, b: PaymentAccount | null | undefined): boolean {
+export function sameAccount(
+  a: PaymentAccount | null | undefined,
+  b: PaymentAccount | null | undefined,
+): boolean {
   if (!a || !b) return false;
   return a.Id !== undefined && a.Id !== null && String(a.Id) === String(b.Id);
 }

@@ -66,19 +66,25 @@ export function paymentBackend(answers: PaymentAnswers = {}): FakeHandler {
     if (isAccountList(request, 1)) return answers.bank ?? ok(BANK);
     if (isGatewayRequest(request)) return answer(answers.gateway, ok({ GatewayURL: GATEWAY_PAGE }), request);
     if (isCreation(request)) return answer(answers.create, ok({ apptId: 7101 }), request);
-    if (isRoomInfo(request)) return answer(answers.room, ok({ ...JOURNEY_APPOINTMENT, RoomLink: '' }), request);
+    if (isRoomInfo(request))
+      return answer(answers.room, ok({ ...JOURNEY_APPOINTMENT, RoomLink: '' }), request);
     return ok({});
   };
 }
 
 const registry = registryWith({
   PaymentMethod: () => require('@/app/payment/PaymentMethod').PaymentMethod,
-  PaymentMethodBankTransfer: () => require('@/app/payment/PaymentMethodBankTransfer').PaymentMethodBankTransfer,
+  PaymentMethodBankTransfer: () =>
+    require('@/app/payment/PaymentMethodBankTransfer').PaymentMethodBankTransfer,
   WebPaymentView: () => require('@/app/payment/WebPaymentView').WebPaymentView,
 });
 
 /** Opens the app signed in on `route` with `params`; returns every request sent (the list grows). */
-export async function openPayment(route: string, params: object | undefined, backend: FakeHandler = paymentBackend()) {
+export async function openPayment(
+  route: string,
+  params: object | undefined,
+  backend: FakeHandler = paymentBackend(),
+) {
   const sent: SentRequest[] = installFakeTransport(backend);
   plainClient.defaults.adapter = server.defaults.adapter;
   const { store } = renderApp({ registry, user: SIGNED_IN });
