@@ -14,7 +14,6 @@ import type { Persistor } from 'redux-persist';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { forgetScreenAddress } from '@/navigation/homeAddress';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { installTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/device';
 import { getAppStore, RESTORE_TIMEOUT_MS, type AppStore } from '@/store';
@@ -117,8 +116,6 @@ export function AppRoot({ store, persistor, restoreTimeout = RESTORE_TIMEOUT_MS 
     </Provider>
   );
 }
-
-installTestHooks();
 
 export default function App() {
   const [{ store, persistor, restoreTimeout }] = useState(getAppStore);

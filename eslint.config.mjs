@@ -100,6 +100,7 @@ const featureDependsOn = {
   orders: ['shop'],
   package: ['shop'],
   patient: ['shop', 'phone-verification'],
+  payment: ['directory'],
   profile: ['patient'],
   rating: ['appointment', 'shop'],
   voucher: ['loyalty'],

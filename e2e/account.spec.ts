@@ -189,6 +189,9 @@ test.describe('social sign-in', () => {
   async function deliver(page: Page, account: { email?: string; name?: string }) {
     const result = await (await page.request.post('/__dev/social-account', { data: account })).json();
     await page.waitForFunction(() => '__socialLoginStandIn' in window);
+    // The sign-in opens its next screen by navigation, which waits for nothing: the first screen
+    // must be up before the result arrives.
+    await expect(page.locator('[data-testid="tabbar.HomeTab"], [data-testid="login"]').filter({ visible: true }).first()).toBeVisible();
     await page.evaluate((r) => {
       (
         window as unknown as { __socialLoginStandIn: { deliver(r: unknown): void } }

@@ -2,24 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { backendRequests, expect, test } from './fixtures';
 import { seedSignedIn } from './helpers';
+import { bookByBankTransfer, openNewBookingJourney, openPaymentOfPricedOption, signedInWithPatient } from './paymentRoad';
 
-// The patient journey of the seeded doctor appointment: its steps, uploads of a PDF and a picture
-// that come back on the next load and open in their viewers, a new delivery address, and the
-// journey consent form's reminders. No screen leads to the journey yet: the test build's
-// navigation hook opens it.
+// The patient journey of a new service booking, reached as a patient reaches it: a priced option
+// booked by bank transfer opens its journey. Its steps, uploads of a PDF and a picture that come
+// back on the next load and open in their viewers, a new delivery address, and the journey
+// consent form's reminders.
 
-type HookWindow = { __e2eNavigate: (name: string, params?: object) => void };
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => typeof (window as unknown as Partial<HookWindow>).__e2eNavigate === 'function');
-  await page.evaluate(([route, routeParams]) => (window as unknown as HookWindow).__e2eNavigate(route as string, routeParams as object), [name, params] as const);
-}
-
-async function openJourney(page: Page) {
-  const appointment = (await (await page.request.get('/__dev/journey/appointment')).json()) as object;
-  await openRoute(page, 'UserJourney', { appointment });
-  await expect(page.getByTestId('journey.timeline')).toBeVisible();
-}
+const openJourney = openNewBookingJourney;
 
 const stepNamed = (page: Page, name: string) =>
   page.locator('[data-testid^="journey.step."][data-testid$=".press"]').filter({ hasText: name });
@@ -52,7 +42,6 @@ async function upload(page: Page, entry: 'Document' | 'Photo Gallery', file: { n
 }
 
 test('the journey shows its steps; uploads are listed after the reload and open in their viewers', async ({ page, shot, pageErrors }) => {
-  await seedSignedIn(page);
   await openJourney(page);
   const names = page.locator('[data-testid^="journey.step."][data-testid$=".name"]');
   await expect(names).toHaveText([
@@ -64,7 +53,7 @@ test('the journey shows its steps; uploads are listed after the reload and open 
     'Delivery Address',
     'Medication Delivery',
   ]);
-  await expect(page.getByTestId('journey.card.provider')).toHaveText('Doctor: Dr. Lim Wei Jie');
+  await expect(page.getByTestId('journey.card.provider')).toHaveText('Service: Influenza Vaccine');
   await expect(page.getByTestId('journey.step.2.dot')).toBeVisible();
   await expect(page.getByTestId('journey.step.0.dot')).toHaveCount(0);
   await expect(page.getByTestId('journey.step.4.invoice.0')).toContainText('RM 150.00');
@@ -81,9 +70,16 @@ test('the journey shows its steps; uploads are listed after the reload and open 
   const uploads = (await backendRequests(page)).filter((r) => r.path.endsWith('patient/journeyupload'));
   expect(uploads).toHaveLength(2);
 
-  // A fresh load of the page still lists both files.
-  await page.reload();
-  await openJourney(page);
+  // Coming back to the journey loads it again from the server, which still lists both files.
+  const loads = async () => (await backendRequests(page)).filter((r) => r.path.endsWith('patient/patientjourney')).length;
+  const before = await loads();
+  await stepNamed(page, 'Invoice').click();
+  // The booking's own payment screen stays in the stack below: the invoice's is the last one.
+  const invoicePayment = page.getByTestId('paymentMethod').last();
+  await expect(invoicePayment.getByTestId('paymentMethod.total')).toHaveText('RM 150.00');
+  await invoicePayment.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('journey.timeline')).toBeVisible();
+  await expect.poll(loads).toBeGreaterThan(before);
   await expect(page.getByTestId('journey.step.2.file.0')).toContainText('lab-report.pdf');
   await expect(page.getByTestId('journey.step.2.file.1')).toContainText('rash.png');
 
@@ -96,7 +92,6 @@ test('the journey shows its steps; uploads are listed after the reload and open 
 });
 
 test('a file over 10 MB is refused with a message and nothing is sent', async ({ page, pageErrors }) => {
-  await seedSignedIn(page);
   await openJourney(page);
   await upload(page, 'Document', { name: 'huge.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024 + 1, 32) });
   const dialog = page.getByRole('alertdialog').filter({ hasText: 'File too large' });
@@ -107,7 +102,6 @@ test('a file over 10 MB is refused with a message and nothing is sent', async ({
 });
 
 test('a new delivery address is sent and shows on the journey', async ({ page, shot, pageErrors }) => {
-  await seedSignedIn(page);
   await openJourney(page);
   await stepNamed(page, 'Delivery Address').click();
   await expect(page.getByTestId('addressVerification.address')).toHaveText('21 Jalan Telawi 59100 Kuala Lumpur Malaysia');
@@ -134,8 +128,7 @@ test('a new delivery address is sent and shows on the journey', async ({ page, s
 });
 
 test('the journey consent form answers a guest and a signed-in user', async ({ page, shot, pageErrors }) => {
-  await page.goto('/');
-  await openRoute(page, 'UserJourneyConsentForm');
+  await page.goto('/UserJourneyConsentForm');
   await page.getByLabel('Patient Name').fill('Aina');
   await page.getByRole('button', { name: 'Submit' }).click();
   const guest = page.getByRole('alertdialog').filter({ hasText: 'Almost there' });
@@ -143,8 +136,7 @@ test('the journey consent form answers a guest and a signed-in user', async ({ p
   await shot('consent-guest');
   await guest.getByRole('button', { name: 'OK' }).click();
 
-  await seedSignedIn(page);
-  await openRoute(page, 'UserJourneyConsentForm');
+  await seedSignedIn(page, '/UserJourneyConsentForm');
   await page.getByRole('button', { name: 'Submit' }).click();
   const member = page.getByRole('alertdialog').filter({ hasText: 'Almost there' });
   await expect(member).toContainText('Please select a Feedback Topic');
@@ -153,14 +145,17 @@ test('the journey consent form answers a guest and a signed-in user', async ({ p
 });
 
 test('the journey and the address form read in Chinese', async ({ page, shot, pageErrors }) => {
-  await seedSignedIn(page);
+  await signedInWithPatient(page);
+  await page.goto('/');
   await page.getByTestId('home.language').click();
   await page.waitForTimeout(500);
   await page.getByRole('dialog').getByRole('button', { name: '简体中文' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Language' })).toBeHidden();
-  await openJourney(page);
-  await expect(page.getByText('就诊旅程')).toBeVisible();
+  await page.goto('/Service');
+  await openPaymentOfPricedOption(page);
+  await bookByBankTransfer(page);
+  await expect(page.getByText('就诊旅程', { exact: true })).toBeVisible();
   await expect(page.getByText('上传医疗报告')).toBeVisible();
   await shot('zh-journey');
   await stepNamed(page, '送货地址').click();

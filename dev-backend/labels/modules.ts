@@ -19,3 +19,4 @@ export { zhCN as community } from './community';
 export { zhCN as loyalty } from './loyalty';
 export { zhCN as booking } from './booking';
 export { zhCN as reschedule } from './reschedule';
+export { zhCN as payment } from './payment';

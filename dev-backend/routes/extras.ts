@@ -40,7 +40,8 @@ const extras = () => slice<ExtrasWorld>('extras');
 onSeed((world) => {
   world.state.extras = {
     appointments: [],
-    nextApptId: 7001,
+    // Apart from the seeded journey's appointment (7001), so a new booking has a journey of its own.
+    nextApptId: 7101,
     submissions: [],
     uploads: {},
   } satisfies ExtrasWorld;

@@ -20,11 +20,13 @@ import { register as teleconsult } from './teleconsult';
 import { register as viewers } from './viewers';
 import { register as directory } from './directory';
 import { register as booking } from './booking';
+import { register as payment } from './payment';
 
 // Each feature registers its own endpoints; add one line per module. `teleconsult` comes before
 // `extras`: its guest room answer must be the one that serves `Appointment/room/:key`; `booking`
-// comes before it too, to list a service booking on the appointment tab once it is created.
-const modules: ((app: Hono) => void)[] = [facilities, community, account, patient, registration, shop, checkout, teleconsult, booking, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
+// comes before it too, to list a service booking on the appointment tab once it is created, and
+// `payment` before `extras`, to answer a new booking's room info as the appointment its journey shows.
+const modules: ((app: Hono) => void)[] = [facilities, community, account, patient, registration, shop, checkout, teleconsult, booking, payment, content, extras, orders, help, viewers, profile, journey, pictures, bench, directory, loyalty];
 
 export function registerRoutes(app: Hono) {
   for (const register of modules) register(app);

@@ -56,10 +56,10 @@ const SEEDED_APPOINTMENT = {
   },
 };
 
-onSeed((world) => {
-  let id = 900;
+/** One step of every kind, as a new appointment's journey starts; ids come from `nextId`. */
+function standardSteps(nextId: () => number): Step[] {
   const step = (name: string, typeName: string, sequence: number, extra: Partial<Step> = {}): Step => ({
-    ID: ++id,
+    ID: nextId(),
     JourneySetup: { Name: name, TypeName: typeName, Sequence: sequence, Deleted: false },
     CompletionDate: null,
     AllowUserUpload: false,
@@ -68,7 +68,7 @@ onSeed((world) => {
     AppointmentJourneyFiles: [],
     ...extra,
   });
-  const freeText = (fields: Partial<FreeText>): FreeText => ({ ID: ++id, FreeText: '', InvoiceNo: '', InvoiceAmt: '', ...fields });
+  const freeText = (fields: Partial<FreeText>): FreeText => ({ ID: nextId(), FreeText: '', InvoiceNo: '', InvoiceAmt: '', ...fields });
   const steps: Step[] = [
     step('Registration', 'Default', 1, { IsSkip: true }),
     step('Pre-consultation Form', 'Default', 2, {
@@ -86,12 +86,37 @@ onSeed((world) => {
     }),
     step('Medication Delivery', 'Delivery', 7),
   ];
+  return steps;
+}
+
+onSeed((world) => {
+  let id = 900;
+  const steps = standardSteps(() => ++id);
   const state: JourneyWorld = {
     journeys: [{ owner: SEEDED_OWNER, appointment: SEEDED_APPOINTMENT, steps }],
     nextId: 5000,
   };
   world.state[NAME] = state;
 });
+
+/** Starts the journey of a newly booked appointment (its steps as every journey starts). */
+export function addJourney(owner: string, appointment: Record<string, unknown>, invoiceAmount?: string): void {
+  const w = journeys();
+  if (journeyOf(owner, appointment.Id)) return;
+  const steps = standardSteps(() => w.nextId++);
+  const invoice = steps.find((s) => s.JourneySetup.TypeName === 'Invoice')?.AppointmentJourneyFreeTexts[0];
+  if (invoice && invoiceAmount) {
+    invoice.InvoiceAmt = invoiceAmount;
+    invoice.InvoiceNo = `INV-${text(appointment.Id)}`;
+  }
+  w.journeys.push({ owner, appointment, steps });
+}
+
+/** Marks the invoice step of an appointment's journey paid. */
+export function markInvoicePaid(owner: string, appointmentId: unknown, paidAt: string): void {
+  const step = journeyOf(owner, appointmentId)?.steps.find((s) => s.JourneySetup.TypeName === 'Invoice');
+  if (step && !step.CompletionDate) step.CompletionDate = paidAt;
+}
 
 function journeyOf(owner: string, appointmentId: unknown): Journey | undefined {
   return journeys().journeys.find((j) => j.owner === owner && String(j.appointment.Id) === text(appointmentId));

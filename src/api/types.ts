@@ -399,3 +399,20 @@ export type MerchantOutlet = {
   LocationName?: string;
   LotNo?: string;
 } & Extra;
+
+/** A payment account of an appointment payment: "1" is a bank transfer, any other type is paid online. */
+export type PaymentAccount = {
+  Id?: number | string | null;
+  AccountDesc?: string | null;
+  AccountType?: string | number | null;
+  /** Bank name, account name and account number of a bank-transfer account. */
+  PaymentAccountKey1?: string | null;
+  PaymentAccountKey2?: string | null;
+  PaymentAccountKey3?: string | null;
+} & Extra;
+
+/** The last segment of an account-list request: 0 lists the online accounts, 1 the bank transfers. */
+export type PaymentRequestType = 0 | 1;
+
+/** The answer of a gateway request: the address of the gateway's page. */
+export type PaymentGatewayReply = { GatewayURL?: string | null } & Extra;

@@ -3,6 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MemberOrder, NotificationLog, Promotion } from '@/api/types';
 import type { AddressEditParams, AddressVerificationParams } from '@/app/journey/types';
 import type {
+  PaymentMethodBankTransferParams,
+  PaymentMethodParams,
+  WebPaymentViewParams,
+} from '@/app/payment/types';
+import type {
   NewPatientProfileCheckParams,
   PatientListParams,
   ProfilePatientDetailParams,
@@ -227,6 +232,9 @@ export type MainStackParamList = { [K in MainRouteName]: AnyParams } & {
   NotificationDetail: NotificationDetailParams;
   PromotionDetail: PromotionDetailParams;
   Done: DoneParams;
+  PaymentMethod: PaymentMethodParams;
+  PaymentMethodBankTransfer: PaymentMethodBankTransferParams;
+  WebPaymentView: WebPaymentViewParams;
 };
 
 export type DrawerParamList = {

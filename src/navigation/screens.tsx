@@ -1,6 +1,5 @@
 import { lazyScreen } from './lazyScreen';
 import type { ScreenGetter } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName } from './routes';
 
 export type { ScreenGetter };
@@ -10,14 +9,9 @@ export type ScreenRouteName = Exclude<RootRouteName, 'Drawer'> | MainRouteName;
 
 export type ScreenRegistry = Record<ScreenRouteName, ScreenGetter>;
 
-const placeholder =
-  (name: string): ScreenGetter =>
-  () =>
-    placeholderFor(name);
-
 /**
  * The one table from route name to screen. Every screen off the start road is loaded on demand;
- * a feature plugs its screen in by changing its route's line to
+ * each route's line has the form
  *
  *     Login: lazyScreen(() => import('@/auth/Login'), 'Login'),
  *
@@ -127,13 +121,13 @@ export const screens: ScreenRegistry = {
   Service: lazyScreen(() => import('@/app/directory/Service'), 'Service'),
   ServiceDetail: lazyScreen(() => import('@/app/directory/ServiceDetail'), 'ServiceDetail'),
   ServiceDone: lazyScreen(() => import('@/app/directory/BookingDone'), 'ServiceDone'),
-  PaymentMethod: placeholder('PaymentMethod'),
-  PaymentMethodBankTransfer: placeholder('PaymentMethodBankTransfer'),
+  PaymentMethod: lazyScreen(() => import('@/app/payment/PaymentMethod'), 'PaymentMethod'),
+  PaymentMethodBankTransfer: lazyScreen(() => import('@/app/payment/PaymentMethodBankTransfer'), 'PaymentMethodBankTransfer'),
   Notification: lazyScreen(() => import('@/app/notification/Notification'), 'Notification'),
   NotificationDetail: lazyScreen(() => import('@/app/notification/NotificationDetail'), 'NotificationDetail'),
   AddressVerification: lazyScreen(() => import('@/app/journey/AddressVerification'), 'AddressVerification'),
   AddressEdit: lazyScreen(() => import('@/app/journey/AddressEdit'), 'AddressEdit'),
-  WebPaymentView: placeholder('WebPaymentView'),
+  WebPaymentView: lazyScreen(() => import('@/app/payment/WebPaymentView'), 'WebPaymentView'),
   ImagesView: lazyScreen(() => import('@/app/viewers/ImagesView'), 'ImagesView'),
   Introduction: lazyScreen(() => import('@/app/introduction/Introduction'), 'Introduction'),
   Faq: lazyScreen(() => import('@/app/help/Faq'), 'Faq'),

@@ -5,6 +5,7 @@
  * address is split into its parts first, so only the page's own path and query count: a return
  * address carried inside another address's query (a "next=" or "return=" value) is not an outcome.
  */
+import { webAddressParts } from '@/utils/address';
 
 export type GatewayOutcome =
   | { kind: 'approved'; refno: string; address: string }
@@ -12,9 +13,6 @@ export type GatewayOutcome =
 
 const OUTCOME_PATH = '/appIpayRespond/';
 const FAILURE_PART = `${OUTCOME_PATH}?status=failed`;
-
-// RFC 3986, appendix B: scheme, authority, path, query, fragment.
-const ADDRESS_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 
 type QueryEntry = { key: string; raw: string; value: string };
 
@@ -41,11 +39,9 @@ function queryEntries(query: string): QueryEntry[] {
 
 export function readGatewayOutcome(address: string): GatewayOutcome | null {
   // A navigation event without an address (some platform events carry none) is no outcome.
-  if (typeof address !== 'string') return null;
-  const parts = ADDRESS_PARTS.exec(address.trim());
+  const parts = webAddressParts(address);
   if (!parts) return null;
-  const [, scheme, , path = '', query = ''] = parts;
-  if (!scheme || !/^https?$/i.test(scheme)) return null;
+  const { path, query } = parts;
   if (!path.includes(OUTCOME_PATH)) return null;
 
   const entries = queryEntries(query);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NETWORK_ERROR, type FakeAnswer, type SentRequest } from '@/api/testing';
 import type { PatientJourneyStep } from '@/api/types';
-import { openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+import { mainStack, openShop, requestsTo, setUpShopTest, topRoute } from '@/app/cart/__fixtures__/shopHarness';
+import { NavigationService } from '@/navigation/NavigationService';
 import { registryWith } from '@/testing';
 import { pickNext, pickerCalls, resetDocumentPicker } from '@/platform/documentPicker/testing';
 import { getShownAlerts } from '@/platform/alert/testing';
@@ -106,6 +107,18 @@ describe('UserJourney', () => {
     await open({ steps: [s] });
     fireEvent.press(screen.getByTestId('journey.step.0.press'));
     await waitFor(() => expect(topRoute()).toEqual([route, params]));
+  });
+
+  it('opens the invoice in a payment screen of its own above the journey, even with a payment below it', async () => {
+    const invoice = step('Invoice', 'Invoice', { AppointmentJourneyFreeTexts: [{ InvoiceNo: 'INV-1', InvoiceAmt: '80' }] });
+    await openShop('PaymentMethod', (request: SentRequest) => ({ status: 200, data: request.path === JOURNEY ? [invoice] : [] }), {
+      registry,
+      params: { service: { id: 301 } },
+    });
+    await act(async () => NavigationService.navigate('UserJourney', { appointment }));
+    fireEvent.press(await screen.findByTestId('journey.step.0.press'));
+    await waitFor(() => expect(mainStack().map(([name]) => name).slice(-3)).toEqual(['PaymentMethod', 'UserJourney', 'PaymentMethod']));
+    expect(mainStack()[mainStack().length - 3]![1]).toEqual({ service: { id: 301 } });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -57,7 +57,11 @@ export function UserJourney() {
           });
           return;
         case 'invoice':
-          navigation.navigate('PaymentMethod', { appointment, displayPrice: action.displayPrice, fromUserJourney: true });
+          // A payment screen of its own: the booking's payment may still be in the stack below,
+          // and going back to it would close this journey and pay under the booking's accounts.
+          navigation.dispatch(
+            StackActions.push('PaymentMethod', { appointment, displayPrice: action.displayPrice, fromUserJourney: true }),
+          );
           return;
         case 'video':
           navigation.navigate(

@@ -2,9 +2,7 @@
 import type * as DeviceSocialLogin from '@/platform/device/socialLogin';
 import type * as AppConfig from '@/utils/config';
 
-import type * as TestHooks from './testHooks';
-
-const HOOKS = ['__e2eNavigate', '__socialLoginStandIn', '__videoSessionDriver'] as const;
+const HOOKS = ['__socialLoginStandIn', '__videoSessionDriver'] as const;
 const VARIABLES = ['EXPO_PUBLIC_E2E_HOOKS', 'EXPO_PUBLIC_APP_ENV'] as const;
 
 type HookWindow = Partial<Record<(typeof HOOKS)[number], unknown>>;
@@ -23,7 +21,6 @@ function hooksOfBuild(
     jest.isolateModules(() => {
       jest.doMock('@/platform/device/bundleId', () => ({ getBundleId: () => bundleId }));
       const { config } = require('@/utils/config') as typeof AppConfig;
-      (require('./testHooks') as typeof TestHooks).installTestHooks();
       require('@/platform/videoSession/index.web');
       const { socialLogin } = require('@/platform/device/socialLogin') as typeof DeviceSocialLogin;
       socialLogin.init({ production: config.isProduction });
