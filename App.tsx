@@ -3,7 +3,6 @@
 import '@/utils/i18n';
 import 'react-native-gesture-handler';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -105,12 +104,10 @@ export function AppRoot({ store, persistor, restoreTimeout = RESTORE_TIMEOUT_MS 
     <Provider store={store}>
       {restored ? (
         <GestureHandlerRootView style={styles.fill}>
-          <ActionSheetProvider>
-            <SafeAreaProvider>
-              <RootNavigator />
-              <AlertHost />
-            </SafeAreaProvider>
-          </ActionSheetProvider>
+          <SafeAreaProvider>
+            <RootNavigator />
+            <AlertHost />
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       ) : null}
     </Provider>

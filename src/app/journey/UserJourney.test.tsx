@@ -16,6 +16,7 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 // The device's action sheet: the test picks the entry the user would tap.
 const sheet: { options: string[]; choose?: (index: number) => void }[] = [];
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
   useActionSheet: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, callback: (index?: number) => void) =>
       sheet.push({ options: options.options, choose: callback }),

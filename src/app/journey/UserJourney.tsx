@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +24,16 @@ const CLOSE_INDEX = 2;
 
 /** The journey of one appointment: its card, the timeline of its steps and the way back to the list. */
 export function UserJourney() {
+  // The upload choice sheet is the app's only action sheet: its provider lives with this screen,
+  // off the start road.
+  return (
+    <ActionSheetProvider>
+      <JourneyScreen />
+    </ActionSheetProvider>
+  );
+}
+
+function JourneyScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const appointment = useMemo(() => appointmentOf(route.params), [route.params]);
