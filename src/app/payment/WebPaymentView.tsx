@@ -70,6 +70,7 @@ export function WebPaymentView() {
         source={source}
         onAddressChange={onAddressChange}
         style={styles.page}
+        unscaled
       />
     </View>
   );

@@ -13,7 +13,7 @@ export { isWebAddress } from './types';
  * A web page inside the app (the platform's web view). Media start only after a user's action,
  * the view's own indicator shows until the first page is ready, and every navigation is reported.
  */
-export function WebPageView({ source, onAddressChange, style, testID }: WebPageViewProps) {
+export function WebPageView({ source, onAddressChange, style, testID, unscaled }: WebPageViewProps) {
   // The same source object across renders: a new one would make the platform view load the page again.
   const loadable = useMemo(() => loadableSource(source), [source]);
   if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
@@ -30,6 +30,7 @@ export function WebPageView({ source, onAddressChange, style, testID }: WebPageV
       )}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback
+      scalesPageToFit={!unscaled}
       onNavigationStateChange={(event) => onAddressChange?.(event.url)}
     />
   );

@@ -9,6 +9,8 @@ export type WebPageViewProps = {
   onAddressChange?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Android: the page keeps its own scale instead of being fitted to the view's width. */
+  unscaled?: boolean;
 };
 
 /** Only http and https addresses are opened in a web view. */

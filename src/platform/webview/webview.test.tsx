@@ -44,6 +44,14 @@ describe('WebPageView on a device', () => {
     expect(onAddressChange).toHaveBeenCalledWith('https://pay.example.com/appIpayRespond/?status=failed');
   });
 
+  it.each([
+    ['fitted to the view by default', undefined, true],
+    ['at its own scale when asked (the payment gateway)', true, false],
+  ])('shows the page %s', (_case, unscaled, fitted) => {
+    const { UNSAFE_getByType } = render(<WebPageView source={{ uri: 'https://pay.example.com/' }} unscaled={unscaled} />);
+    expect(UNSAFE_getByType(WebView).props.scalesPageToFit).toBe(fitted);
+  });
+
   it('keeps handing the platform view the same page across renders', () => {
     const source = { html: '<p>pay</p>', baseUrl: 'file:///' };
     const { UNSAFE_getByType, rerender } = render(<WebPageView testID="gateway" source={source} />);
