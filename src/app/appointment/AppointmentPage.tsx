@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,8 +63,9 @@ export function AppointmentPage({ page, signedIn, focusCount, width, onOpen, onR
   const signedInNow = useRef(signedIn);
   signedInNow.current = signedIn;
 
-  // Each focus of the tab loads the page again while the user is signed in.
-  useEffect(() => {
+  // Each focus of the tab loads the page again while the user is signed in (sent before the page
+  // is first painted, so the rows arrive sooner).
+  useLayoutEffect(() => {
     if (focusCount > 0 && signedInNow.current) void load();
   }, [focusCount, load]);
 

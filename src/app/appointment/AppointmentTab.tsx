@@ -16,7 +16,7 @@ import { AppointmentRowMenu, CLOSED_MENU } from './AppointmentRowMenu';
 import type { RowMenuState } from './AppointmentRowMenu';
 import { Colors } from '@/utils/Colors';
 
-type Navigation = { navigate: (name: string, params?: unknown) => void };
+type Navigation = { navigate: (name: string, params?: unknown) => void; isFocused: () => boolean };
 
 const PAGES: { key: AppointmentPageKey; title: string }[] = [
   { key: 'upcoming', title: 'Upcoming' },
@@ -32,7 +32,10 @@ export function AppointmentTab() {
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
 
   const [index, setIndex] = useState(0);
-  const [focusCount, setFocusCount] = useState(0);
+  // A tab created in focus counts that focus at once, so its pages load with their first draw
+  // rather than a frame later.
+  const [focusCount, setFocusCount] = useState(() => (navigation.isFocused() ? 1 : 0));
+  const focusCountedAtCreation = useRef(focusCount > 0);
   const [menu, setMenu] = useState<RowMenuState>(CLOSED_MENU);
   const pager = useRef<ScrollView>(null);
 
@@ -44,6 +47,10 @@ export function AppointmentTab() {
   // Every return to the tab loads all three pages again.
   useFocusEffect(
     useCallback(() => {
+      if (focusCountedAtCreation.current) {
+        focusCountedAtCreation.current = false;
+        return;
+      }
       setFocusCount((count) => count + 1);
     }, []),
   );
