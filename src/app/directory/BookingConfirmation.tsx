@@ -19,6 +19,7 @@ import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { stringOf } from '@/utils/read';
 
 import {
   afterSuccess,
@@ -34,7 +35,6 @@ import {
   type FormListState,
 } from './bookingRequest';
 import { ConsentFormSheet, type DoctorAppointmentConsentFormParams } from './DoctorAppointmentConsentForm';
-import { textOf } from './records';
 
 /** A failed booking: a refusal (400) with a message is told, anything else only logged. */
 function tellFailure(error: unknown) {
@@ -64,9 +64,9 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
   const patient = bookingPatient(params);
   const hcuId = patient.hcu?.id;
   const isReschedule = params.isReschedule === true;
-  const online = Helper.isVisitTypeOnline(textOf(params.visitType));
+  const online = Helper.isVisitTypeOnline(stringOf(params.visitType));
   const card = bookingCard(variant, params);
-  const start = textOf(params.timeslot?.start);
+  const start = stringOf(params.timeslot?.start);
   const mrn = shownMrn(patient);
 
   const loadForms = useCallback(() => {
@@ -192,17 +192,17 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
             </Text>
           ) : null}
           <Text lg translate={false} style={styles.bold}>
-            {textOf(patient.name)}
+            {stringOf(patient.name)}
           </Text>
           <View style={styles.rule} />
           <Text lg style={styles.heading}>
             Contact Details
           </Text>
           <Text lg translate={false} style={styles.bold}>
-            {textOf(patient.contact_no)}
+            {stringOf(patient.contact_no)}
           </Text>
           <Text lg translate={false} style={styles.bold}>
-            {textOf(patient.email)}
+            {stringOf(patient.email)}
           </Text>
         </View>
         <View style={styles.band} />
@@ -220,7 +220,7 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
                       disabled={titlesOnly}
                       onPress={() => openForm(form)}
                       accessibilityRole="checkbox"
-                      accessibilityLabel={textOf(form.Title)}
+                      accessibilityLabel={stringOf(form.Title)}
                       accessibilityState={{ checked: ticked }}
                       aria-checked={ticked}
                       testID={`${id}.box`}
@@ -234,11 +234,11 @@ export function BookingConfirmation({ variant }: { variant: ConfirmationVariant 
                     <TouchableOpacity
                       onPress={() => openForm(form)}
                       accessibilityRole="link"
-                      accessibilityLabel={textOf(form.Title)}
+                      accessibilityLabel={stringOf(form.Title)}
                       testID={id}
                     >
                       <Text lg translate={false} style={styles.formTitle}>
-                        {textOf(form.Title)}
+                        {stringOf(form.Title)}
                       </Text>
                     </TouchableOpacity>
                   </View>

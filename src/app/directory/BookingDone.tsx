@@ -7,8 +7,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { theme } from '@/utils/theme';
+import { stringOf } from '@/utils/read';
 
-import { textOf } from './records';
 
 export type AppointmentDoneParams = { visitType?: string };
 export type ServiceDoneParams = { service?: { name?: string } | null; isPayment?: boolean };
@@ -50,7 +50,7 @@ export function AppointmentDone() {
   const params = (useRoute().params ?? {}) as AppointmentDoneParams;
   return (
     <DoneView
-      name={textOf(params.visitType)}
+      name={stringOf(params.visitType)}
       ending="appointment has been confirmed!"
       note="Please be punctual on appointment day and we wish you well."
       testID="appointmentDone"
@@ -63,7 +63,7 @@ export function ServiceDone() {
   const params = (useRoute().params ?? {}) as ServiceDoneParams;
   return (
     <DoneView
-      name={textOf(params.service?.name)}
+      name={stringOf(params.service?.name)}
       ending={`${params.isPayment === true ? 'payment' : 'appointment'} has been confirmed!`}
       testID="serviceDone"
     />

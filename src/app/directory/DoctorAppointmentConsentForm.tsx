@@ -16,10 +16,10 @@ import { translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { stringOf } from '@/utils/read';
 
 import type { BookingPatient } from './bookingRequest';
 import { consentFields, dropDownRows, fieldKind, isComplete, submissionList, type ConsentField } from './consentForm';
-import { textOf } from './records';
 
 export type DoctorAppointmentConsentFormParams = {
   formId?: number | string;
@@ -76,7 +76,7 @@ export function DoctorAppointmentConsentForm({ given, onClose }: { given?: Docto
   return (
     <View style={styles.screen} testID="consentForm">
       <Header
-        title={textOf(params.form?.Title)}
+        title={stringOf(params.form?.Title)}
         withSeparator
         backButton={
           onClose ? (
@@ -112,7 +112,7 @@ export function DoctorAppointmentConsentForm({ given, onClose }: { given?: Docto
 export function ConsentFormSheet({ form, onClose }: { form: DoctorAppointmentConsentFormParams | null; onClose: () => void }) {
   // The last form's title names the sheet while it slides away too.
   const title = useRef('');
-  if (form) title.current = textOf(form.form?.Title);
+  if (form) title.current = stringOf(form.form?.Title);
   return (
     <Modal visible={form !== null} animationType="slide" onRequestClose={onClose} aria-label={title.current}>
       {form ? <DoctorAppointmentConsentForm given={form} onClose={onClose} /> : null}

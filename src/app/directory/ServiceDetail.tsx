@@ -14,11 +14,12 @@ import { config } from '@/utils/config';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { stringOf } from '@/utils/read';
 
 import type { BookingPatient } from './bookingRequest';
 import { DateAndTimeSection } from './DateAndTimeSection';
 import { NoticeDialog, NoticeText } from './NoticeDialog';
-import { firstFacilityOf, textOf } from './records';
+import { firstFacilityOf } from './records';
 import { ServiceOptionList } from './ServiceOptionList';
 import { displayPrice, totalPayment } from './serviceOptions';
 import { usePagedTimetable } from './usePagedTimetable';
@@ -67,7 +68,7 @@ export function ServiceDetail({ variant = 'ServiceDetail' }: { variant?: Service
   const [chosen, setChosen] = useState<ServiceOption | null>(null);
   const [timeslot, setTimeslot] = useState<TimetableSlot | null>(null);
   const [page, setPage] = useState(1);
-  const [notice, setNotice] = useState(() => !moving && textOf(facility?.name) === 'Health Screening');
+  const [notice, setNotice] = useState(() => !moving && stringOf(facility?.name) === 'Health Screening');
 
   const listing = facility?.service_option === 'Service Listing';
   const facilityId = facility?.id;
@@ -95,8 +96,8 @@ export function ServiceDetail({ variant = 'ServiceDetail' }: { variant?: Service
   );
 
   const place = firstFacilityOf(moving ? handedOn : facility);
-  const placeName = moving ? textOf(params.appointment?.HealthcareName) : textOf(place?.name);
-  const heading = isReschedule ? textOf(params.appointment?.ServiceName) : textOf(facility?.name);
+  const placeName = moving ? stringOf(params.appointment?.HealthcareName) : stringOf(place?.name);
+  const heading = isReschedule ? stringOf(params.appointment?.ServiceName) : stringOf(facility?.name);
   const total = moving ? displayPrice(chosen) : totalPayment(chosen);
   const canGo = isReschedule ? Boolean(timeslot?.start) : chosen !== null && Boolean(timeslot?.start);
 
@@ -126,14 +127,14 @@ export function ServiceDetail({ variant = 'ServiceDetail' }: { variant?: Service
       try {
         await Api.Appointment.Reschedule({
           Id: params.appointment?.Id ?? '',
-          Start: textOf(timeslot?.start),
-          End: textOf(timeslot?.end),
+          Start: stringOf(timeslot?.start),
+          End: stringOf(timeslot?.end),
         });
         if (moving) {
           showAlert('Reschedule Successful');
           NavigationService.navigate('AppointmentTab');
         } else {
-          NavigationService.navigate('ServiceDone', { service: { name: textOf(params.appointment?.ServiceName) } });
+          NavigationService.navigate('ServiceDone', { service: { name: stringOf(params.appointment?.ServiceName) } });
         }
       } catch (error) {
         log.warn('error rescheduling appointment', error);
@@ -163,7 +164,7 @@ export function ServiceDetail({ variant = 'ServiceDetail' }: { variant?: Service
               setTimeslot(null);
             }}
             variant={variant}
-            serviceName={textOf(facility?.name)}
+            serviceName={stringOf(facility?.name)}
             testID={`${testID}.options`}
           />
         )}

@@ -12,13 +12,14 @@ import { Colors } from '@/utils/Colors';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
+import { stringOf } from '@/utils/read';
 
 import { visitTypesOf } from './availabilityRules';
 import type { BookingPatient } from './bookingRequest';
 import { fetchProviderListing } from './directoryRequests';
 import { DateAndTimeSection } from './DateAndTimeSection';
 import { NoticeDialog, NoticeText } from './NoticeDialog';
-import { firstFacilityOf, textOf } from './records';
+import { firstFacilityOf } from './records';
 import { SCREENING_NOTICE } from './ServiceDetail';
 import { ServiceOptionList } from './ServiceOptionList';
 import { displayPrice, priceLabel } from './serviceOptions';
@@ -51,7 +52,7 @@ export function ServiceDirectoryDetail() {
   const [doctorId, setDoctorId] = useState<ServiceProvider['id'] | null>(null);
   const [timeslot, setTimeslot] = useState<TimetableSlot | null>(null);
   const [page, setPage] = useState(1);
-  const [notice, setNotice] = useState(() => textOf(facility?.name) === 'Health Screening');
+  const [notice, setNotice] = useState(() => stringOf(facility?.name) === 'Health Screening');
 
   const facilityId = facility?.id;
   useEffect(() => {
@@ -95,7 +96,7 @@ export function ServiceDirectoryDetail() {
     <ImageBackground source={IMAGES.auth.bg} style={styles.screen} testID="serviceDirectoryDetail">
       <Header title="Appointment" color="white" style={styles.header} />
       <ScrollView style={styles.sheet} showsVerticalScrollIndicator={false}>
-        <SectionTitle text={textOf(facility?.name)} withSeparator={false} />
+        <SectionTitle text={stringOf(facility?.name)} withSeparator={false} />
         <ServiceOptionList
           options={options}
           chosen={chosen}
@@ -104,7 +105,7 @@ export function ServiceDirectoryDetail() {
             setTimeslot(null);
           }}
           variant="ServiceDirectoryDetail"
-          serviceName={textOf(facility?.name)}
+          serviceName={stringOf(facility?.name)}
           testID="serviceDirectoryDetail.options"
         />
         <DateAndTimeSection

@@ -7,9 +7,9 @@ import { Text } from '@/components';
 import { HtmlText } from '@/components/HtmlText';
 import { Colors } from '@/utils/Colors';
 import { theme } from '@/utils/theme';
+import { stringOf } from '@/utils/read';
 
 import { NoticeDialog } from './NoticeDialog';
-import { textOf } from './records';
 import {
   OPTION_LIST_VARIANTS,
   optionPrice,
@@ -48,7 +48,7 @@ export function ServiceOptionList({ options, chosen, onChoose, variant, serviceN
   return (
     <View testID={testID}>
       {optionRows(options, expanded).map(({ option, group, child, expanded: open }) => {
-        const name = textOf(option.service_name);
+        const name = stringOf(option.service_name);
         const rowId = `${testID}.row.${String(option.id)}`;
         if (group) {
           return (
@@ -122,7 +122,7 @@ export function ServiceOptionList({ options, chosen, onChoose, variant, serviceN
 function OptionDetails({ option, variant, serviceName }: { option: ServiceOption; variant: OptionListVariant; serviceName: string }) {
   const price = optionPrice(option, variant, 'dialog');
   const directory = OPTION_LIST_VARIANTS[variant].directoryLook;
-  const noteTitle = textOf(option.note_title);
+  const noteTitle = stringOf(option.note_title);
   return (
     <View>
       <Text lg translate={false} style={styles.dialogService}>
@@ -130,7 +130,7 @@ function OptionDetails({ option, variant, serviceName }: { option: ServiceOption
       </Text>
       <View style={styles.dialogRow}>
         <Text xl translate={false} style={styles.dialogName}>
-          {textOf(option.service_name)}
+          {stringOf(option.service_name)}
         </Text>
         {price ? (
           <Text lg translate={false} style={styles.price}>
@@ -146,7 +146,7 @@ function OptionDetails({ option, variant, serviceName }: { option: ServiceOption
       ) : null}
       {option.note_description ? (
         <View style={directory ? styles.notesBox : null}>
-          <HtmlText html={textOf(option.note_description)} width={280} />
+          <HtmlText html={stringOf(option.note_description)} width={280} />
         </View>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import { Colors } from '@/utils/Colors';
 import { log } from '@/utils/log';
 import { theme } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { stringOf } from '@/utils/read';
 
 import type { BookingPatient } from './bookingRequest';
 import { DateAndTimeSection } from './DateAndTimeSection';
@@ -23,7 +24,7 @@ import {
   providerDisplayPrice,
   type ChosenService,
 } from './providerBooking';
-import { firstFacilityOf, textOf } from './records';
+import { firstFacilityOf } from './records';
 import { ServiceOptionList } from './ServiceOptionList';
 import { usePagedTimetable } from './usePagedTimetable';
 import { useVisitTypes, VisitTypeChips } from './VisitTypeChips';
@@ -51,7 +52,7 @@ export function ServiceProviderDetail() {
   const flight = useSingleFlight();
 
   const [options, setOptions] = useState<ServiceOption[]>([]);
-  const [chosen, setChosen] = useState<ChosenService>(() => textOf(facility?.name));
+  const [chosen, setChosen] = useState<ChosenService>(() => stringOf(facility?.name));
   const [timeslot, setTimeslot] = useState<TimetableSlot | null>(null);
   const [page, setPage] = useState(1);
 
@@ -73,7 +74,7 @@ export function ServiceProviderDetail() {
   const typesLoading = hasId(doctorId) && (busy || settled === 0);
 
   const place = firstFacilityOf(facility);
-  const heading = isReschedule ? textOf(params.appointment?.ServiceName) : textOf(facility?.name);
+  const heading = isReschedule ? stringOf(params.appointment?.ServiceName) : stringOf(facility?.name);
 
   const book = () =>
     flight.run(async () => {
@@ -128,10 +129,10 @@ export function ServiceProviderDetail() {
       try {
         await Api.Appointment.Reschedule({
           Id: params.appointment?.Id ?? '',
-          Start: textOf(timeslot?.start),
-          End: textOf(timeslot?.end),
+          Start: stringOf(timeslot?.start),
+          End: stringOf(timeslot?.end),
         });
-        NavigationService.navigate('ServiceDone', { service: { name: textOf(params.appointment?.ServiceName) } });
+        NavigationService.navigate('ServiceDone', { service: { name: stringOf(params.appointment?.ServiceName) } });
       } catch (error) {
         log.warn('error rescheduling appointment', error);
       }
@@ -145,7 +146,7 @@ export function ServiceProviderDetail() {
         <View style={styles.place}>
           <Ionicons name="location-sharp" size={18} color={Colors.orlentaRed} />
           <Text md translate={false} numberOfLines={1} style={styles.placeName}>
-            {textOf(place?.name)}
+            {stringOf(place?.name)}
           </Text>
         </View>
         <Text lg style={styles.heading}>
@@ -165,7 +166,7 @@ export function ServiceProviderDetail() {
           chosen={chosenOption(chosen)}
           onChoose={setChosen}
           variant="ServiceProviderDetail"
-          serviceName={textOf(facility?.name)}
+          serviceName={stringOf(facility?.name)}
           testID="serviceProviderDetail.options"
         />
         <View style={styles.band} />

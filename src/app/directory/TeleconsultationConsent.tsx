@@ -10,8 +10,8 @@ import { Colors } from '@/utils/Colors';
 import { config } from '@/utils/config';
 import { translate } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
+import { stringOf } from '@/utils/read';
 
-import { textOf } from './records';
 
 export type TeleconsultationConsentParams = { setHasConsented?: (consented: boolean) => void };
 
@@ -65,11 +65,11 @@ export function TeleconsultationConsent() {
   const user = useAppSelector((state) => state.user) as Record<string, unknown>;
   const nationalities = useAppSelector((state) => (state.options as { Nationality?: { Label?: string; Id?: string | number }[] }).Nationality);
   const [form, setForm] = useState({
-    name: textOf(user.name),
-    guardian: textOf(user.name),
-    email: textOf(user.email),
-    mobile: textOf(user.contact_no),
-    nationality: textOf(user.nationality),
+    name: stringOf(user.name),
+    guardian: stringOf(user.name),
+    email: stringOf(user.email),
+    mobile: stringOf(user.contact_no),
+    nationality: stringOf(user.nationality),
   });
   const [ticks, setTicks] = useState<Record<Tick, boolean>>({ understand: false, agree: false, fees: false });
   const set = (key: keyof typeof form) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
@@ -134,7 +134,7 @@ export function TeleconsultationConsent() {
           <SelectField
             items={[
               { label: 'Select Nationality', value: '' },
-              ...(nationalities ?? []).map((entry) => ({ label: translate(textOf(entry.Label)), value: entry.Id ?? '' })),
+              ...(nationalities ?? []).map((entry) => ({ label: translate(stringOf(entry.Label)), value: entry.Id ?? '' })),
             ]}
             value={form.nationality}
             setValue={(value) => set('nationality')(value === null ? '' : String(value))}

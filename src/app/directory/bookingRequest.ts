@@ -13,8 +13,9 @@ import type {
 } from '@/api/types';
 import type { RescheduleRequest } from '@/api/appointment';
 import { Helper } from '@/utils/Helper';
+import { stringOf } from '@/utils/read';
 
-import { doctorName, firstFacilityOf, specialtiesLine, textOf } from './records';
+import { doctorName, firstFacilityOf, specialtiesLine } from './records';
 
 export type ConfirmationVariant =
   | 'DoctorAppointmentConfirmation'
@@ -63,22 +64,22 @@ export function bookingPatient(params: ConfirmationParams): BookingPatient {
   const chosen = params.selectedPatient;
   if (chosen && typeof chosen === 'object') {
     // A patient profile of the picker carries its number in two parts.
-    const phone = `${textOf(chosen.phonePrefix)}${textOf(chosen.phoneNumber)}`;
-    return textOf(chosen.contact_no) || !phone ? chosen : { ...chosen, contact_no: `+${phone}` };
+    const phone = `${stringOf(chosen.phonePrefix)}${stringOf(chosen.phoneNumber)}`;
+    return stringOf(chosen.contact_no) || !phone ? chosen : { ...chosen, contact_no: `+${phone}` };
   }
   const block: AppointmentPatient = params.appointment?.PatientProfile ?? {};
   return {
-    name: textOf(block.Name),
-    mrn: textOf(block.MRN),
-    ic_passport: textOf(block.ICPassport),
-    contact_no: textOf(block.ContactNo),
-    email: textOf(block.Email),
+    name: stringOf(block.Name),
+    mrn: stringOf(block.MRN),
+    ic_passport: stringOf(block.ICPassport),
+    contact_no: stringOf(block.ContactNo),
+    email: stringOf(block.Email),
   };
 }
 
 /** The MRN line shows for a permanent record whose number has no "-". */
 export function shownMrn(patient: BookingPatient): string | null {
-  const mrn = textOf(patient.mrn);
+  const mrn = stringOf(patient.mrn);
   return mrn && patient.isTemp !== 'True' && !mrn.includes('-') ? mrn : null;
 }
 
@@ -100,7 +101,7 @@ export type FormListState<Form extends { FormId: Id } = { FormId: Id }> = {
  * listed form submitted; a list that failed to load (or is still loading) is not an empty list.
  */
 export function canConfirm(visitType: unknown, list: FormListState, submitted: Record<string, unknown>): boolean {
-  if (!Helper.isVisitTypeOnline(textOf(visitType))) return true;
+  if (!Helper.isVisitTypeOnline(stringOf(visitType))) return true;
   if (list.status !== 'loaded') return false;
   return list.forms.every((form) => given(submitted?.[String(form.FormId)]));
 }
@@ -111,10 +112,10 @@ function doctorBody(params: ConfirmationParams, submitted: Record<string, unknow
   return {
     HealthcareId: idOr(patient.hcu?.id),
     VisitTypeId: idOr(timeslot?.id),
-    Start: textOf(timeslot?.start),
-    End: textOf(timeslot?.end),
+    Start: stringOf(timeslot?.start),
+    End: stringOf(timeslot?.end),
     ServiceId: idOr(doctor?.id),
-    ServiceName: `${textOf(doctor?.title)} ${textOf(doctor?.name)}`,
+    ServiceName: `${stringOf(doctor?.title)} ${stringOf(doctor?.name)}`,
     ServiceType: 0,
     PatientId: idOr(patient.id),
     FormSubmission: formSubmissions(submitted),
@@ -131,10 +132,10 @@ export function creationBody(
   const patient = bookingPatient(params);
   const packageBody = {
     VisitTypeId: 1,
-    Start: textOf(timeslot?.start),
-    End: textOf(timeslot?.end),
+    Start: stringOf(timeslot?.start),
+    End: stringOf(timeslot?.end),
     ServiceId: idOr(selectedPackage?.id),
-    ServiceName: textOf(selectedPackage?.service_name),
+    ServiceName: stringOf(selectedPackage?.service_name),
     PatientId: idOr(patient.id),
     FormSubmission: [],
   };
@@ -159,8 +160,8 @@ export function creationBody(
 export function rescheduleBody(params: ConfirmationParams): RescheduleRequest {
   return {
     Id: idOr(params.appointmentId) ?? '',
-    Start: textOf(params.timeslot?.start),
-    End: textOf(params.timeslot?.end),
+    Start: stringOf(params.timeslot?.start),
+    End: stringOf(params.timeslot?.end),
   };
 }
 
@@ -171,7 +172,7 @@ export function afterSuccess(
 ): { route: 'ServiceDone' } | { route: 'AppointmentDone'; params: { visitType: string } } {
   const serviceKind = variant === 'ServiceConfirmation' || variant === 'ServiceDirectoryConfirmation';
   if (serviceKind && !params.isReschedule) return { route: 'ServiceDone' };
-  return { route: 'AppointmentDone', params: { visitType: textOf(params.visitType) } };
+  return { route: 'AppointmentDone', params: { visitType: stringOf(params.visitType) } };
 }
 
 /** The doctor id handed to a consent form: service kinds take it from `name`, as their callers would send it. */
@@ -193,59 +194,59 @@ export type BookingCard = {
 /** The booking card of each kind. */
 export function bookingCard(variant: ConfirmationVariant, params: ConfirmationParams): BookingCard {
   const { doctor, selectedPackage } = params;
-  const packageLine = textOf(selectedPackage?.service_name);
+  const packageLine = stringOf(selectedPackage?.service_name);
   const packageThird = packageLine ? { kind: 'package' as const, text: packageLine } : null;
   switch (variant) {
     case 'ServiceConfirmation':
       return {
-        picture: textOf(params.Data?.service?.Icon),
-        nameLine: textOf(params.Data?.service?.Name),
-        secondLine: textOf(params.Data?.service?.degree),
+        picture: stringOf(params.Data?.service?.Icon),
+        nameLine: stringOf(params.Data?.service?.Name),
+        secondLine: stringOf(params.Data?.service?.degree),
         third: packageThird,
         checkLine: 'Walk-In',
         checkTranslated: false,
       };
     case 'ServiceDirectoryConfirmation':
       return {
-        picture: textOf(doctor?.image),
-        nameLine: textOf(doctor?.name),
-        secondLine: textOf(doctor?.degree),
+        picture: stringOf(doctor?.image),
+        nameLine: stringOf(doctor?.name),
+        secondLine: stringOf(doctor?.degree),
         third: packageThird,
         checkLine: 'Walk-In',
         checkTranslated: false,
       };
     case 'ServiceProviderConfirmation': {
-      const place = textOf(params.service?.healthcare_name?.[0]?.name);
+      const place = stringOf(params.service?.healthcare_name?.[0]?.name);
       return {
-        picture: textOf(params.serviceData?.Icon),
-        nameLine: textOf((params.service as { name?: unknown } | null | undefined)?.name),
-        secondLine: textOf(doctor?.degree),
+        picture: stringOf(params.serviceData?.Icon),
+        nameLine: stringOf((params.service as { name?: unknown } | null | undefined)?.name),
+        secondLine: stringOf(doctor?.degree),
         third: place ? { kind: 'location', text: place } : null,
-        checkLine: textOf(params.visitType),
+        checkLine: stringOf(params.visitType),
         checkTranslated: false,
       };
     }
     case 'ServiceProviderRescheduleConfirmation': {
       // The doctor as the appointment being moved names it; the degree comes from the doctor record.
       const provider = params.appointment?.ServiceProvider;
-      const place = textOf(params.appointment?.HealthcareName);
+      const place = stringOf(params.appointment?.HealthcareName);
       return {
-        picture: textOf(provider?.image),
-        nameLine: textOf(provider?.name),
-        secondLine: textOf(doctor?.degree),
+        picture: stringOf(provider?.image),
+        nameLine: stringOf(provider?.name),
+        secondLine: stringOf(doctor?.degree),
         third: place ? { kind: 'location', text: place } : null,
-        checkLine: textOf(params.visitType),
+        checkLine: stringOf(params.visitType),
         checkTranslated: false,
       };
     }
     case 'DoctorAppointmentConfirmation': {
       const specialties = specialtiesLine(doctor);
       return {
-        picture: textOf(doctor?.image),
+        picture: stringOf(doctor?.image),
         nameLine: doctorName(doctor),
-        secondLine: textOf(doctor?.degree),
+        secondLine: stringOf(doctor?.degree),
         third: specialties ? { kind: 'specialty', text: specialties } : null,
-        checkLine: textOf(params.visitType),
+        checkLine: stringOf(params.visitType),
         checkTranslated: false,
       };
     }

@@ -1,8 +1,8 @@
 // A consent form as the server describes it, field by field: the order fields are drawn in, the
 // rows of a drop-down list, when the form is complete and the list sent back with the answers.
 import type { FormField, FormFieldAnswer } from '@/api/types';
+import { stringOf } from '@/utils/read';
 
-import { textOf } from './records';
 
 export const INPUT_TYPES = ['TextBox', 'NumericTextBox', 'DropDownList', 'CheckBox', 'ReadOnlyText'] as const;
 export type InputType = (typeof INPUT_TYPES)[number];
@@ -24,12 +24,12 @@ export function consentFields(answer: unknown): ConsentField[] {
   return list
     .filter((field) => field && typeof field === 'object')
     .map((field) => ({
-      FieldName: textOf(field.FieldName),
-      LabelName: textOf(field.LabelName),
-      InputType: textOf(field.InputType),
+      FieldName: stringOf(field.FieldName),
+      LabelName: stringOf(field.LabelName),
+      InputType: stringOf(field.InputType),
       DisplayOrder: typeof field.DisplayOrder === 'number' ? field.DisplayOrder : Number(field.DisplayOrder) || 0,
       IsHeader: field.IsHeader === true,
-      Value: textOf(field.Value),
+      Value: stringOf(field.Value),
     }))
     .map((field, index) => ({ field, index }))
     .sort((a, b) => a.field.DisplayOrder - b.field.DisplayOrder || a.index - b.index)

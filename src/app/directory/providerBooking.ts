@@ -2,9 +2,10 @@
 // service's name until an option is chosen, nothing once that choice is cleared), when "Next" can
 // be pressed, the price handed on and the body of the creation.
 import type { AppointmentCreateRequest, FacilityService, ServiceOption, ServiceProvider, TimetableSlot } from '@/api/types';
+import { stringOf } from '@/utils/read';
 
 import type { BookingPatient } from './bookingRequest';
-import { firstFacilityOf, textOf } from './records';
+import { firstFacilityOf } from './records';
 import { displayPrice } from './serviceOptions';
 
 /** The facility service's name (no option chosen yet), the chosen option, or nothing after clearing it. */
@@ -50,9 +51,9 @@ export function providerCreationBody({
   const body: AppointmentCreateRequest = {
     HealthcareId: idOr(firstFacilityOf(facility)?.id),
     VisitTypeId: 1,
-    Start: textOf(timeslot?.start),
-    End: textOf(timeslot?.end),
-    ServiceName: option ? textOf(option.service_name) : textOf(facility?.name),
+    Start: stringOf(timeslot?.start),
+    End: stringOf(timeslot?.end),
+    ServiceName: option ? stringOf(option.service_name) : stringOf(facility?.name),
     ServiceType: 0,
     PatientId: idOr(patient.id),
     FormSubmission: [],

@@ -37,5 +37,3 @@ export function coordinate(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
 }
 
-/** Any value as text, as the booking screens read their records. */
-export const textOf = stringOf;
