@@ -264,7 +264,7 @@ export function DoctorProfile({ item = {}, healthcares, cardHeight, onLayout }: 
       {image && !imageFailed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Picture"
+          accessibilityLabel={translate('Picture')}
           onPress={() => NavigationService.navigate('ImagesView', { currentIndex: 0, images: [{ url: image }] })}
           testID="doctorProfile.picture"
         >
@@ -331,7 +331,7 @@ function ParkingSheet({ visible, apps, description, onClose, onOpenApp }: SheetP
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('Close')}
               onPress={onClose}
               style={styles.sheetClose}
               testID="parkingSheet.close"

@@ -23,7 +23,7 @@ import { isSignedIn, useAppDispatch, useAppSelector } from '@/store';
 import { Actions } from '@/store/actions';
 import { Colors } from '@/utils/Colors';
 import { Helper } from '@/utils/Helper';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { IMAGES } from '@/utils/images';
 import { log } from '@/utils/log';
 import { useListEnd } from '@/utils/useListEnd';
@@ -303,7 +303,7 @@ function SideModal({ children, onClose }: { children: React.ReactNode; onClose: 
       <View style={styles.modal}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('Close')}
           onPress={onClose}
           style={styles.backdrop}
           testID="doctorList.drawer.backdrop"

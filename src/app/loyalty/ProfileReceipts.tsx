@@ -10,7 +10,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { theme } from '@/utils/theme';
 
 import { formatDateTime, receiptStatusColour } from './format';
@@ -125,7 +125,7 @@ export function ProfileReceipts() {
           <View style={[styles.overlay, { paddingTop: top }]} testID="receipts.view">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={translate('Close')}
               onPress={() => setShown(undefined)}
               style={styles.close}
               testID="receipts.view.close"

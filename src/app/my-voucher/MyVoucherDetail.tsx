@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
+import { translate } from '@/utils/i18n';
 
 import { STAMPED_STATUSES, ticketVoucher } from './walletRecords';
 
@@ -23,7 +24,7 @@ export function MyVoucherDetail() {
       <View style={styles.upper}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('Close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
           testID="voucherTicket.close"

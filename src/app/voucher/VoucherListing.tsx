@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/app/loyalty/ScreenHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { Colors } from '@/utils/Colors';
 import { SCREEN_WIDTH } from '@/utils/dimensions';
-import { useLabels } from '@/utils/i18n';
+import { useLabels, translate } from '@/utils/i18n';
 import { log } from '@/utils/log';
 
 import { RewardCardList } from './RewardCardList';
@@ -70,7 +70,7 @@ export function VoucherListing() {
           <Pressable
             style={styles.outside}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('Close')}
             onPress={() => setPanel(false)}
             testID="rewardList.panel.outside"
           />
@@ -79,7 +79,7 @@ export function VoucherListing() {
               <Text style={styles.panelTitle}>Reward Filter</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={translate('Close')}
                 onPress={() => setPanel(false)}
                 testID="rewardList.panel.close"
               >
