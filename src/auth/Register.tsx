@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OptionItem } from '@/api/types';
-import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
-import { DateOfBirthField } from '@/components/DateOfBirthField';
-import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
+import { KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
+import { MALAYSIA, type CountrySelection } from '@/components/country';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
@@ -21,15 +20,16 @@ import { theme } from '@/utils/theme';
 import { AuthBackdrop } from './AuthBackdrop';
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
+import {
+  AccountFieldLabel,
+  DateOfBirthRow,
+  GenderRow,
+  MobileNumberField,
+  accountFieldStyles,
+} from './components/AccountFields';
 import { useAuthForm } from './useAuthForm';
 
 const CONSENT_ALERT = 'Please agree to the TERMS OF USE and PRIVACY POLICY';
-const GENDERS = [
-  { label: 'Please Select', value: '' },
-  { label: 'Male', value: 'Male' },
-  { label: 'Female', value: 'Female' },
-];
-
 
 /** E-mail sign-up. The workers check, create the account, sign it in and open the verification. */
 export function Register(): React.ReactElement {
@@ -179,63 +179,27 @@ export function Register(): React.ReactElement {
             }}
           />
 
-          <Text lg style={styles.label}>
-            Mobile Number
-          </Text>
-          <Card touchable={false} style={styles.phoneRow}>
-            <CountryPicker value={countryCode} onSelect={setCountryCode} testID="register.country" />
-            <TextInput
-              value={phoneNumber}
-              onChangeText={change(setPhoneNumber)}
-              onFocus={scrollTo(396)}
-              placeholder="123456789"
-              placeholderTextColor={Colors.placeholderGray}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel={t('Mobile Number')}
-              testID="register.phoneNumber"
-              style={styles.phoneInput}
-            />
-          </Card>
-
-          <Text lg style={styles.label}>
-            Date of Birth
-          </Text>
-          <DateOfBirthField
-            value={dob}
-            setValue={setDob}
-            placeholder="DD-MM-YYYY"
-            style={styles.box}
-            testID="register.dob"
-            accessibilityLabel={t('Date of Birth')}
+          <MobileNumberField
+            country={countryCode}
+            onCountry={setCountryCode}
+            value={phoneNumber}
+            onChangeText={change(setPhoneNumber)}
+            onFocus={scrollTo(396)}
+            countryTestID="register.country"
+            testID="register.phoneNumber"
           />
-
-          <Text lg style={styles.label}>
-            Nationality
-          </Text>
+          <DateOfBirthRow value={dob} setValue={setDob} testID="register.dob" />
+          <AccountFieldLabel text="Nationality" />
           <SelectField
             items={nationalityItems}
             value={nationality}
             setValue={(value: unknown) => setNationality((value as string | number) ?? '')}
             placeholder="Please Select"
-            accessibilityLabel="Nationality"
-            style={styles.box}
+            accessibilityLabel={t('Nationality')}
+            style={accountFieldStyles.box}
             testID="register.nationality"
           />
-
-          <Text lg style={styles.label}>
-            Gender
-          </Text>
-          <SelectField
-            items={GENDERS}
-            value={gender}
-            setValue={(value: unknown) => setGender(String(value ?? ''))}
-            placeholder="Please Select"
-            accessibilityLabel="Gender"
-            style={styles.box}
-            testID="register.gender"
-          />
+          <GenderRow value={gender} setValue={setGender} testID="register.gender" />
 
           <AuthErrorMessage text={message} testID="register.error" />
 
@@ -294,19 +258,6 @@ export function Register(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6, fontWeight: '600' },
-  phoneRow: { height: 42, flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: Colors.black },
-  box: {
-    height: 42,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: Colors.lineGray,
-    justifyContent: 'space-between',
-  },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   tick: { marginRight: 8, paddingTop: 2 },
   consentText: { flex: 1, lineHeight: 18, color: Colors.charcoal },

@@ -1,20 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Card, KeyboardSpacer, PrimaryButton, SelectField, Text } from '@/components';
-import { DateOfBirthField } from '@/components/DateOfBirthField';
+import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
 import { CountryPicker, MALAYSIA, type CountrySelection } from '@/components/country';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RootState } from '@/store';
@@ -28,13 +19,14 @@ import { textOf } from '@/utils/read';
 
 import { authStyles } from './authStyles';
 import { AuthErrorMessage, AuthFormInput, AuthSubtitle, AuthTitle } from './components';
+import {
+  AccountFieldLabel,
+  DateOfBirthRow,
+  GenderRow,
+  MobileNumberField,
+  accountFieldStyles,
+} from './components/AccountFields';
 import { useAuthForm } from './useAuthForm';
-
-const GENDERS = [
-  { label: 'Please Select', value: '' },
-  { label: 'Male', value: 'Male' },
-  { label: 'Female', value: 'Female' },
-];
 
 /** Completes a new social account: the worker checks and sends the profile, then signs the user in. */
 export function SocialAccountConfirmation(): React.ReactElement {
@@ -128,61 +120,26 @@ export function SocialAccountConfirmation(): React.ReactElement {
               },
             }}
           />
-          <Text lg style={styles.label}>
-            Mobile Number
-          </Text>
-          <Card touchable={false} style={styles.phoneRow}>
-            <CountryPicker
-              value={countryCode}
-              onSelect={setCountryCode}
-              testID="socialConfirmation.callingCode"
-            />
-            <TextInput
-              value={phoneNumber}
-              onChangeText={onTyped(setPhoneNumber)}
-              onFocus={scrollTo(120)}
-              placeholder="123456789"
-              placeholderTextColor={Colors.placeholderGray}
-              keyboardType="number-pad"
-              accessibilityLabel={t('Mobile Number')}
-              testID="socialConfirmation.phoneNumber"
-              style={styles.phoneInput}
-            />
-          </Card>
-          <Text lg style={styles.label}>
-            Date of Birth
-          </Text>
-          <DateOfBirthField
-            value={dob}
-            setValue={setDob}
-            placeholder="DD-MM-YYYY"
-            style={styles.box}
-            testID="socialConfirmation.dob"
-            accessibilityLabel={t('Date of Birth')}
+          <MobileNumberField
+            country={countryCode}
+            onCountry={setCountryCode}
+            value={phoneNumber}
+            onChangeText={onTyped(setPhoneNumber)}
+            onFocus={scrollTo(120)}
+            countryTestID="socialConfirmation.callingCode"
+            testID="socialConfirmation.phoneNumber"
           />
-          <Text lg style={styles.label}>
-            Nationality
-          </Text>
+          <DateOfBirthRow value={dob} setValue={setDob} testID="socialConfirmation.dob" />
+          <AccountFieldLabel text="Nationality" />
           <CountryPicker
             value={nationality}
             onSelect={setNationality}
             withCallingCode={false}
             accessibilityLabel={t('Nationality')}
-            style={[styles.box, styles.nationality]}
+            style={[accountFieldStyles.box, styles.nationality]}
             testID="socialConfirmation.nationality"
           />
-          <Text lg style={styles.label}>
-            Gender
-          </Text>
-          <SelectField
-            items={GENDERS}
-            value={gender}
-            setValue={(value: unknown) => setGender(String(value ?? ''))}
-            placeholder="Please Select"
-            accessibilityLabel={t('Gender')}
-            style={styles.box}
-            testID="socialConfirmation.gender"
-          />
+          <GenderRow value={gender} setValue={setGender} testID="socialConfirmation.gender" />
           <AuthErrorMessage text={message} testID="socialConfirmation.error" />
           <Text translate={false} md style={styles.consentText}>
             {'I have read & understand the '}
@@ -227,19 +184,6 @@ export function SocialAccountConfirmation(): React.ReactElement {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16 },
   back: { alignSelf: 'flex-start' },
-  label: { marginBottom: 6, fontWeight: '600' },
-  phoneRow: { height: 42, flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  phoneInput: { flex: 1, height: 42, paddingHorizontal: 10, fontSize: 14, color: 'black' },
-  box: {
-    height: 42,
-    paddingHorizontal: 12,
-    marginBottom: 14,
-    borderRadius: 6,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: Colors.lineGray,
-    justifyContent: 'space-between',
-  },
   nationality: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   consentText: { lineHeight: 18, color: Colors.charcoal, marginTop: 8 },
   link: { color: Colors.primaryRed, fontWeight: 'bold' },
