@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/api';
 import { Header, KeyboardSpacer, PrimaryButton, Text } from '@/components';
@@ -15,6 +14,7 @@ import { log } from '@/utils/log';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { textOf } from '@/utils/read';
 import type { RootStackParamList } from '@/navigation/routes';
+import { IconTextEntry } from './components';
 
 type MigrationAnswer = { Name?: unknown; Email?: unknown; ContactNo?: unknown };
 
@@ -80,25 +80,21 @@ export function MigrationWelcome(): React.ReactElement {
             {' *'}
           </Text>
         </Text>
-        <View style={styles.entry}>
-          <Ionicons name="mail-outline" size={18} color={Colors.lightGray} />
-          <TextInput
-            accessibilityLabel={t('Email Address')}
-            testID="migrationWelcome.email"
-            placeholder={t('Email Address')}
-            placeholderTextColor={Colors.placeholderGray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            value={email}
-            onChangeText={(typed) => {
-              edited.current = true;
-              setEmail(typed);
-            }}
-            style={styles.input}
-          />
-        </View>
+        <IconTextEntry
+          icon="mail-outline"
+          accessibilityLabel={t('Email Address')}
+          testID="migrationWelcome.email"
+          placeholder={t('Email Address')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          value={email}
+          onChangeText={(typed) => {
+            edited.current = true;
+            setEmail(typed);
+          }}
+        />
         <PrimaryButton
           label="Next"
           onPress={onNext}
@@ -120,15 +116,5 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', color: Colors.graphite, marginBottom: 6 },
   label: { fontWeight: '600', marginTop: 16, marginBottom: 6 },
   star: { color: Colors.primaryRed },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.lineGray,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, height: 44, marginLeft: 8, color: 'black' },
   button: { marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardSpacer, PrimaryButton, Text } from '@/components';
@@ -20,6 +20,7 @@ import { textOf } from '@/utils/read';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { runSetPassword } from './setPasswordFlow';
+import { IconTextEntry } from './components';
 
 const CONSENT_ALERT = 'Please click agree to the privacy policy & terms and conditions';
 
@@ -148,39 +149,33 @@ export function SetPassword(): React.ReactElement {
           <Text lg style={styles.subtitle}>
             Set up your password
           </Text>
-          <View style={styles.entry}>
-            <Ionicons name="key-outline" size={18} color={Colors.lightGray} />
-            <TextInput
-              accessibilityLabel={t('Password')}
-              testID="setPassword.password"
-              placeholder={t('Password')}
-              placeholderTextColor={Colors.placeholderGray}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="words"
-              returnKeyType="next"
-              value={password}
-              onChangeText={setPassword}
-              style={styles.input}
-            />
-          </View>
-          <View style={styles.entry}>
-            <Ionicons name="key-outline" size={18} color={Colors.lightGray} />
-            <TextInput
-              accessibilityLabel={t('Re-Enter Password')}
-              testID="setPassword.confirmPassword"
-              placeholder={t('Re-Enter Password')}
-              placeholderTextColor={Colors.placeholderGray}
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="go"
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              onSubmitEditing={onNext}
-              style={styles.input}
-            />
-          </View>
+          <IconTextEntry
+            icon="key-outline"
+            boxStyle={styles.entry}
+            accessibilityLabel={t('Password')}
+            testID="setPassword.password"
+            placeholder={t('Password')}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="words"
+            returnKeyType="next"
+            value={password}
+            onChangeText={setPassword}
+          />
+          <IconTextEntry
+            icon="key-outline"
+            boxStyle={styles.entry}
+            accessibilityLabel={t('Re-Enter Password')}
+            testID="setPassword.confirmPassword"
+            placeholder={t('Re-Enter Password')}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="go"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            onSubmitEditing={onNext}
+          />
           <Text sm style={styles.hint}>
             Password requires at least 6 characters with a combination of alphabets and numbers.
           </Text>
@@ -250,18 +245,7 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', marginTop: 6, color: Colors.charcoal },
   lock: { alignSelf: 'center', marginVertical: 16 },
   subtitle: { fontWeight: '600', marginBottom: 10 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.lineGray,
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  input: { flex: 1, height: 44, marginLeft: 8, color: 'black' },
+  entry: { backgroundColor: 'white', marginBottom: 12 },
   hint: { color: Colors.darkGray, marginBottom: 12 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   tick: { marginRight: 8, paddingTop: 1 },
