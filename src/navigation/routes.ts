@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MemberOrder, NotificationLog, Promotion } from '@/api/types';
+import type { CalendarParams } from '@/app/calendar/Calendar';
 import type { AddressEditParams, AddressVerificationParams } from '@/app/journey/types';
+import type { PackageDetailsParams } from '@/app/package/PackageDetails';
 import type {
   PaymentMethodBankTransferParams,
   PaymentMethodParams,
@@ -235,6 +237,8 @@ export type MainStackParamList = { [K in MainRouteName]: AnyParams } & {
   PaymentMethod: PaymentMethodParams;
   PaymentMethodBankTransfer: PaymentMethodBankTransferParams;
   WebPaymentView: WebPaymentViewParams;
+  PackageDetails: PackageDetailsParams | undefined;
+  Calendar: CalendarParams | undefined;
 };
 
 export type DrawerParamList = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs, { type Dayjs } from 'dayjs';
 
@@ -37,6 +37,7 @@ import {
   type CalendarOrder,
 } from './dayRules';
 import { MonthHeader } from '@/components/MonthHeader';
+import type { MainStackParamList } from '@/navigation/routes';
 
 export type CalendarParams = CalendarOrder & {
   isReschedule?: boolean;
@@ -73,8 +74,8 @@ export function Calendar(): React.ReactElement {
 function CalendarForLine(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CalendarParams;
+  const route = useRoute<RouteProp<MainStackParamList, 'Calendar'>>();
+  const params: CalendarParams = route.params ?? {};
   const { t } = useLabels();
   const reschedule = params.isReschedule === true;
   const providerId = reschedule ? (params.appointmentData?.provider?.id ?? null) : null;

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api';
@@ -19,6 +19,7 @@ import type { PackageProduct } from '@/app/shop/records';
 import { englishName, hasPrice, sellingPrice } from '@/app/shop/records';
 import { useLocalized } from './useLocalized';
 import { config } from '@/utils/config';
+import type { MainStackParamList } from '@/navigation/routes';
 
 /** Route parameters: a whole `PackageProduct`, or a cart line's `{id, fromCart, productQuantity}`. */
 export type PackageDetailsParams = {
@@ -98,8 +99,8 @@ function Description({ html }: { html: string }) {
 /** One package: picture, price, discount, description, quantity and "Add to cart". */
 export function PackageDetails(): React.ReactElement {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as PackageDetailsParams;
+  const route = useRoute<RouteProp<MainStackParamList, 'PackageDetails'>>();
+  const params: PackageDetailsParams = route.params ?? {};
   const signedIn = useAppSelector((state) => isSignedIn(state.user));
   const localized = useLocalized();
   const insets = useSafeAreaInsets();
