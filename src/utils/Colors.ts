@@ -115,7 +115,8 @@ export const Colors = {
   paleGray: '#f4f5f6',
   verifiedGreen: '#57b210',
   readOnlyGrey: '#888888',
-  pendingOrange: 'orange',
+  /** The e-mail badge's "Pending": an orange dark enough for its white text (4.7:1). */
+  pendingOrange: '#b35c00',
   /** Secondary text on white: the darkest light grey that stays readable (4.5:1). */
   textMuted: '#616161',
   /** Text of a locked (read-only) field, on white and on the locked grey. */
