@@ -42,8 +42,33 @@ export async function seedSignedIn(page: Page, path = '/', credentials: Credenti
   await page.goto('/Login');
   await signInThroughUi(page, credentials);
   await waitForStoredSession(page);
-  if (path !== '/') await page.goto(path);
-  else await expect(page.getByTestId('login')).toBeHidden();
+  if (path !== '/') {
+    await waitForStartRefresh(page);
+    await page.goto(path);
+  } else await expect(page.getByTestId('login')).toBeHidden();
+}
+
+/** The stored (encrypted) token set, as the page keeps it. */
+function storedToken(): string {
+  try {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { PERSIST_SECURE?: string };
+    return (JSON.parse(root.PERSIST_SECURE ?? '{}') as { token?: string }).token ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The home tab of a new session refreshes its tokens a second after it shows, and the server takes
+ * each refresh token once. A reload before the refreshed set is stored would start from a used
+ * refresh token, so the reload waits for that store (or stops waiting after a few seconds).
+ */
+async function waitForStartRefresh(page: Page) {
+  const before = await page.evaluate(storedToken);
+  await expect
+    .poll(() => page.evaluate(storedToken), { timeout: 3_000 })
+    .not.toBe(before)
+    .catch(() => undefined);
 }
 
 /** Waits until the app has written the signed-in session to its stored state. */
